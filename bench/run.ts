@@ -1,0 +1,88 @@
+// `npm run bench`: the web bundle's size and how long the first screen takes to show, measured
+// in one run against the simulated gateway in headless Chromium. It prints figures; it asserts nothing.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startGateway } from '../gateway/src/server';
+import { buildWebIfStale } from '../scripts/buildWebIfStale';
+import { distDir, findChromium } from '../scripts/paths';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+
+const listFiles = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const bundleSize = () => {
+  const scripts = listFiles(path.join(distDir, '_expo')).filter((file) => file.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of scripts) {
+    const content = fs.readFileSync(file);
+    raw += content.length;
+    gzip += zlib.gzipSync(content, { level: 9 }).length;
+  }
+  return { files: scripts.length, raw, gzip };
+};
+
+const main = async () => {
+  buildWebIfStale();
+  const size = bundleSize();
+  console.log(`web bundle: ${size.files} script file(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+  const gateway = await startGateway({ port: 0, quiet: true, distDir });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-gpu', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const firstScreen: number[] = [];
+    for (let load = 0; load < LOADS; load += 1) {
+      // A fresh context each time: empty storage and cache, as on a first launch.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      // Stamp the moment the first screen's root enters the page, without waiting for a poll.
+      await page.addInitScript(() => {
+        const stamp = () => {
+          if (document.querySelector('[data-testid="BoardingStep1Screen"]')) {
+            (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+            observer.disconnect();
+          }
+        };
+        const observer = new MutationObserver(stamp);
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(gateway.url);
+      await page.getByTestId('BoardingStep1Screen').waitFor({ state: 'visible' });
+      firstScreen.push(await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt));
+      await context.close();
+    }
+    console.log(
+      `first screen (navigation start to the first intro page), median of ${LOADS} loads: ${median(firstScreen).toFixed(0)} ms` +
+        ` (min ${Math.min(...firstScreen).toFixed(0)}, max ${Math.max(...firstScreen).toFixed(0)})`,
+    );
+  } finally {
+    await browser.close();
+    await gateway.close();
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

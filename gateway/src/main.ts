@@ -1,0 +1,55 @@
+// Starts the gateway from the command line: `npx tsx gateway/src/main.ts`.
+import { DEMO_USER } from './fixtures';
+import { startGateway } from './server';
+import {
+  DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+  DEFAULT_TOKEN_TTL_SECONDS,
+  positiveNumberFromEnv,
+} from './settings';
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const port = Number(env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  const gateway = await startGateway({
+    port,
+    host: env.HOST ?? '127.0.0.1',
+    distDir: env.DIST_DIR,
+    fixture: env.GATEWAY_FIXTURE,
+    tokenTtlSeconds: positiveNumberFromEnv(env.GATEWAY_TOKEN_TTL_SECONDS, DEFAULT_TOKEN_TTL_SECONDS, 'GATEWAY_TOKEN_TTL_SECONDS'),
+    refreshTokenTtlSeconds: positiveNumberFromEnv(
+      env.GATEWAY_REFRESH_TOKEN_TTL_SECONDS,
+      DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+      'GATEWAY_REFRESH_TOKEN_TTL_SECONDS',
+    ),
+    quiet: env.GATEWAY_QUIET === '1',
+  });
+
+  const local = gateway.url.replace('//127.0.0.1:', '//localhost:');
+  // The demo account is public test data, printed so that a person can sign in.
+  console.log(
+    [
+      `Simulated gateway on ${local} (fixture "${gateway.state.fixture}")`,
+      `  web app       ${local}/`,
+      `  API           ${local}/k4v6`,
+      `  notifications ${local}/notification`,
+      `  test control  ${local}/__control`,
+      `Demo sign-in: phone ${DEMO_USER.phonePrefix} ${DEMO_USER.phoneNumber}, password ${DEMO_USER.password}` +
+        ` (${DEMO_USER.name} ${DEMO_USER.surname})`,
+    ].join('\n'),
+  );
+
+  const stop = () => {
+    gateway.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`gateway: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,34 @@
+// Everything the gateway remembers, rebuilt from a fixture on every reset.
+import type { FixtureName } from './fixtures';
+import { DEFAULT_FIXTURE, FIXTURES } from './fixtures';
+import { FaultList } from './faults';
+import { RequestLog } from './requestLog';
+import type { TokenSettings } from './tokens';
+import { TokenStore } from './tokens';
+import { UserDirectory } from './users';
+
+export class GatewayState {
+  fixture: FixtureName = DEFAULT_FIXTURE;
+  users: UserDirectory = new UserDirectory([]);
+  readonly tokens: TokenStore;
+  readonly faults = new FaultList();
+  readonly requests = new RequestLog();
+
+  constructor(tokenSettings: TokenSettings, fixture: FixtureName = DEFAULT_FIXTURE) {
+    this.tokens = new TokenStore(tokenSettings);
+    this.reset(fixture);
+  }
+
+  /** Back to the fixture's scene: users, sign-ins, faults and the request log all start again. */
+  reset(fixture: FixtureName = DEFAULT_FIXTURE): void {
+    const definition = FIXTURES[fixture];
+    this.fixture = fixture;
+    this.users = new UserDirectory(definition.users);
+    this.tokens.clear();
+    for (const session of definition.sessions) {
+      this.tokens.seed(session.userId, session.accessToken, session.refreshToken);
+    }
+    this.faults.clear();
+    this.requests.clear();
+  }
+}

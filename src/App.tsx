@@ -1,0 +1,68 @@
+// The root component: providers in their fixed order, the overlay chain around the root
+// navigator, and the few effects that belong to the whole app.
+import { NavigationContainer } from '@react-navigation/native';
+import { loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { OfflineBanner } from './components/offline/OfflineBanner';
+import { OfflineSync } from './components/offline/OfflineSync';
+import { fontFaces } from './components/theme/fonts';
+import { ThemeProvider } from './components/theme/ThemeProvider';
+import { createDeepLinkConfig } from './navigation/linking';
+import { navigationRef } from './navigation/NavigationService';
+import { RootNavigator } from './navigation/RootNavigator';
+import { composeOverlays } from './overlays/composeOverlays';
+import { enablePopupPresentation, getInitialURL } from './platform/netmera';
+import { openUrl } from './platform/urlOpener';
+import { persistor, store } from './store/store';
+
+export const WrappedRootNavigator = composeOverlays(RootNavigator);
+
+const deepLinkConfig = createDeepLinkConfig(() => store.getState().user.isLogin);
+
+const subscribeRestored = (onChange: () => void) => persistor.subscribe(onChange);
+const isRestored = () => persistor.getState().bootstrapped;
+
+// Fonts load beside the restore; texts fall back to the system face until they arrive.
+void loadAsync(fontFaces).catch(() => undefined);
+
+export const App = () => {
+  // A link is resolved against the restored sign-in state, so the container (which reads
+  // the start link when it mounts) waits for the restore; nothing is shown before it anyway.
+  const restored = useSyncExternalStore(subscribeRestored, isRestored, isRestored);
+
+  useEffect(() => {
+    getInitialURL()
+      .then((url) => (url ? openUrl(url) : undefined))
+      .catch(() => undefined);
+    // Pop-ups are allowed whether or not the launch address has come.
+    enablePopupPresentation();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {restored && (
+        <NavigationContainer ref={navigationRef} linking={deepLinkConfig}>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <ThemeProvider>
+                  <OfflineSync />
+                  <WrappedRootNavigator />
+                  <OfflineBanner />
+                </ThemeProvider>
+              </PersistGate>
+            </Provider>
+          </SafeAreaProvider>
+        </NavigationContainer>
+      )}
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

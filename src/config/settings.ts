@@ -1,0 +1,16 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* values when it bundles, so each one is
+// read by its full name here; the values live in the build environment (.env for
+// the simulated gateway), never in the source.
+
+export const settings = {
+  apiSelector: process.env.EXPO_PUBLIC_API_SELECTOR ?? 'PROD',
+  prodBaseUrl: process.env.EXPO_PUBLIC_PROD_BASE_URL ?? '',
+  prodPublicUrl: process.env.EXPO_PUBLIC_PROD_PUBLIC_URL ?? '',
+  prodSubscriptionKey: process.env.EXPO_PUBLIC_PROD_SUBSCRIPTION_KEY ?? '',
+  testBaseUrl: process.env.EXPO_PUBLIC_TEST_BASE_URL ?? '',
+  testPublicUrl: process.env.EXPO_PUBLIC_TEST_PUBLIC_URL ?? '',
+  testSubscriptionKey: process.env.EXPO_PUBLIC_TEST_SUBSCRIPTION_KEY ?? '',
+  localBaseUrl: process.env.EXPO_PUBLIC_LOCAL_BASE_URL ?? '',
+  brandWebOrigin: process.env.EXPO_PUBLIC_BRAND_WEB_ORIGIN ?? '',
+  brandWebOriginWww: process.env.EXPO_PUBLIC_BRAND_WEB_ORIGIN_WWW ?? '',
+} as const;

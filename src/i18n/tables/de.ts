@@ -1,0 +1,7 @@
+// German texts.
+export const de = {
+  screen: {
+    info: 'Warnung',
+    pleaseSelectedCard: 'Bitte wählen Sie eine Karte aus.',
+  },
+};

@@ -1,0 +1,7 @@
+// English texts.
+export const en = {
+  screen: {
+    info: 'Warning',
+    pleaseSelectedCard: 'Please select a card.',
+  },
+};

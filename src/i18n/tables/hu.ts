@@ -1,0 +1,7 @@
+// Hungarian texts.
+export const hu = {
+  screen: {
+    info: 'Figyelmeztetés',
+    pleaseSelectedCard: 'Kérjük, válasszon kártyát.',
+  },
+};

@@ -1,0 +1,7 @@
+// Romanian texts.
+export const ro = {
+  screen: {
+    info: 'Avertisment',
+    pleaseSelectedCard: 'Vă rugăm să selectați un card.',
+  },
+};

@@ -1,0 +1,7 @@
+// Turkish texts.
+export const tr = {
+  screen: {
+    info: 'Uyarı',
+    pleaseSelectedCard: 'Lütfen bir kart seçiniz.',
+  },
+};

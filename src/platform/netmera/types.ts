@@ -1,0 +1,14 @@
+// What the app needs of the outside vendor's push SDK (Netmera).
+export interface NetmeraSdk {
+  /** True when a push message's data belongs to Netmera. */
+  isNetmeraRemoteMessage(data: Record<string, unknown> | undefined): boolean;
+  /** Hands a message that arrived in the background to the SDK. */
+  onNetmeraFirebasePushMessageReceived(from: string | undefined, data: Record<string, unknown> | undefined): void;
+  /** The address Netmera wants opened at launch, if any. */
+  getInitialURL(): Promise<string | null | undefined>;
+  /** Lets the SDK show its own pop-ups. */
+  enablePopupPresentation(): void;
+}
+
+// Netmera marks its messages with this data key.
+export const NETMERA_MESSAGE_KEY = '_nm';

@@ -1,0 +1,39 @@
+// The browser has no Firebase push here: the app's own small hub, through which a test
+// (or a future web push bridge) delivers foreground messages and new tokens.
+import type { PushMessage, PushService } from './types';
+
+type Listener<T> = (value: T) => void;
+
+const messageListeners = new Set<Listener<PushMessage>>();
+const tokenListeners = new Set<Listener<string>>();
+let currentToken: string | null = null;
+
+const subscribe = <T>(set: Set<Listener<T>>, listener: Listener<T>) => {
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+};
+
+export const webPushHub = {
+  deliverMessage(message: PushMessage): void {
+    messageListeners.forEach((listener) => listener(message));
+  },
+  deliverToken(token: string): void {
+    currentToken = token;
+    tokenListeners.forEach((listener) => listener(token));
+  },
+};
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { tarventoPush?: typeof webPushHub }).tarventoPush = webPushHub;
+}
+
+// A page never runs in the background, so there is nothing to register.
+export const setBackgroundMessageHandler = ((_handler) => undefined) satisfies PushService['setBackgroundMessageHandler'];
+
+export const onMessage = ((handler) => subscribe(messageListeners, handler)) satisfies PushService['onMessage'];
+
+export const getToken = (async () => currentToken) satisfies PushService['getToken'];
+
+export const onTokenRefresh = ((handler) => subscribe(tokenListeners, handler)) satisfies PushService['onTokenRefresh'];

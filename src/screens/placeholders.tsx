@@ -1,0 +1,164 @@
+// Screens that are registered under their final route names but not built yet. Each one
+// shows, and carries as its test id, the route it is shown under. Keeping them in this one
+// file shows at a glance what is still missing.
+import { useRoute } from '@react-navigation/native';
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/Text';
+
+const placeholder = (exportName: string): React.ComponentType => {
+  const Placeholder = () => {
+    const route = useRoute();
+    return (
+      <View testID={route.name} style={styles.root}>
+        <Text style={styles.title}>{route.name}</Text>
+      </View>
+    );
+  };
+  Placeholder.displayName = exportName;
+  return Placeholder;
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 16 },
+});
+
+// Accounts and settings
+export const About = placeholder('About');
+export const Contact = placeholder('Contact');
+export const Contracts = placeholder('Contracts');
+export const CreateCardVisit = placeholder('CreateCardVisit');
+export const ForgotPassword = placeholder('ForgotPassword');
+export const NewPassword = placeholder('NewPassword');
+export const FrequentlyAskedQuestions = placeholder('FrequentlyAskedQuestions');
+export const IYSSettings = placeholder('IYSSettings');
+export const LanguageChange = placeholder('LanguageChange');
+export const LoginStep1 = placeholder('LoginStep1');
+export const LoginStep2 = placeholder('LoginStep2');
+export const LoginStep3 = placeholder('LoginStep3');
+export const LoginStep4 = placeholder('LoginStep4');
+export const LoginStep5 = placeholder('LoginStep5');
+export const LoginStep6 = placeholder('LoginStep6');
+export const LoginStep7 = placeholder('LoginStep7');
+export const MainScreen = placeholder('MainScreen');
+export const MyAccount = placeholder('MyAccount');
+export const MyCardVisit = placeholder('MyCardVisit');
+export const MyProfile = placeholder('MyProfile');
+export const Notifications = placeholder('Notifications');
+export const OtpCheckScreen = placeholder('OtpCheckScreen');
+export const RegisterStep1 = placeholder('RegisterStep1');
+export const RegisterStep2 = placeholder('RegisterStep2');
+export const RegisterStep3 = placeholder('RegisterStep3');
+export const RegisterStep4 = placeholder('RegisterStep4');
+export const Security = placeholder('Security');
+export const Support = placeholder('Support');
+export const SupportMessage = placeholder('SupportMessage');
+export const UserPasswordChange = placeholder('UserPasswordChange');
+export const Welcome = placeholder('Welcome');
+
+// Cards and wallets
+export const AddCardStep1 = placeholder('AddCardStep1');
+export const AddCardStep2 = placeholder('AddCardStep2');
+export const AddCardStep3 = placeholder('AddCardStep3');
+export const AddCardStep4 = placeholder('AddCardStep4');
+export const AllTransactionHistory = placeholder('AllTransactionHistory');
+export const AllTransactionHistoryFilter = placeholder('AllTransactionHistoryFilter');
+export const DashboardScreen = placeholder('DashboardScreen');
+export const DefaultCardSettings = placeholder('DefaultCardSettings');
+export const MyCards = placeholder('MyCards');
+export const MyTarventoCards = placeholder('MyTarventoCards');
+export const NotMappedCardStep1 = placeholder('NotMappedCardStep1');
+export const NotMappedCardStep2 = placeholder('NotMappedCardStep2');
+export const SecureAddCardStep1 = placeholder('SecureAddCardStep1');
+export const SecureAddCardStep2 = placeholder('SecureAddCardStep2');
+export const SecureAddCardStep2Verification = placeholder('SecureAddCardStep2Verification');
+export const SecureAddCardStep3 = placeholder('SecureAddCardStep3');
+export const SecureAddCardStep4 = placeholder('SecureAddCardStep4');
+export const TransactionHistoryDetail = placeholder('TransactionHistoryDetail');
+export const WalletDetail = placeholder('WalletDetail');
+export const WalletGroupDetail = placeholder('WalletGroupDetail');
+
+// Merchant payments and offline sales
+export const AdminDoors = placeholder('AdminDoors');
+export const CreateQRForPassStep1 = placeholder('CreateQRForPassStep1');
+export const OfflineQRGenerateStep1 = placeholder('OfflineQRGenerateStep1');
+export const OfflineQRGenerateStep2 = placeholder('OfflineQRGenerateStep2');
+export const PaymentResult = placeholder('PaymentResult');
+export const PaymentWithCode = placeholder('PaymentWithCode');
+export const PaymentWithHce = placeholder('PaymentWithHce');
+export const PaymentWithReadQr = placeholder('PaymentWithReadQr');
+export const PaymentWithShowQrStep1 = placeholder('PaymentWithShowQrStep1');
+export const PaymentWithShowQrStep2 = placeholder('PaymentWithShowQrStep2');
+export const ReadQrSaleDetail = placeholder('ReadQrSaleDetail');
+
+// Money transfer and top-up
+export const DonatePayment = placeholder('DonatePayment');
+export const EnteringAmount = placeholder('EnteringAmount');
+export const FlexWalletStep1 = placeholder('FlexWalletStep1');
+export const FlexWalletStep2 = placeholder('FlexWalletStep2');
+export const FlexWalletStep3 = placeholder('FlexWalletStep3');
+export const IntegrationApps = placeholder('IntegrationApps');
+export const MoneyDeposit = placeholder('MoneyDeposit');
+export const MoneyDepositOld = placeholder('MoneyDepositOld');
+export const MoneyTransfer = placeholder('MoneyTransfer');
+export const MoneyTransferApprove = placeholder('MoneyTransferApprove');
+export const MoneyTransferReadQr = placeholder('MoneyTransferReadQr');
+export const MyContacts = placeholder('MyContacts');
+export const MyCreditCards = placeholder('MyCreditCards');
+export const RequestMoneyShowQr = placeholder('RequestMoneyShowQr');
+export const RequestMoneyWithQr = placeholder('RequestMoneyWithQr');
+export const SendDonate = placeholder('SendDonate');
+export const SendMoneyDifferentCard = placeholder('SendMoneyDifferentCard');
+export const SendMoneyWithPhoneNumber = placeholder('SendMoneyWithPhoneNumber');
+export const SendMoneyWithQr = placeholder('SendMoneyWithQr');
+export const TransferHistory = placeholder('TransferHistory');
+
+// Discovery, campaigns and products
+export const AllCampaigns = placeholder('AllCampaigns');
+export const AllProducts = placeholder('AllProducts');
+export const CampaignDetail = placeholder('CampaignDetail');
+export const CampaingOptions = placeholder('CampaingOptions');
+export const Discover = placeholder('Discover');
+export const DiscoveryFeedbackScreen = placeholder('DiscoveryFeedbackScreen');
+export const Filter = placeholder('Filter');
+export const List = placeholder('List');
+export const MerchantDetail = placeholder('MerchantDetail');
+export const ProductDetail = placeholder('ProductDetail');
+export const PublicCampaignDetail = placeholder('PublicCampaignDetail');
+export const PublicDiscover = placeholder('PublicDiscover');
+export const PublicDiscoverFilter = placeholder('PublicDiscoverFilter');
+export const PublicDiscoverList = placeholder('PublicDiscoverList');
+export const PublicDiscoverMerchantDetail = placeholder('PublicDiscoverMerchantDetail');
+export const SecureAllCampaigns = placeholder('SecureAllCampaigns');
+export const SecureAllProducts = placeholder('SecureAllProducts');
+export const SecureProductDetail = placeholder('SecureProductDetail');
+
+// Benefits hub and partner services
+export const ApplyToFuvenza = placeholder('ApplyToFuvenza');
+export const BuyCoupon = placeholder('BuyCoupon');
+export const BuyCouponOld = placeholder('BuyCouponOld');
+export const CouponDetail = placeholder('CouponDetail');
+export const CouponOptions = placeholder('CouponOptions');
+export const CouponSuccess = placeholder('CouponSuccess');
+export const Coupons = placeholder('Coupons');
+export const CouponsNew = placeholder('CouponsNew');
+export const FreeCouponDetail = placeholder('FreeCouponDetail');
+export const FuelTransactionHistory = placeholder('FuelTransactionHistory');
+export const Fuvenza = placeholder('Fuvenza');
+export const FuvenzaAgreement = placeholder('FuvenzaAgreement');
+export const FuvenzaDashboard = placeholder('FuvenzaDashboard');
+export const MedlineApply = placeholder('MedlineApply');
+export const MedlineCardStates = placeholder('MedlineCardStates');
+export const MedlineDetail = placeholder('MedlineDetail');
+export const MedlineEntry = placeholder('MedlineEntry');
+export const MyCoupons = placeholder('MyCoupons');
+export const Ombrevia = placeholder('Ombrevia');
+export const OnlineMarket = placeholder('OnlineMarket');
+export const OnlineShopping = placeholder('OnlineShopping');
+export const PendingSuggestions = placeholder('PendingSuggestions');
+export const Suggestion = placeholder('Suggestion');
+export const SuggestionDetail = placeholder('SuggestionDetail');
+export const SuggestionForm = placeholder('SuggestionForm');
+export const WhatIsSuggestion = placeholder('WhatIsSuggestion');
