@@ -12,6 +12,17 @@ import { distDir, findChromium } from '../scripts/paths';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 
+// Stamps the moment the first screen's root enters the page, without waiting for a poll.
+const stampFirstScreen = `
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="BoardingStep1Screen"]')) {
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
 const listFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -56,17 +67,8 @@ const main = async () => {
       // A fresh context each time: empty storage and cache, as on a first launch.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      // Stamp the moment the first screen's root enters the page, without waiting for a poll.
-      await page.addInitScript(() => {
-        const stamp = () => {
-          if (document.querySelector('[data-testid="BoardingStep1Screen"]')) {
-            (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-            observer.disconnect();
-          }
-        };
-        const observer = new MutationObserver(stamp);
-        observer.observe(document, { childList: true, subtree: true });
-      });
+      // Written as text: the page must not receive helpers that the TypeScript runner adds.
+      await page.addInitScript(stampFirstScreen);
       await page.goto(gateway.url);
       await page.getByTestId('BoardingStep1Screen').waitFor({ state: 'visible' });
       firstScreen.push(await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt));
