@@ -2,6 +2,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The app's Expo configuration. Origins and keys are build settings (EXPO_PUBLIC_* in the
 // environment or .env), read by the bundle itself; nothing secret is written here.
+// Firebase needs the project's own service files; a native build names them in its environment.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const firebasePlugins: ExpoConfig['plugins'] =
+  googleServicesFile && googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'TarventoCard',
@@ -13,9 +19,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.tarvento.mobile',
     supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'com.tarvento.mobile',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -25,6 +33,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    ['react-native-nfc-manager', { nfcPermission: 'TarventoCard reads your card over NFC to verify it.' }],
+    ['expo-camera', { cameraPermission: 'TarventoCard uses the camera to scan payment and transfer QR codes.' }],
+    ['expo-contacts', { contactsPermission: 'TarventoCard lets you pick a receiver from your contacts.' }],
+    ['expo-location', { locationWhenInUsePermission: 'TarventoCard shows the merchants near you.' }],
+    ...firebasePlugins,
     ['./plugins/withMainComponentName', { name: 'tarventoMobile' }],
   ],
 });
