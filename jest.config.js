@@ -1,3 +1,6 @@
+// Tests see the same build settings (.env) that Expo bundles into the app.
+require('@expo/env').loadProjectEnv(__dirname, { silent: true });
+
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],

@@ -5,3 +5,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-sqlite', () => require('./src/platform/sqlite/testing/expoSqliteOnBetterSqlite'));
+
+// Tests of the API client talk real HTTP to the simulated gateway: give the HTTP client Node's
+// own fetch instead of React Native's test stub.
+const nodeGlobals = require('vm').runInThisContext('({ fetch, Request, Response, Headers, AbortController })');
+Object.assign(globalThis, nodeGlobals);

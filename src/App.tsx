@@ -13,6 +13,8 @@ import { OfflineBanner } from './components/offline/OfflineBanner';
 import { OfflineSync } from './components/offline/OfflineSync';
 import { fontFaces } from './components/theme/fonts';
 import { ThemeProvider } from './components/theme/ThemeProvider';
+import { ToastHost } from './components/toast/ToastHost';
+import { TranslationGate } from './i18n/TranslationGate';
 import { createDeepLinkConfig } from './navigation/linking';
 import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -52,15 +54,19 @@ export const App = () => {
             <Provider store={store}>
               <PersistGate persistor={persistor}>
                 <ThemeProvider>
-                  <OfflineSync />
-                  <WrappedRootNavigator />
-                  <OfflineBanner />
+                  {/* No text is looked up before the translation set-up has read the stored language. */}
+                  <TranslationGate>
+                    <OfflineSync />
+                    <WrappedRootNavigator />
+                    <OfflineBanner />
+                  </TranslationGate>
                 </ThemeProvider>
               </PersistGate>
             </Provider>
           </SafeAreaProvider>
         </NavigationContainer>
       )}
+      <ToastHost />
     </GestureHandlerRootView>
   );
 };

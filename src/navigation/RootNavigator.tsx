@@ -2,12 +2,13 @@
 // while nobody is signed in. It also keeps the user out of the screens that need a card.
 import { StackActions, type EventArg, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 
 import { i18n } from '../i18n/i18n';
 import { store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { showMessageBoxAction } from '../store/slices/messageBox';
-import { getActiveRouteName } from './NavigationService';
+import { getActiveRouteName, reset } from './NavigationService';
 import { PublicStackNavigator } from './PublicStackNavigator';
 import { rootStack } from './routes';
 import { SecureStackNavigator } from './SecureStackNavigator';
@@ -53,6 +54,14 @@ export const guardCardRoutes =
 
 export const RootNavigator = () => {
   const isLogin = useAppSelector((state) => state.user.isLogin);
+
+  // Every sign-out (the menu, a 401, account deletion) lands on the logged-out start. The reset
+  // waits for this render, which has made the logged-out tree a route again.
+  const wasSignedIn = useRef(isLogin);
+  useEffect(() => {
+    if (wasSignedIn.current && !isLogin) reset({ index: 0, routes: [{ name: rootStack.public }] });
+    wasSignedIn.current = isLogin;
+  }, [isLogin]);
   return (
     <Stack.Navigator
       initialRouteName={isLogin ? rootStack.secure : rootStack.public}

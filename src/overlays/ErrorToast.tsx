@@ -1,4 +1,41 @@
+// Shows the app's current error as a toast; its leaving clears the error (and with it the loading count).
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { WarningWithYellowBg } from '../assets/AppImages';
+import { showToast } from '../components/toast/toast';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppError } from '../store/slices/appSlice';
+import { hideErrorAction } from '../store/slices/appSlice';
 import { createOverlayWrapper } from './overlayWrapper';
 
-// Renders the wrapped navigator unchanged until its overlay is built.
-export const ErrorToast = createOverlayWrapper('ErrorToast', null);
+const UNKNOWN_ERROR = 'Unknown Error';
+
+/** The server's own words first (even when empty), then the error's message. */
+function errorDescription(error: AppError): string {
+  const answer = (error as { response?: { data?: { header?: { errorMessage?: unknown } } } }).response;
+  const serverMessage = answer?.data?.header?.errorMessage;
+  if (typeof serverMessage === 'string') return serverMessage;
+  return error.message ?? UNKNOWN_ERROR;
+}
+
+function ErrorLayer() {
+  const error = useAppSelector((state) => state.app.error);
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    if (!error) return;
+    showToast({
+      kind: 'danger',
+      title: t('screen.info'),
+      description: errorDescription(error),
+      icon: WarningWithYellowBg,
+      onHide: () => dispatch(hideErrorAction()),
+    });
+  }, [error, dispatch, t]);
+
+  return null;
+}
+
+export const ErrorToast = createOverlayWrapper('ErrorToast', ErrorLayer);

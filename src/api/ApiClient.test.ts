@@ -1,0 +1,323 @@
+// The road of a call, on real HTTP against the simulated gateway: headers, loading count,
+// errors, server dialogs, connectivity, retries and the device cache.
+import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
+import { startGateway, type Gateway } from '../../gateway/src/server';
+import { apiEnvironment } from '../config/environment';
+import { fetchNetworkState } from '../platform/network';
+import { store } from '../store/store';
+import { hideErrorAction, loadAction, userLocationAction } from '../store/slices/appSlice';
+import { userSelectedCardsAction } from '../store/slices/cardsSlice';
+import { hideAction } from '../store/slices/dialogboxSlice';
+import { loginAction, logoutAction, setShowedNoInternetModal } from '../store/slices/userSlice';
+import { translationReady } from '../i18n/i18n';
+import { ApiClient } from './ApiClient';
+import { webClientCache } from './cache/WebClientCache';
+import { resetNetworkCheck } from './connectivity';
+import { getCacheKey } from './cachePolicy';
+
+jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
+
+const networkState = fetchNetworkState as jest.Mock;
+const online = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
+const offline = { isConnected: false, isInternetReachable: false, type: 'none', details: null };
+
+type Logged = { method: string; pathWithoutPrefix: string; query: Record<string, string>; headers: Record<string, string>; body: unknown };
+
+let gateway: Gateway;
+
+const control = async (method: string, route: string, body?: unknown) => {
+  const answer = await fetch(`${gateway.url}/__control${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+};
+const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
+const requests = async (path: string): Promise<Logged[]> =>
+  (await control('GET', `/requests?path=${encodeURIComponent(path)}`)).requests;
+
+const ok = (body: unknown, extra: Record<string, unknown> = {}) => ({
+  header: { isSuccess: true, errorMessage: '' },
+  body,
+  ...extra,
+});
+
+const signIn = () => store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo: { name: 'Deniz' } }));
+const appState = () => store.getState().app;
+const waitFor = async (check: () => boolean, ms = 3000) => {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+beforeAll(async () => {
+  await translationReady;
+  gateway = await startGateway({ port: 0, quiet: true });
+  apiEnvironment.baseUrl = gateway.url;
+});
+
+afterAll(async () => {
+  webClientCache.stopCleanup();
+  await gateway.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/reset', { fixture: 'signedIn' });
+  resetNetworkCheck();
+  networkState.mockReset();
+  networkState.mockResolvedValue(online);
+  await webClientCache.clearAll();
+  store.dispatch(logoutAction());
+  store.dispatch(hideErrorAction());
+  store.dispatch(hideAction());
+  store.dispatch(setShowedNoInternetModal(false));
+  store.dispatch(userSelectedCardsAction(undefined));
+  signIn();
+});
+
+describe('request headers', () => {
+  it('sends the default set and the bearer token', async () => {
+    store.dispatch(userLocationAction({ latitude: 0, longitude: 29.042622 }));
+    const answer = await new ApiClient().get('/api/Dashboard');
+    expect(answer?.header.isSuccess).toBe(true);
+    const [sent] = await requests('/api/Dashboard');
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'x-tarvento-channel-name': 'Mobile',
+      'x-tarvento-subscription-key': apiEnvironment.subscriptionKey,
+      'x-client-version': '4.1.9',
+      'x-client-platform': '2',
+      'x-client-location-latitude': '0',
+      'x-client-location-longitude': '29.042622',
+      language: 'TR',
+      authorization: `Bearer ${SIGNED_IN_TOKENS.accessToken}`,
+    });
+    expect(sent.headers['x-client-date']).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/);
+    expect(sent.headers['x-client-brand']).toBeUndefined();
+  });
+
+  it('adds the token only while one is held, also to a client built before sign-in', async () => {
+    store.dispatch(logoutAction());
+    const client = new ApiClient();
+    await client.get('/api/Util/checkNetworkConnection');
+    signIn();
+    await client.get('/api/Dashboard');
+    const [probe] = await requests('/api/Util/checkNetworkConnection');
+    const [dashboard] = await requests('/api/Dashboard');
+    expect(probe.headers.authorization).toBeUndefined();
+    expect(dashboard.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+  });
+
+  it('lets one request carry another language', async () => {
+    await new ApiClient().get('/api/Dashboard', { headers: { Language: 'EN' } });
+    await new ApiClient().get('/api/Dashboard');
+    const [first, second] = await requests('/api/Dashboard');
+    expect([first.headers.language, second.headers.language]).toEqual(['EN', 'TR']);
+  });
+
+  it('sends "{}" for a post without a payload', async () => {
+    await fault({ method: 'POST', path: '/api/Echo', envelope: ok(null) });
+    await new ApiClient().post('/api/Echo');
+    const [sent] = await requests('/api/Echo');
+    expect(sent.body).toEqual({});
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('answers and failures', () => {
+  it('counts a request on the loading overlay until its answer', async () => {
+    await fault({ path: '/api/Dashboard', delayMs: 150 });
+    const pending = new ApiClient().get('/api/Dashboard');
+    await waitFor(() => appState().loading === 1);
+    await pending;
+    expect(appState().loading).toBe(0);
+  });
+
+  it('shows the server message of an error status, calls back, and zeroes the count', async () => {
+    await fault({
+      path: '/api/Dashboard',
+      status: 500,
+      envelope: { header: { isSuccess: false, errorMessage: 'Sunucu hatası' }, body: null },
+    });
+    store.dispatch(loadAction());
+    const errorCallback = jest.fn();
+    const answer = await new ApiClient().get('/api/Dashboard', { errorCallback, silent: true });
+    expect(answer).toBeUndefined();
+    expect(errorCallback).toHaveBeenCalledTimes(1);
+    expect(appState().loading).toBe(0);
+    const error = appState().error as { response: { data: { header: { errorMessage: string } } } };
+    expect(error.response.data.header.errorMessage).toBe('Sunucu hatası');
+  });
+
+  it('signs out on 401 without a word, emptying the cache and the card', async () => {
+    await webClientCache.saveCache('someone-elses', ok(1));
+    store.dispatch(userSelectedCardsAction({ cardNo: '1' }));
+    await control('POST', '/tokens/expire', {});
+    const errorCallback = jest.fn();
+    expect(await new ApiClient().get('/api/Dashboard', { errorCallback })).toBeUndefined();
+    await waitFor(() => !store.getState().user.isLogin);
+    expect(store.getState().user.tokenInfo).toBeUndefined();
+    expect(store.getState().cards.userSelectedCard).toBeUndefined();
+    expect(appState().error).toBeUndefined();
+    expect(errorCallback).not.toHaveBeenCalled();
+    await waitFor(() => true);
+    expect(await webClientCache.loadCache('someone-elses')).toBeNull();
+  });
+
+  it('tells about a lost connection once, until an answer arrives', async () => {
+    await fault({ path: '/api/Dashboard', drop: true, times: 2 });
+    const client = new ApiClient();
+    expect(await client.get('/api/Dashboard')).toBeUndefined();
+    expect(appState().error).toEqual({ message: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+    store.dispatch(hideErrorAction());
+    expect(await client.get('/api/Dashboard')).toBeUndefined();
+    expect(appState().error).toBeUndefined();
+    expect(appState().loading).toBe(0);
+
+    expect((await client.get('/api/Dashboard'))?.header.isSuccess).toBe(true);
+    expect(store.getState().user.showedNoInternetModal).toBe(false);
+    await fault({ path: '/api/Dashboard', drop: true, times: 1 });
+    await client.get('/api/Dashboard');
+    expect(appState().error).toEqual({ message: 'Lütfen internet bağlantınızı kontrol ediniz.' });
+  });
+});
+
+describe('server dialogs', () => {
+  it('shows a text dialog and completes with the same envelope at once', async () => {
+    const dialogbox = { mode: 'text', header: 'Bilgi', message: 'Merhaba', buttons: [] };
+    await fault({ path: '/api/Dashboard', dialogbox });
+    const answer = await new ApiClient().get('/api/Dashboard');
+    expect(answer?.dialogbox).toEqual(dialogbox);
+    expect(store.getState().dialogbox).toMatchObject({ isShow: true, mode: 'text', message: 'Merhaba' });
+  });
+
+  const approved = {
+    mode: 'approved',
+    message: 'Emin misiniz?',
+    buttons: [{ action: 'ok' }, { action: 'redirect', title: 'Git', url: 'https://example.com' }, { action: 'cancel' }],
+  };
+
+  const askApproval = async () => {
+    await fault({ method: 'POST', path: '/api/Echo', envelope: ok('first', { dialogbox: approved }), times: 1 });
+    await fault({ method: 'POST', path: '/api/Echo', envelope: ok('second') });
+    return new ApiClient().post('/api/Echo?step=2', { amount: 5 });
+  };
+
+  it('repeats the confirmed request with "x-client-approved" and yields the second answer', async () => {
+    const call = askApproval();
+    await waitFor(() => store.getState().dialogbox.isShow);
+    const buttons = store.getState().dialogbox.buttons;
+    expect(buttons.map((button: { title?: string }) => button.title)).toEqual(['Devam', 'Vazgeç']);
+    buttons[0].func!({});
+    const answer = await call;
+    expect(answer?.body).toBe('second');
+    const [first, repeat] = await requests('/api/Echo');
+    expect(repeat).toMatchObject({ method: 'POST', query: { step: '2' }, body: { amount: 5 } });
+    expect(repeat.headers['x-client-approved']).toBe('true');
+    expect(first.headers['x-client-approved']).toBeUndefined();
+  });
+
+  it.each([
+    ['refused', () => store.getState().dialogbox.buttons[1].func!({})],
+    ['closed without a button', () => store.dispatch(hideAction())],
+  ])('ends the call quietly when the dialog is %s', async (_case, end) => {
+    const call = askApproval();
+    await waitFor(() => store.getState().dialogbox.isShow);
+    end();
+    expect(await call).toBeUndefined();
+    expect(appState().error).toBeUndefined();
+    expect(store.getState().user.showedNoInternetModal).toBe(false);
+    expect(await requests('/api/Echo')).toHaveLength(1);
+  });
+});
+
+describe('connectivity, retries and the cache', () => {
+  const key = getCacheKey('get', '/api/Dashboard');
+  const storePolicy = (cachePolicy: Record<string, unknown>) =>
+    webClientCache.saveCache(key, ok({ menuItems: ['stored'] }, { cachePolicy }));
+
+  it('stores the first answer when its own policy allows, after one plain attempt', async () => {
+    await fault({ path: '/api/Dashboard', cachePolicy: { isCacheable: true, expirySeconds: 0 }, times: 1 });
+    await new ApiClient().get('/api/Dashboard');
+    expect((await webClientCache.loadCache<{ body: unknown }>(key))?.body).toEqual({ menuItems: [], isNewPaymentForPay: false });
+  });
+
+  it('does not store an answer whose policy says "true" as text', async () => {
+    await fault({ path: '/api/Dashboard', cachePolicy: { isCacheable: 'true' } });
+    await new ApiClient().get('/api/Dashboard');
+    expect(await webClientCache.loadCache(key)).toBeNull();
+  });
+
+  it('never stores the answers of sign-in and code endpoints', async () => {
+    await fault({ method: 'POST', path: '/api/Users/login/password', envelope: ok({ accessToken: 'x' }, { cachePolicy: { isCacheable: true } }) });
+    await new ApiClient().post('/api/Users/login/password', { password: '123456' });
+    expect(await webClientCache.loadCache(getCacheKey('post', '/api/Users/login/password', undefined, { password: '123456' }))).toBeNull();
+  });
+
+  it('retries timed-out attempts as the stored policy says, then falls back to the stored answer', async () => {
+    await storePolicy({ isCacheable: true, retry: 3, timeoutMs: 150, useCacheOnError: true });
+    await fault({ path: '/api/Dashboard', delayMs: 1000 });
+    const answer = await new ApiClient().get('/api/Dashboard');
+    expect(answer?.body).toEqual({ menuItems: ['stored'] });
+    expect(await requests('/api/Dashboard')).toHaveLength(3);
+  });
+
+  it('fails with "Request timeout" when the stored policy has no fall-back', async () => {
+    await storePolicy({ isCacheable: true, retry: 2, timeoutMs: 100 });
+    await fault({ path: '/api/Dashboard', delayMs: 1000 });
+    await expect(new ApiClient().get('/api/Dashboard')).rejects.toThrow('Request timeout');
+    expect((appState().error as Error).message).toBe('Request timeout');
+  });
+
+  it('neither retries nor falls back on an error status', async () => {
+    await storePolicy({ isCacheable: true, retry: 3, useCacheOnError: true });
+    await fault({ path: '/api/Dashboard', status: 500 });
+    expect(await new ApiClient().get('/api/Dashboard')).toBeUndefined();
+    expect(await requests('/api/Dashboard')).toHaveLength(1);
+  });
+
+  it('answers offline from the cache without a request or the loading overlay', async () => {
+    await storePolicy({ isCacheable: true, expirySeconds: 0 });
+    networkState.mockResolvedValue(offline);
+    const answer = await new ApiClient().get('/api/Dashboard');
+    expect(answer?.body).toEqual({ menuItems: ['stored'] });
+    expect(appState().loading).toBe(0);
+    expect(await requests('/api/Dashboard')).toHaveLength(0);
+  });
+
+  it('fails offline without a stored answer, telling the user once', async () => {
+    networkState.mockResolvedValue(offline);
+    await expect(new ApiClient().get('/api/Dashboard')).rejects.toThrow('İnternet bağlantısı yok');
+    expect((appState().error as Error).message).toBe('İnternet bağlantısı yok');
+    expect(store.getState().user.showedNoInternetModal).toBe(true);
+  });
+
+  it('keys a stored answer by the whole request, body included', async () => {
+    await webClientCache.saveCache(getCacheKey('post', '/api/Echo', undefined, { a: 1 }), ok('for a=1'));
+    networkState.mockResolvedValue(offline);
+    expect((await new ApiClient().post('/api/Echo', { a: 1 }))?.body).toBe('for a=1');
+    await expect(new ApiClient().post('/api/Echo', { a: 2 })).rejects.toThrow('İnternet bağlantısı yok');
+  });
+
+  it('asks the gateway when the platform cannot tell, sharing one check among calls', async () => {
+    networkState.mockResolvedValue({ isConnected: true, isInternetReachable: null, type: 'wifi', details: null });
+    const client = new ApiClient();
+    const answers = await Promise.all([client.get('/api/Dashboard'), client.get('/api/Dashboard'), client.get('/api/Dashboard')]);
+    expect(answers.every((answer) => answer?.header.isSuccess)).toBe(true);
+    expect(networkState).toHaveBeenCalledTimes(1);
+    const probes = await requests('/api/Util/checkNetworkConnection');
+    expect(probes).toHaveLength(1);
+    expect(probes[0].headers['x-client-date']).toBeUndefined();
+    expect(probes[0].headers.authorization).toBeUndefined();
+  });
+
+  it('stays offline when the platform cannot tell and the probe fails', async () => {
+    networkState.mockResolvedValue({ isConnected: true, isInternetReachable: null, type: 'wifi', details: null });
+    await fault({ path: '/api/Util/checkNetworkConnection', status: 503 });
+    await expect(new ApiClient().get('/api/Dashboard')).rejects.toThrow('İnternet bağlantısı yok');
+  });
+});

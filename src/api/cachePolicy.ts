@@ -1,0 +1,71 @@
+// How the server lets an answer be stored and the next calls of the same request be retried.
+import type { CachePolicy } from './types';
+
+export interface EffectivePolicy {
+  isCacheable: boolean;
+  useCacheOnError?: boolean;
+  expirySeconds?: number;
+  timeoutMs?: number;
+  retry?: number;
+}
+
+const orDefault = (value: number | null | undefined, fallback: number): number =>
+  value === undefined || value === null ? fallback : value;
+
+export const getEffectivePolicy = (policy: CachePolicy | null | undefined): EffectivePolicy => {
+  // Only the boolean true counts: a text "true" from the server does not make an answer storable.
+  if (!policy || policy.isCacheable !== true) return { isCacheable: false };
+  return {
+    isCacheable: true,
+    useCacheOnError: policy.useCacheOnError === true,
+    expirySeconds: orDefault(policy.expirySeconds, 0),
+    timeoutMs: orDefault(policy.timeoutMs, 0),
+    retry: orDefault(policy.retry, 1),
+  };
+};
+
+const CACHE_KEY_PREFIX = 'WEBCLIENT_CACHE_';
+
+// Built by hand: React Native's URLSearchParams is incomplete on some engines.
+const queryText = (params: unknown): string => {
+  if (!params || typeof params !== 'object') return '';
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
+    if (value === undefined || value === null) continue;
+    for (const item of Array.isArray(value) ? value : [value]) {
+      pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(item))}`);
+    }
+  }
+  return pairs.join('&');
+};
+
+/**
+ * The key of a stored answer: the whole request, so that one call can never be answered with
+ * another's answer. Verb, the path with its query (query parameters passed as options
+ * included) and, for verbs with a payload, the payload's JSON text.
+ */
+export const getCacheKey = (verb: string, path: string, params?: unknown, payload?: unknown): string => {
+  const query = queryText(params);
+  const pathWithQuery = query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
+  const body = payload === undefined ? '' : `_${typeof payload === 'string' ? payload : JSON.stringify(payload)}`;
+  return `${CACHE_KEY_PREFIX}${verb.toUpperCase()}_${pathWithQuery}${body}`;
+};
+
+// Answers of these endpoints carry tokens and one-time codes: they never go into the cache.
+const neverStoredPaths = [
+  '/api/users/check',
+  '/api/users/checkuserby',
+  '/api/users/otp',
+  '/api/v2/users/otp',
+  '/api/users/login',
+  '/api/users/refreshlogin',
+  '/api/users/register',
+  '/api/users/password',
+  '/api/v2/users/password',
+];
+
+export const isNeverStored = (path: string): boolean => {
+  const bare = path.split('?')[0].toLowerCase().replace(/\/+$/, '');
+  const rooted = bare.startsWith('/') ? bare : `/${bare}`;
+  return neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`));
+};

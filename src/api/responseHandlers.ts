@@ -1,0 +1,144 @@
+// The app's one reaction to gateway answers and failures: the loading count, the no-connection
+// flag, server dialogs, the error toast and the sign-out on 401. Screens never show these.
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { signOut } from '../services/signOut';
+import { store } from '../store/store';
+import { showAppRatingFormAction, showErrorAction, unloadAction } from '../store/slices/appSlice';
+import { showAgreementModalAction } from '../store/slices/agreementSlice';
+import { showAction, type DialogBoxPayload, type DialogButton } from '../store/slices/dialogboxSlice';
+import { setShowedNoInternetModal } from '../store/slices/userSlice';
+import type { ApiResponse, RequestOptions } from './types';
+
+export const NO_CONNECTION_MESSAGE = 'Lütfen internet bağlantınızı kontrol ediniz.';
+
+type RequestConfig = AxiosRequestConfig & RequestOptions;
+
+/** What an approved dialog needs of the client that sent the request: a way to send it again. */
+export type RequestSender = { request: (config: AxiosRequestConfig) => Promise<ApiResponse | undefined> };
+
+const isSilent = (config: RequestConfig | undefined): boolean => config?.silent === true;
+
+const unloadUnlessSilent = (config: RequestConfig | undefined) => {
+  if (!isSilent(config)) store.dispatch(unloadAction());
+};
+
+/**
+ * Shows the dialog of an "approved" answer with its confirm and cancel buttons only, and
+ * waits: confirming sends the same request again with "x-client-approved" and yields that
+ * answer. Refusing, closing the dialog without a button, or another dialog taking its place
+ * ends the wait with no answer, quietly.
+ */
+export const handleApprovedDialog = (
+  response: AxiosResponse<ApiResponse>,
+  instance: RequestSender,
+): Promise<ApiResponse | undefined> =>
+  new Promise((resolve) => {
+    const dialog = response.data.dialogbox as DialogBoxPayload;
+    let settled = false;
+    let unsubscribe: () => void = () => undefined;
+    const settle = (result: ApiResponse | undefined) => {
+      if (settled) return;
+      settled = true;
+      unsubscribe();
+      resolve(result);
+    };
+
+    const buttons: DialogButton[] = (dialog.buttons ?? [])
+      .filter((button) => button.action === 'ok' || button.action === 'cancel')
+      .map((button) =>
+        button.action === 'ok'
+          ? {
+              title: button.title || 'Devam',
+              action: 'func',
+              func: () => {
+                if (settled) return;
+                settled = true;
+                unsubscribe();
+                const config = response.config as RequestConfig;
+                const headers = { ...(config.headers as Record<string, unknown>), 'x-client-approved': 'true' };
+                instance
+                  .request({ ...config, headers } as AxiosRequestConfig)
+                  .then(resolve, () => resolve(undefined));
+              },
+            }
+          : { title: button.title || 'Vazgeç', action: 'func', func: () => settle(undefined) },
+      );
+
+    store.dispatch(showAction({ ...dialog, buttons }));
+    const shownButtons = store.getState().dialogbox.buttons;
+    unsubscribe = store.subscribe(() => {
+      const { isShow, buttons: current } = store.getState().dialogbox;
+      if (!isShow || current !== shownButtons) settle(undefined);
+    });
+  });
+
+export const handleResponse = async (
+  response: AxiosResponse<ApiResponse>,
+  instance: RequestSender,
+): Promise<ApiResponse | undefined> => {
+  const showedNoInternetModal = store.getState().user.showedNoInternetModal;
+  unloadUnlessSilent(response.config as RequestConfig);
+  if (showedNoInternetModal) store.dispatch(setShowedNoInternetModal(false));
+
+  const dialog = response.data?.dialogbox;
+  if (dialog) {
+    switch (dialog.mode) {
+      case 'agreement':
+        store.dispatch(showAgreementModalAction(dialog.agreements ?? []));
+        break;
+      case 'approved':
+        return handleApprovedDialog(response, instance);
+      case 'apprating':
+        store.dispatch(showAppRatingFormAction(true));
+        break;
+      default:
+        store.dispatch(showAction(dialog));
+    }
+  }
+  return response.data;
+};
+
+type FailureError = Partial<AxiosError<ApiResponse>> & { message?: string };
+
+/**
+ * Turns a failure into what the user sees. Calls `fail` with the error in every case but
+ * 401, which signs out without a word; `complete` is never called.
+ */
+export const handleError = (
+  error: unknown,
+  _complete: ((value?: unknown) => void) | undefined,
+  fail: (error: unknown) => void,
+): void => {
+  const failure = (error ?? {}) as FailureError;
+  const config = failure.config as RequestConfig | undefined;
+
+  if (failure.response && config) {
+    unloadUnlessSilent(config);
+    if (failure.response.status === 401) {
+      signOut();
+      return;
+    }
+    config.errorCallback?.();
+    store.dispatch(showErrorAction(error as object));
+    fail(error);
+    return;
+  }
+
+  const showOnce = (shown: object) => {
+    if (store.getState().user.showedNoInternetModal) return;
+    store.dispatch(showErrorAction(shown));
+    store.dispatch(setShowedNoInternetModal(true));
+  };
+
+  if (failure.message === 'Network Error') {
+    if (config) unloadUnlessSilent(config);
+    showOnce({ message: NO_CONNECTION_MESSAGE });
+    fail(error);
+    return;
+  }
+
+  if (config) unloadUnlessSilent(config);
+  showOnce(error instanceof Error ? error : { message: String(failure.message ?? error) });
+  fail(error);
+};

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { TOAST_VISIBILITY_MS } from '../components/toast/toast';
+import { ToastHost } from '../components/toast/ToastHost';
+import { i18n } from '../i18n/i18n';
+import { store } from '../store/store';
+import { hideErrorAction, loadAction, showErrorAction, type AppError } from '../store/slices/appSlice';
+import { ErrorToast } from './ErrorToast';
+
+const Screen = ErrorToast(() => <View testID="Screen" />);
+
+const renderWithHost = () =>
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <Screen />
+      </I18nextProvider>
+      <ToastHost />
+    </Provider>,
+  );
+
+const httpError = (errorMessage: string) =>
+  Object.assign(new Error('Request failed with status code 400'), {
+    response: { status: 400, data: { header: { isSuccess: false, errorMessage } } },
+  });
+
+describe('ErrorToast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => store.dispatch(hideErrorAction()));
+    jest.useRealTimers();
+  });
+
+  it.each<[string, AppError, string]>([
+    ['the envelope errorMessage of an HTTP error', httpError('Kart bulunamadı.'), 'Kart bulunamadı.'],
+    ['an empty envelope errorMessage', httpError(''), ''],
+    [
+      'the message of a transport failure',
+      { message: 'Lütfen internet bağlantınızı kontrol ediniz.' },
+      'Lütfen internet bağlantınızı kontrol ediniz.',
+    ],
+    ['"Unknown Error" for an error without a message', {}, 'Unknown Error'],
+  ])('shows %s under the "Uyarı" title', async (_, error, description) => {
+    renderWithHost();
+    act(() => store.dispatch(showErrorAction(error)));
+
+    expect(await screen.findByTestId('Toast.title')).toHaveTextContent('Uyarı');
+    expect(screen.getByTestId('Toast.description')).toHaveTextContent(description, { exact: true });
+    expect(screen.getByTestId('Screen')).toBeTruthy();
+  });
+
+  it('given a shown error, when 5000 ms pass, then the toast leaves and the error and loading count are cleared', async () => {
+    renderWithHost();
+    act(() => {
+      store.dispatch(loadAction());
+      store.dispatch(showErrorAction({ message: 'Zaman aşımı' }));
+      store.dispatch(loadAction());
+    });
+    expect(await screen.findByText('Zaman aşımı')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS - 1));
+    expect(store.getState().app.error).toEqual({ message: 'Zaman aşımı' });
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().app).toMatchObject({ error: undefined, loading: 0 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('Toast.root')).toBeNull();
+  });
+
+  it('replaces a shown error toast with the next error', async () => {
+    renderWithHost();
+    act(() => store.dispatch(showErrorAction({ message: 'Birinci' })));
+    expect(await screen.findByText('Birinci')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => store.dispatch(showErrorAction({ message: 'İkinci' })));
+    expect(await screen.findByText('İkinci')).toBeTruthy();
+    expect(screen.queryByText('Birinci')).toBeNull();
+
+    // The new toast gets its full time.
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS - 1));
+    expect(store.getState().app.error).toEqual({ message: 'İkinci' });
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().app.error).toBeUndefined();
+  });
+});

@@ -1,0 +1,17 @@
+// expo-sqlite on both phones and in the web build (where it runs SQLite in a worker over
+// the browser's private file system, so the file outlives reloads).
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import type { OpenDatabase } from './types';
+
+export const openDatabase = (async (fileName) => {
+  const database = await openDatabaseAsync(fileName);
+  return {
+    exec: (sql) => database.execAsync(sql),
+    run: async (sql, params) => {
+      await database.runAsync(sql, params);
+    },
+    getFirst: (sql, params) => database.getFirstAsync(sql, params),
+    getAll: (sql, params) => database.getAllAsync(sql, params),
+  };
+}) satisfies OpenDatabase;

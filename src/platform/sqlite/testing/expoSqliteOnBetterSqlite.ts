@@ -1,0 +1,43 @@
+// Under Jest the app's SQLite code runs on real SQLite: this stands in for expo-sqlite's
+// asynchronous API over better-sqlite3, one in-memory database per file name.
+import Database from 'better-sqlite3';
+
+type Params = (string | number | null)[];
+
+const databases = new Map<string, Database.Database>();
+
+class AsyncDatabase {
+  constructor(private readonly db: Database.Database) {}
+
+  async execAsync(sql: string): Promise<void> {
+    this.db.exec(sql);
+  }
+
+  async runAsync(sql: string, params: Params = []): Promise<{ changes: number; lastInsertRowId: number }> {
+    const result = this.db.prepare(sql).run(...params);
+    return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+  }
+
+  async getFirstAsync<T>(sql: string, params: Params = []): Promise<T | null> {
+    return (this.db.prepare(sql).get(...params) as T | undefined) ?? null;
+  }
+
+  async getAllAsync<T>(sql: string, params: Params = []): Promise<T[]> {
+    return this.db.prepare(sql).all(...params) as T[];
+  }
+}
+
+export const openDatabaseAsync = async (fileName: string): Promise<AsyncDatabase> => {
+  let db = databases.get(fileName);
+  if (!db) {
+    db = new Database(':memory:');
+    databases.set(fileName, db);
+  }
+  return new AsyncDatabase(db);
+};
+
+/** Drops every database, as a fresh install would have none. */
+export const resetTestDatabases = (): void => {
+  for (const db of databases.values()) db.close();
+  databases.clear();
+};
