@@ -1,6 +1,8 @@
 // `npm run bench`: the web bundle's size and how long the first screen takes to show, measured
 // in one run against the simulated gateway in headless Chromium. It prints figures; it asserts nothing.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -8,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { startGateway } from '../gateway/src/server';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
-import { distDir, findChromium } from '../scripts/paths';
+import { distDir, findChromium, repoRoot } from '../scripts/paths';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 
@@ -49,6 +51,29 @@ const bundleSize = () => {
   return { files: scripts.length, raw, gzip };
 };
 
+// The road of a call runs under Jest, where the app's modules find their React Native environment.
+const roadCost = () => {
+  const out = path.join(os.tmpdir(), `road-cost-${process.pid}.json`);
+  const result = spawnSync(
+    path.join(repoRoot, 'node_modules', '.bin', 'jest'),
+    ['--testMatch', '**/bench/*.bench.ts', '--testPathIgnorePatterns', '/node_modules/', '--silent'],
+    { cwd: repoRoot, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+  );
+  if (result.status !== 0 || !fs.existsSync(out)) throw new Error(`road benchmark failed:\n${result.stderr}`);
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as {
+    calls: number;
+    bareAxiosMs: number;
+    roadToGatewayMs: number;
+    roadFromCacheMs: number;
+  };
+  fs.rmSync(out, { force: true });
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  console.log(`road of a call, median of ${figures.calls} calls each:`);
+  console.log(`  bare axios call to the gateway   ${ms(figures.bareAxiosMs)}`);
+  console.log(`  app's call to the gateway        ${ms(figures.roadToGatewayMs)}`);
+  console.log(`  app's call answered from cache   ${ms(figures.roadFromCacheMs)}`);
+};
+
 const main = async () => {
   buildWebIfStale();
   const size = bundleSize();
@@ -82,6 +107,7 @@ const main = async () => {
     await browser.close();
     await gateway.close();
   }
+  roadCost();
 };
 
 main().catch((error: unknown) => {
