@@ -6,6 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-sqlite', () => require('./src/platform/sqlite/testing/expoSqliteOnBetterSqlite'));
+jest.mock('@react-native-firebase/messaging', () => require('./src/platform/push/testing/firebaseMessagingFake'));
+jest.mock('expo-contacts', () => require('./src/platform/permissions/testing/expoContactsFake'));
+jest.mock('react-native-webview', () => require('./src/platform/webview/testing/reactNativeWebView'));
+jest.mock('@react-native-cookies/cookies', () => require('./src/platform/cookies/testing/cookieManager'));
 
 // Tests of the API client talk real HTTP to the simulated gateway: give the HTTP client Node's
 // own fetch instead of React Native's test stub.

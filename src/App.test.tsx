@@ -10,6 +10,13 @@ import { resetMessageBoxAction } from './store/slices/messageBox';
 jest.mock('./platform/netmera', () => ({
   getInitialURL: jest.fn(() => Promise.resolve(null)),
   enablePopupPresentation: jest.fn(),
+  requestPushNotificationAuthorization: jest.fn(),
+  onNetmeraNewToken: jest.fn(),
+  isNetmeraRemoteMessage: jest.fn(() => false),
+}));
+jest.mock('./platform/network', () => ({
+  fetchNetworkState: jest.fn(() => Promise.resolve({ isConnected: false, isInternetReachable: false, type: 'none', details: null })),
+  addNetworkListener: jest.fn(() => () => undefined),
 }));
 jest.mock('./platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -56,6 +63,15 @@ describe('App', () => {
     await waitFor(() => expect(urlOpener.openUrl).toHaveBeenCalledWith('tarventocard://secure/NotificationsScreen'));
     expect(netmera.getInitialURL).toHaveBeenCalledTimes(1);
     expect(netmera.enablePopupPresentation).toHaveBeenCalledTimes(1);
+  });
+
+  it('never opens a launch address of a scheme the app does not open', async () => {
+    urlOpener.openUrl.mockClear();
+    netmera.getInitialURL.mockResolvedValueOnce('javascript:alert(1)');
+    render(<App />);
+    await waitFor(() => expect(netmera.enablePopupPresentation).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(urlOpener.openUrl).not.toHaveBeenCalled();
   });
 
   it('keeps a signed-in user without a selected card out of the card-only screens', async () => {

@@ -20,7 +20,7 @@ import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { composeOverlays } from './overlays/composeOverlays';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
-import { openUrl } from './platform/urlOpener';
+import { openNotificationAddress } from './services/NotificationService';
 import { persistor, store } from './store/store';
 
 export const WrappedRootNavigator = composeOverlays(RootNavigator);
@@ -39,8 +39,9 @@ export const App = () => {
   const restored = useSyncExternalStore(subscribeRestored, isRestored, isRestored);
 
   useEffect(() => {
+    // The push vendor's address is opened only when it is one the app may open (https, tel, mailto, its own links).
     getInitialURL()
-      .then((url) => (url ? openUrl(url) : undefined))
+      .then((url) => (url ? openNotificationAddress(url) : undefined))
       .catch(() => undefined);
     // Pop-ups are allowed whether or not the launch address has come.
     enablePopupPresentation();

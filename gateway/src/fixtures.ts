@@ -48,7 +48,7 @@ export const DEMO_USER: DemoUser = {
 
 export const DEMO_USER_INFO: DemoUserInfo = toUserInfo(DEMO_USER);
 
-/** Accepted only while the "signedIn" fixture is loaded (and until tokens are expired). */
+/** Accepted only while a fixture that seeds them ("signedIn", "signedInWithAgreements") is loaded (and until tokens are expired). */
 export const SIGNED_IN_TOKENS = {
   accessToken: 'demo-access-3f9c2a7e41b84d6a9e05c7d1b2a8f460',
   refreshToken: 'demo-refresh-8b1e6d4f2c9a47e3b5d0a6c8e1f7b293',
@@ -57,6 +57,8 @@ export const SIGNED_IN_TOKENS = {
 export const FIXTURES = {
   default: { users: [DEMO_USER], sessions: [] },
   signedIn: { users: [DEMO_USER], sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }] },
+  // As signedIn; the demo user also has agreements left to answer (routes/agreements.ts).
+  signedInWithAgreements: { users: [DEMO_USER], sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }] },
 } satisfies Record<string, FixtureDefinition>;
 
 export type FixtureName = keyof typeof FIXTURES;

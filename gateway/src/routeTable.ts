@@ -1,10 +1,17 @@
 // Every API area's routes. A new area is a module in routes/ whose list is added here.
 import type { RouteTable } from './router';
+import { agreementRoutes } from './routes/agreements';
+import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
+import { discoveryRoutes } from './routes/discovery';
+import { flexWalletRoutes } from './routes/flexWallet';
+import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notification';
+import { ratingRoutes } from './routes/rating';
+import { stayvonaRoutes } from './routes/stayvona';
 import { utilRoutes } from './routes/util';
 
 export const routeTable: RouteTable = {
-  api: [...utilRoutes, ...dashboardRoutes],
-  notification: [...notificationRoutes],
+  api: [...utilRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes],
+  notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -18,6 +18,7 @@ import {
 } from './settings';
 import { GatewayState } from './state';
 import { createStaticSite } from './static';
+import { handleWebPage } from './webPages';
 
 export const API_PREFIX = '/k4v6';
 export const NOTIFICATION_PREFIX = '/notification';
@@ -122,6 +123,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       await handleControlRequest(req, res, state, control, search);
       return;
     }
+    // The payment and partner pages of the in-app web view come before the web app's deep links.
+    if (await handleWebPage(req, res, state, pathname, search)) return;
     await site.handle(req, res, pathname);
   }
 

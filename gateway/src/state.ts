@@ -13,6 +13,8 @@ export class GatewayState {
   readonly tokens: TokenStore;
   readonly faults = new FaultList();
   readonly requests = new RequestLog();
+  /** Each API area's own data (agreements, notifications ...), made from the fixture on first use. */
+  private readonly areas = new Map<string, unknown>();
 
   constructor(tokenSettings: TokenSettings, fixture: FixtureName = DEFAULT_FIXTURE) {
     this.tokens = new TokenStore(tokenSettings);
@@ -30,5 +32,12 @@ export class GatewayState {
     }
     this.faults.clear();
     this.requests.clear();
+    this.areas.clear();
+  }
+
+  /** The data of one API area, created by `create` for the current fixture when first asked for. */
+  area<T>(name: string, create: (fixture: FixtureName) => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, create(this.fixture));
+    return this.areas.get(name) as T;
   }
 }

@@ -1,6 +1,7 @@
 // The road of a call, on real HTTP against the simulated gateway: headers, loading count,
 // errors, server dialogs, connectivity, retries and the device cache.
 import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
+import { DEMO_MENU_ITEMS } from '../../gateway/src/routes/dashboard';
 import { startGateway, type Gateway } from '../../gateway/src/server';
 import { apiEnvironment } from '../config/environment';
 import { fetchNetworkState } from '../platform/network';
@@ -243,7 +244,7 @@ describe('connectivity, retries and the cache', () => {
   it('stores the first answer when its own policy allows, after one plain attempt', async () => {
     await fault({ path: '/api/Dashboard', cachePolicy: { isCacheable: true, expirySeconds: 0 }, times: 1 });
     await new ApiClient().get('/api/Dashboard');
-    expect((await webClientCache.loadCache<{ body: unknown }>(key))?.body).toEqual({ menuItems: [], isNewPaymentForPay: false });
+    expect((await webClientCache.loadCache<{ body: unknown }>(key))?.body).toEqual({ menuItems: DEMO_MENU_ITEMS, isNewPaymentForPay: true });
   });
 
   it('does not store an answer whose policy says "true" as text', async () => {

@@ -12,6 +12,8 @@ import { getActiveRouteName, reset } from './NavigationService';
 import { PublicStackNavigator } from './PublicStackNavigator';
 import { rootStack } from './routes';
 import { SecureStackNavigator } from './SecureStackNavigator';
+import { usePaymentStatusPoll } from './usePaymentStatusPoll';
+import { useStartupDeviceSteps } from './useStartupDeviceSteps';
 
 const Stack = createNativeStackNavigator();
 
@@ -54,6 +56,8 @@ export const guardCardRoutes =
 
 export const RootNavigator = () => {
   const isLogin = useAppSelector((state) => state.user.isLogin);
+  useStartupDeviceSteps();
+  usePaymentStatusPoll();
 
   // Every sign-out (the menu, a 401, account deletion) lands on the logged-out start. The reset
   // waits for this render, which has made the logged-out tree a route again.

@@ -1,5 +1,6 @@
 // The one index through which the navigators reach the screens of every feature.
 import { BoardingStep1, BoardingStep2, BoardingStep3 } from '../screens/public/boarding/BoardingSteps';
+import { DashboardScreen } from '../screens/secure/dashboard/DashboardScreen';
 import {
   About,
   AddCardStep1,
@@ -25,7 +26,6 @@ import {
   CouponSuccess,
   CreateCardVisit,
   CreateQRForPassStep1,
-  DashboardScreen,
   DefaultCardSettings,
   Discover,
   DiscoveryFeedbackScreen,

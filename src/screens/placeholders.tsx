@@ -23,6 +23,7 @@ const placeholder = (exportName: string): React.ComponentType => {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { fontSize: 16 },
+  payButton: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EB6979' },
 });
 
 // Accounts and settings
@@ -65,7 +66,6 @@ export const AddCardStep3 = placeholder('AddCardStep3');
 export const AddCardStep4 = placeholder('AddCardStep4');
 export const AllTransactionHistory = placeholder('AllTransactionHistory');
 export const AllTransactionHistoryFilter = placeholder('AllTransactionHistoryFilter');
-export const DashboardScreen = placeholder('DashboardScreen');
 export const DefaultCardSettings = placeholder('DefaultCardSettings');
 export const MyCards = placeholder('MyCards');
 export const MyTarventoCards = placeholder('MyTarventoCards');
@@ -162,3 +162,6 @@ export const Suggestion = placeholder('Suggestion');
 export const SuggestionDetail = placeholder('SuggestionDetail');
 export const SuggestionForm = placeholder('SuggestionForm');
 export const WhatIsSuggestion = placeholder('WhatIsSuggestion');
+
+// Not a screen: the tab bar's pay button, whose payment-mode sheet comes with the payment screens.
+export const PayTabButton = () => <View testID="PayTabButton" style={styles.payButton} />;

@@ -8,6 +8,8 @@ type Bridge = {
   onPushMessageReceived?(from: string, data: Record<string, unknown>): void;
   getInitialURL?(): Promise<string | null>;
   enablePopupPresentation?(): void;
+  requestPushNotificationAuthorization?(): void;
+  onNewToken?(token: string): void;
 };
 
 const bridge = (): Bridge | undefined => NativeModules.NetmeraBridge as Bridge | undefined;
@@ -24,3 +26,11 @@ export const getInitialURL = (async () => (await bridge()?.getInitialURL?.()) ??
 export const enablePopupPresentation = (() => {
   bridge()?.enablePopupPresentation?.();
 }) satisfies NetmeraSdk['enablePopupPresentation'];
+
+export const requestPushNotificationAuthorization = (() => {
+  bridge()?.requestPushNotificationAuthorization?.();
+}) satisfies NetmeraSdk['requestPushNotificationAuthorization'];
+
+export const onNetmeraNewToken = ((token) => {
+  bridge()?.onNewToken?.(token);
+}) satisfies NetmeraSdk['onNetmeraNewToken'];

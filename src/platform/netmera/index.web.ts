@@ -10,3 +10,7 @@ export const onNetmeraFirebasePushMessageReceived = ((_from, _data) => undefined
 export const getInitialURL = (async () => null) satisfies NetmeraSdk['getInitialURL'];
 
 export const enablePopupPresentation = (() => undefined) satisfies NetmeraSdk['enablePopupPresentation'];
+
+export const requestPushNotificationAuthorization = (() => undefined) satisfies NetmeraSdk['requestPushNotificationAuthorization'];
+
+export const onNetmeraNewToken = ((_token) => undefined) satisfies NetmeraSdk['onNetmeraNewToken'];

@@ -8,6 +8,10 @@ export interface NetmeraSdk {
   getInitialURL(): Promise<string | null | undefined>;
   /** Lets the SDK show its own pop-ups. */
   enablePopupPresentation(): void;
+  /** Lets the SDK ask for the push authorization itself (iOS); the answer is not waited for. */
+  requestPushNotificationAuthorization(): void;
+  /** Hands the installation's new push token to the SDK. */
+  onNetmeraNewToken(token: string): void;
 }
 
 // Netmera marks its messages with this data key.

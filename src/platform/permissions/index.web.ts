@@ -25,6 +25,15 @@ const askLocation = (): Promise<string> =>
     );
   });
 
+// The Permissions API answers "granted", "denied" or "prompt" (not asked yet).
+const queryBrowser = async (name: 'camera' | 'geolocation'): Promise<string> => {
+  try {
+    return (await navigator.permissions.query({ name: name as PermissionName })).state;
+  } catch {
+    return 'prompt';
+  }
+};
+
 const requests: Record<PermissionKind, () => Promise<string>> = {
   camera: askCamera,
   // A web page cannot read the device's contacts.
@@ -34,4 +43,14 @@ const requests: Record<PermissionKind, () => Promise<string>> = {
   notifications: async () => 'granted',
 };
 
-export const requestPermission = ((kind) => requests[kind]()) satisfies Permissions['request'];
+const checks: Record<PermissionKind, () => Promise<string>> = {
+  camera: () => queryBrowser('camera'),
+  contacts: async () => 'denied',
+  location: () => queryBrowser('geolocation'),
+  notifications: async () => 'granted',
+};
+
+// A browser shows no reason before its own prompt: the rationale is for Android.
+export const requestPermission = ((kind, _rationale?) => requests[kind]()) satisfies Permissions['request'];
+
+export const checkPermission = ((kind) => checks[kind]()) satisfies Permissions['check'];

@@ -37,3 +37,8 @@ export const onMessage = ((handler) => subscribe(messageListeners, handler)) sat
 export const getToken = (async () => currentToken) satisfies PushService['getToken'];
 
 export const onTokenRefresh = ((handler) => subscribe(tokenListeners, handler)) satisfies PushService['onTokenRefresh'];
+
+// The hub needs no permission and no device registration: a token can be asked for at once.
+export const needsNotificationPermission = (() => false) satisfies PushService['needsNotificationPermission'];
+
+export const preparePushToken = (async () => true) satisfies PushService['preparePushToken'];

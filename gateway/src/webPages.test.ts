@@ -1,0 +1,130 @@
+/** @jest-environment node */
+// The payment pages and the status check, walked over real HTTP as the web view walks them.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import vm from 'vm';
+
+import { DEMO_USER, SIGNED_IN_TOKENS } from './fixtures';
+import { openPayment } from './payments';
+import { startGateway, type Gateway } from './server';
+
+// jest-expo swaps the global fetch for the app's own; the process's top-level fetch is Node's.
+const fetch = vm.runInThisContext('fetch') as typeof globalThis.fetch;
+
+const KEY = '0123456789abcdef0123456789abcdef';
+let gateway: Gateway;
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0, subscriptionKey: KEY, quiet: true, fixture: 'signedIn' });
+});
+afterAll(() => gateway.close());
+beforeEach(() => gateway.state.reset('signedIn'));
+
+const status = async (id: string, token: string = SIGNED_IN_TOKENS.accessToken) => {
+  const res = await fetch(`${gateway.url}/k4v6/api/creditcard/request/${encodeURIComponent(id)}`, {
+    headers: { 'x-Tarvento-Subscription-Key': KEY, Authorization: `Bearer ${token}` },
+  });
+  return { http: res.status, ...((await res.json()) as { header: { isSuccess: boolean }; body: unknown }) };
+};
+
+const get = (path: string, cookie?: string) =>
+  fetch(`${gateway.url}${path}`, { redirect: 'manual', headers: cookie ? { Cookie: cookie } : {} });
+
+const finalize = (form: Record<string, string>, cookie?: string) =>
+  fetch(`${gateway.url}/payment/process/payment-finilize`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { Cookie: cookie } : {}) },
+    body: new URLSearchParams(form).toString(),
+  });
+
+/** The start page and its session cookie. */
+const start = async (path: string) => {
+  const res = await get(path);
+  expect(res.status).toBe(200);
+  return { html: await res.text(), cookie: (res.headers.get('set-cookie') ?? '').split(';')[0] };
+};
+
+const continueLink = (html: string) => /id="continue"[^>]*href="([^"]+)"/.exec(html)?.[1] ?? '';
+
+describe('payment pages', () => {
+  it.each([
+    ['success', '', '/payment/view/success', 3, 'Payment successful'],
+    ['fail', '', '/payment/view/fail', 4, 'Payment failed'],
+    ['success', '?flow=sale', '/payment/view/sale/success', 3, 'Payment successful'],
+    ['fail', '?flow=sale', '/payment/view/sale/fail', 4, 'Payment failed'],
+  ])(
+    'given a bank answer of %s (start page%s), the pages lead to %s and the status goes 1, 2, %i',
+    async (outcome, flow, resultPath, finalStatus, title) => {
+      const { id } = openPayment(gateway.state, DEMO_USER.userId);
+      const { html, cookie } = await start(`/payment/start/${id}${flow}`);
+      expect(html).toContain('id="approve"');
+      expect(cookie).toBe(`tarvento_payment=${id}`);
+      expect((await status(id)).body).toEqual({ statusId: 1 });
+
+      const finalized = await finalize({ id, outcome, flow: flow ? 'sale' : 'view' }, cookie);
+      expect(finalized.status).toBe(303);
+      expect(finalized.headers.get('location')).toBe(`/payment/view/pending?id=${id}`);
+      expect((await status(id)).body).toEqual({ statusId: 2 });
+
+      const pending = await get(finalized.headers.get('location') ?? '');
+      const link = continueLink(await pending.text());
+      expect(link).toBe(`${resultPath}?id=${id}`);
+      const result = await get(link);
+      expect(await result.text()).toContain(title);
+      expect(result.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+      expect((await status(id)).body).toEqual({ statusId: finalStatus });
+
+      // A closed payment stays closed, whichever result page is opened afterwards.
+      await get(`/payment/view/${outcome === 'success' ? 'fail' : 'success'}?id=${id}`);
+      expect((await status(id)).body).toEqual({ statusId: finalStatus });
+    },
+  );
+
+  it('given a start page opened directly, then it opens that payment for any signed-in user', async () => {
+    await start('/payment/start/T-42');
+    expect(await status('T-42')).toMatchObject({ http: 200, header: { isSuccess: true }, body: { statusId: 1 } });
+  });
+
+  it('given no session cookie, then the finalize step refuses and the payment stays open', async () => {
+    const { id } = openPayment(gateway.state, DEMO_USER.userId);
+    await start(`/payment/start/${id}`);
+
+    expect((await finalize({ id, outcome: 'success' })).status).toBe(403);
+    expect((await finalize({ id, outcome: 'success' }, 'tarvento_payment=other')).status).toBe(403);
+    expect((await status(id)).body).toEqual({ statusId: 1 });
+  });
+
+  it.each([
+    ['an unknown payment', () => 'never-opened'],
+    ["another user's payment", () => openPayment(gateway.state, DEMO_USER.userId + 1).id],
+  ])('given %s, then the status check answers a failure envelope', async (_, id) => {
+    const answer = await status(id());
+    expect(answer).toMatchObject({ http: 200, header: { isSuccess: false, errorMessage: 'Payment request not found.' } });
+  });
+
+  it('given no valid token, then the status check is refused with 401', async () => {
+    const { id } = openPayment(gateway.state, DEMO_USER.userId);
+    expect((await status(id, 'not-a-token')).http).toBe(401);
+  });
+
+  it.each(['/payment/view/pending?id=nope', '/payment/view/success', '/payment/start/bad%20id', '/payment/other'])(
+    'given %s, then 404',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+});
+
+describe('partner pages', () => {
+  it('links its home and details pages to each other, on the gateway origin with the isolation headers', async () => {
+    const home = await get('/partner/stayvona/?ticket=abc');
+    expect(home.status).toBe(200);
+    expect(home.headers.get('content-type')).toContain('text/html');
+    expect(home.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    const html = await home.text();
+    expect(html).toContain('<p id="page">Home</p>');
+    expect(html).toContain('href="/partner/stayvona/details"');
+    expect(await (await get('/partner/stayvona/details')).text()).toContain('href="/partner/stayvona/"');
+    expect((await get('/partner/stayvona/nothing')).status).toBe(404);
+  });
+});

@@ -1,0 +1,83 @@
+// The green action button of signed-in pages. Each press locks it for a second, so a double tap
+// cannot start the same operation twice while the first is still on its way to the server.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+
+import { space } from '../layouts/space';
+import { Text } from '../Text';
+
+/** How long a press keeps the button locked, whether or not the work it started has finished. */
+export const ACTION_BUTTON_LOCK_MS = 1000;
+
+const DISABLED_FILL = '#D3D3D3';
+
+export interface ActionButtonProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'style' | 'children'> {
+  text?: string;
+  onPress?: () => void;
+  bgColor?: string;
+  /** Opacity of the button, its fill and its caption. */
+  opacity?: number;
+  disabled?: boolean;
+}
+
+export const ActionButton = ({
+  text,
+  onPress,
+  bgColor = '#60A181',
+  opacity = 1,
+  disabled = false,
+  testID = 'ActionButton.button',
+  ...rest
+}: ActionButtonProps) => {
+  const [locked, setLocked] = useState(false);
+  // The ref closes the gap between a second tap and the re-render that shows the lock.
+  const lockedRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const inactive = disabled || locked;
+
+  const press = () => {
+    if (disabled || lockedRef.current) return;
+    lockedRef.current = true;
+    setLocked(true);
+    timer.current = setTimeout(() => {
+      lockedRef.current = false;
+      setLocked(false);
+    }, ACTION_BUTTON_LOCK_MS);
+    onPress?.();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      testID={testID}
+      accessibilityState={{ ...rest.accessibilityState, disabled: inactive }}
+      disabled={inactive}
+      onPress={press}
+      style={[styles.button, { backgroundColor: inactive ? DISABLED_FILL : bgColor, opacity }]}
+    >
+      <Text style={styles.caption}>{text}</Text>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    width: space(48),
+    borderRadius: 20,
+    paddingVertical: space(3),
+    marginBottom: space(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  caption: { color: '#FFFFFF', fontWeight: '600', fontSize: 20, textAlign: 'center' },
+});

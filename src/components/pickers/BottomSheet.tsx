@@ -1,0 +1,80 @@
+// A white panel that slides up from the bottom edge over a dimmed backdrop. It stays on screen
+// while it slides away after `visible` turns false; the backdrop may vanish at once or fade out.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+/** The kit's default time for a sheet to slide and for its backdrop to fade. */
+export const SHEET_ANIMATION_MS = 300;
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** The system back action (Android, Escape on the web). */
+  onRequestClose?: () => void;
+  /** Share of the window's height that the panel takes. */
+  heightRatio: number;
+  /** How long the backdrop takes to fade out when the sheet closes; 0 removes it at once. */
+  backdropFadeOutMs?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const BACKDROP_OPACITY = 0.7;
+
+export const BottomSheet = ({
+  visible,
+  onRequestClose,
+  heightRatio,
+  backdropFadeOutMs = SHEET_ANIMATION_MS,
+  children,
+  testID,
+}: BottomSheetProps) => {
+  const { height } = useWindowDimensions();
+  const panelHeight = height * heightRatio;
+  const [shown, setShown] = useState(visible);
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [raised] = useState(() => new Animated.Value(0));
+
+  // The modal opens before the panel slides in, and closes after it has slid away.
+  if (visible && !shown) setShown(true);
+
+  useEffect(() => {
+    if (!shown) return;
+    const to = visible ? 1 : 0;
+    const timing = (value: Animated.Value, duration: number) =>
+      Animated.timing(value, { toValue: to, duration, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    const animation = Animated.parallel([
+      timing(backdrop, visible ? SHEET_ANIMATION_MS : backdropFadeOutMs),
+      timing(raised, SHEET_ANIMATION_MS),
+    ]);
+    animation.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => animation.stop();
+  }, [visible, shown, backdrop, raised, backdropFadeOutMs]);
+
+  const translateY = raised.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
+
+  return (
+    <Modal transparent animationType="none" visible={shown} onRequestClose={onRequestClose}>
+      <View style={styles.fill}>
+        {/* Takes the touches above the panel; only the sheet's own controls close it. */}
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
+        <Animated.View testID={testID} style={[styles.panel, { height: panelHeight, transform: [{ translateY }] }]}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})` },
+  panel: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,117 @@
+// A bottom sheet that lists reference-data records by name, with a search field above them. The
+// city and district pickers are built on it; so can any other list of named records be.
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ModalHeader } from '../layouts/ModalHeader';
+import { Text } from '../Text';
+import { BottomSheet } from './BottomSheet';
+import { SearchInput } from './SearchInput';
+
+const SHEET_HEIGHT_RATIO = 0.72;
+
+/**
+ * The records of `data` whose name contains the search text, in their order; an empty text gives
+ * them all. Lower-casing is the plain, language-independent one, so "İ" does not match "i".
+ */
+export function searchByName<T>(data: readonly T[], text: string, nameOf: (item: T) => string): T[] {
+  if (text === '') return [...data];
+  const needle = text.toLowerCase();
+  return data.filter((item) => nameOf(item).toLowerCase().includes(needle));
+}
+
+/** A text field of a served record, or the empty text when the server left it out. */
+export const textField = (record: object, field: string): string => {
+  const value = (record as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : '';
+};
+
+export interface PickerSheetProps<T> {
+  visible: boolean;
+  data?: readonly T[];
+  /** Called with the chosen record, before `callback`. */
+  onSelect?: (item: T) => void;
+  /** Closes the sheet: the close icon, and after a choice. */
+  callback?: () => void;
+  /** Starting text of the search field. */
+  value?: string;
+  /** Title and search placeholder. */
+  title: string;
+  /** The translation key of the title; the search field carries it with "#2". */
+  titleKey: string;
+  nameOf: (item: T) => string;
+  keyOf: (item: T, index: number) => string;
+  /** Prefix of the rows' testIDs (`<prefix>.row.<key>`) and the panel's testID. */
+  testIDPrefix: string;
+  backdropFadeOutMs?: number;
+}
+
+export function PickerSheet<T>({
+  visible,
+  data,
+  onSelect,
+  callback,
+  value,
+  title,
+  titleKey,
+  nameOf,
+  keyOf,
+  testIDPrefix,
+  backdropFadeOutMs,
+}: PickerSheetProps<T>) {
+  const [query, setQuery] = useState(value ?? '');
+  const [rows, setRows] = useState<readonly T[]>(data ?? []);
+  // A new list from the caller (the districts of another city) replaces the rows, whatever the search.
+  const [shownData, setShownData] = useState(data);
+  if (data !== shownData) {
+    setShownData(data);
+    setRows(data ?? []);
+  }
+
+  const search = (text: string) => {
+    setQuery(text);
+    setRows(searchByName(data ?? [], text, nameOf));
+  };
+
+  const choose = (item: T) => {
+    onSelect?.(item);
+    callback?.();
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onRequestClose={callback}
+      heightRatio={SHEET_HEIGHT_RATIO}
+      backdropFadeOutMs={backdropFadeOutMs}
+      testID={testIDPrefix}
+    >
+      <ModalHeader title={title} titleTestID={titleKey} callback={callback} />
+      <SearchInput placeholder={title} testID={`${titleKey}#2`} value={query} onChangeText={search} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <View>
+            <Pressable
+              testID={`${testIDPrefix}.row.${keyOf(item, index)}`}
+              accessibilityRole="button"
+              onPress={() => choose(item)}
+              style={styles.row}
+            >
+              <Text style={styles.name}>{nameOf(item)}</Text>
+            </Pressable>
+            <View style={styles.divider} />
+          </View>
+        )}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  name: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  divider: { height: 1, backgroundColor: '#E2E2E2' },
+});

@@ -1,0 +1,236 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { paymentCookieDomain } from '../components/webview/paymentCookieDomain';
+import { apiEnvironment } from '../config/environment';
+import { navigationRef } from '../navigation/NavigationService';
+import { store } from '../store/store';
+import {
+  resetWebviewAction,
+  setIsCloseButtonVisible,
+  updateWebviewAction,
+  updateWebviewWithHeadersAction,
+} from '../store/slices/webviewSlice';
+import { WebViewOverlay } from './WebViewOverlay';
+
+jest.mock('react-native-webview', () => require('../platform/webview/testing/reactNativeWebView'));
+jest.mock('@react-native-cookies/cookies', () => require('../platform/cookies/testing/cookieManager'));
+
+const { webViewCalls } = jest.requireMock('react-native-webview') as { webViewCalls: string[] };
+const { cookieJars } = jest.requireMock('@react-native-cookies/cookies') as typeof import('../platform/cookies/testing/cookieManager');
+
+const GATEWAY = 'https://gateway.tarvento.example';
+const baseUrl = apiEnvironment.baseUrl;
+apiEnvironment.baseUrl = GATEWAY;
+// The payment pages lie on the configured payment domain, or on the gateway's host when none is set.
+const payment = (path: string) => `https://${paymentCookieDomain().replace(/^\./, '')}${path}`;
+const START = payment('/payment/start/T1');
+
+const Stack = createNativeStackNavigator();
+const Screen = ({ testID }: { testID: string }) => <View testID={testID} />;
+const Navigator = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="HomeScreen">{() => <Screen testID="HomeScreen" />}</Stack.Screen>
+    <Stack.Screen name="DashboardScreen">{() => <Screen testID="DashboardScreen" />}</Stack.Screen>
+  </Stack.Navigator>
+);
+const WithOverlay = WebViewOverlay(Navigator);
+
+const renderApp = () =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <WithOverlay />
+      </NavigationContainer>
+    </Provider>,
+  );
+
+const open = (url = START, isShowNavigationButtons = false) =>
+  act(() => store.dispatch(updateWebviewAction({ url, isShowNavigationButtons })));
+const reach = (url: string) =>
+  fireEvent(screen.getByTestId('WebViewOverlay.webView'), 'navigationStateChange', {
+    url,
+    loading: false,
+    title: '',
+    canGoBack: true,
+    canGoForward: false,
+    navigationType: 'other',
+  });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const closeShown = () => screen.queryByTestId('WebViewBar.close') !== null;
+const route = () => navigationRef.getCurrentRoute();
+
+afterAll(() => {
+  apiEnvironment.baseUrl = baseUrl;
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  webViewCalls.length = 0;
+  cookieJars.app = [];
+  cookieJars.webKit = [];
+  cookieJars.failure = undefined;
+});
+afterEach(() => {
+  act(() => {
+    store.dispatch(resetWebviewAction());
+    store.dispatch(setIsCloseButtonVisible(true));
+  });
+  jest.useRealTimers();
+});
+
+describe('WebViewOverlay', () => {
+  it('shows the slice page over the app with its close control, and the close control closes it', () => {
+    renderApp();
+    expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
+
+    open();
+    expect(screen.getByTestId('WebViewOverlay.webView').props.source).toEqual({ uri: START });
+    expect(screen.queryByTestId('WebViewBar.back')).toBeNull();
+    fireEvent.press(screen.getByTestId('WebViewBar.close'));
+
+    expect(store.getState().webview.isShow).toBe(false);
+    expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+  });
+
+  it('given navigation buttons, back, reload and forward drive the web view', () => {
+    renderApp();
+    open(payment('/partner/site/'), true);
+
+    fireEvent.press(screen.getByTestId('WebViewBar.back'));
+    fireEvent.press(screen.getByTestId('WebViewBar.reload'));
+    fireEvent.press(screen.getByTestId('WebViewBar.forward'));
+
+    expect(webViewCalls).toEqual(['goBack', 'reload', 'goForward']);
+  });
+
+  it.each([
+    ['/payment/view/success', 5000],
+    ['/payment/view/sale/success', 5000],
+    ['/payment/view/fail', 10000],
+    ['/payment/view/sale/fail?code=51&from=/payment/view/success', 10000],
+  ])('given a later navigation to %s, then the close control hides at once and after %i ms the refreshed dashboard shows', (path, ms) => {
+    renderApp();
+    open();
+    reach(payment(path));
+    expect(closeShown()).toBe(false);
+
+    wait(ms - 1);
+    expect(screen.getByTestId('WebViewOverlay')).toBeTruthy();
+    expect(route()?.name).toBe('HomeScreen');
+    wait(1);
+
+    expect(route()).toMatchObject({ name: 'DashboardScreen', params: { refresh: true } });
+    expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
+    expect(store.getState().webview).toMatchObject({ isShow: false, url: undefined, isCloseButtonVisible: true });
+  });
+
+  it.each([
+    ['the finalize step', 'hidden', payment('/payment/process/payment-finilize')],
+    ['the pending page', 'hidden', payment('/payment/view/pending')],
+    ['the pending page with "success" in its query', 'hidden', payment('/payment/view/pending?next=/payment/view/success')],
+    ['a page with the result only in its query', 'shown', payment('/payment/start/T1?back=/payment/view/success')],
+    ['a result path on another site', 'shown', 'https://shop.example/payment/view/success'],
+  ])('given a navigation to %s, then the close control is %s and nothing closes the page', (_, control, url) => {
+    renderApp();
+    open();
+    reach(url);
+    expect(closeShown()).toBe(control === 'shown');
+
+    wait(20000);
+    expect(screen.getByTestId('WebViewOverlay')).toBeTruthy();
+    expect(route()?.name).toBe('HomeScreen');
+  });
+
+  it('given a page whose first address is already the success page, then it starts no timer', () => {
+    renderApp();
+    open(payment('/payment/view/success'));
+    reach(payment('/payment/view/success'));
+
+    wait(20000);
+    expect(screen.getByTestId('WebViewOverlay')).toBeTruthy();
+    expect(closeShown()).toBe(true);
+  });
+
+  it('given a result page that reports several times, then one timer closes it, and the next page stays open', () => {
+    renderApp();
+    open();
+    reach(payment('/payment/view/success'));
+    wait(3000);
+    reach(payment('/payment/view/success'));
+    wait(2000);
+    expect(store.getState().webview.isShow).toBe(false);
+
+    open(payment('/contracts/terms'));
+    wait(10000);
+    expect(store.getState().webview).toMatchObject({ isShow: true, url: payment('/contracts/terms') });
+    expect(closeShown()).toBe(true);
+  });
+
+  it.each([
+    ['closed by the status poll', () => store.dispatch(resetWebviewAction())],
+    ['replaced by another page', () => store.dispatch(updateWebviewAction({ url: payment('/contracts/terms') }))],
+  ])('given a result page %s before its timer ran out, then the timer is cancelled', (_, change) => {
+    renderApp();
+    open();
+    reach(payment('/payment/view/fail'));
+    wait(1000);
+    act(() => {
+      change();
+    });
+
+    wait(20000);
+    expect(route()?.name).toBe('HomeScreen');
+    // Whatever shows now starts with its close control.
+    expect(store.getState().webview.isCloseButtonVisible).toBe(true);
+  });
+
+  it('given the close control hidden, then it comes back when the page closes and when the overlay unmounts', () => {
+    const { unmount } = renderApp();
+    open();
+    reach(payment('/payment/view/pending'));
+    expect(store.getState().webview.isCloseButtonVisible).toBe(false);
+
+    act(() => {
+      store.dispatch(resetWebviewAction());
+    });
+    expect(store.getState().webview.isCloseButtonVisible).toBe(true);
+    open(payment('/contracts/terms'));
+    expect(closeShown()).toBe(true);
+
+    reach(payment('/payment/view/pending'));
+    unmount();
+    expect(store.getState().webview.isCloseButtonVisible).toBe(true);
+  });
+
+  it.each([
+    ['a page of the gateway', `${GATEWAY}/k4v6/document/7`, { Authorization: 'Bearer t', 'x-Tarvento-Subscription-Key': 'k' }],
+    ['a page of another site', 'https://partner.example/document/7', undefined],
+  ])('given %s opened with headers, then the headers go with it only when it is the gateway', (_, url, sent) => {
+    renderApp();
+    act(() => {
+      store.dispatch(
+        updateWebviewWithHeadersAction({ url, headers: { Authorization: 'Bearer t', 'x-Tarvento-Subscription-Key': 'k' } }),
+      );
+    });
+
+    expect(screen.getByTestId('WebViewOverlay.webView').props.source).toEqual(sent ? { uri: url, headers: sent } : { uri: url });
+  });
+
+  it('when it mounts, then the app cookies of the payment domain, and only those, go to the web view store', async () => {
+    const domain = paymentCookieDomain();
+    cookieJars.app = [
+      { name: 'session', value: 's3cret', domain },
+      { name: 'tracker', value: 'x', domain: 'ads.example' },
+    ];
+    renderApp();
+    await act(async () => {
+      await Promise.resolve();
+    });
+
+    expect(cookieJars.webKit).toEqual([{ name: 'session', value: 's3cret', domain, path: '/' }]);
+  });
+});

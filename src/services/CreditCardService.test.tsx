@@ -1,0 +1,156 @@
+// The payment status check on real HTTP against the simulated gateway, inside a small navigator.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { DEMO_USER, SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
+import { openPayment, settlePayment } from '../../gateway/src/payments';
+import { startGateway, type Gateway } from '../../gateway/src/server';
+import { webClientCache } from '../api/cache/WebClientCache';
+import { resetNetworkCheck } from '../api/connectivity';
+import { apiEnvironment } from '../config/environment';
+import { navigationRef } from '../navigation/NavigationService';
+import { fetchNetworkState } from '../platform/network';
+import { store } from '../store/store';
+import { loginAction, logoutAction } from '../store/slices/userSlice';
+import {
+  resetWebviewAction,
+  setCreditCardTransactionId,
+  updateWebviewAction,
+  type PaymentReference,
+} from '../store/slices/webviewSlice';
+import { checkCreditCardTransaction, FINAL_PAYMENT_STATUSES } from './CreditCardService';
+
+jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
+
+const STATUS_PATH = '/api/creditcard/request/';
+let gateway: Gateway;
+
+const control = async (method: string, route: string, body?: unknown) => {
+  const answer = await fetch(`${gateway.url}/__control${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+};
+const statusAnswer = (id: string, envelope: unknown, extra: Record<string, unknown> = {}) =>
+  control('POST', '/faults', { path: `${STATUS_PATH}${id}`, envelope, ...extra });
+const success = (body: unknown) => ({ header: { isSuccess: true, errorMessage: '' }, body });
+const statusChecks = async (): Promise<string[]> =>
+  ((await control('GET', '/requests')).requests as { pathWithoutPrefix: string }[])
+    .map((sent) => sent.pathWithoutPrefix)
+    .filter((path) => path.toLowerCase().startsWith(STATUS_PATH));
+
+const Stack = createNativeStackNavigator();
+const Navigator = () => (
+  <NavigationContainer ref={navigationRef}>
+    <Stack.Navigator initialRouteName="MoneyDepositScreen">
+      <Stack.Screen name="DrawerScreen">{() => <View testID="DrawerScreen" />}</Stack.Screen>
+      <Stack.Screen name="MoneyDepositScreen">{() => <View testID="MoneyDepositScreen" />}</Stack.Screen>
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+/** A payment page shown for the reference, over the top-up screen. */
+const showPayment = async (reference: PaymentReference) => {
+  render(<Navigator />);
+  await screen.findByTestId('MoneyDepositScreen');
+  act(() => {
+    store.dispatch(setCreditCardTransactionId(reference));
+    store.dispatch(updateWebviewAction({ url: `${gateway.url}/payment/start/T1`, isShowNavigationButtons: false }));
+  });
+};
+const check = (reference: PaymentReference) => act(() => checkCreditCardTransaction(reference));
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0, quiet: true });
+  apiEnvironment.baseUrl = gateway.url;
+});
+afterAll(async () => {
+  webClientCache.stopCleanup();
+  await gateway.close();
+});
+beforeEach(async () => {
+  await control('POST', '/reset', { fixture: 'signedIn' });
+  resetNetworkCheck();
+  (fetchNetworkState as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true, type: 'wifi' });
+  store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo: { name: 'Deniz' } }));
+});
+afterEach(() => {
+  store.dispatch(resetWebviewAction());
+  store.dispatch(logoutAction());
+});
+
+describe('checkCreditCardTransaction', () => {
+  it.each([...FINAL_PAYMENT_STATUSES])('given the final status %i, then the page closes and the user is on DrawerScreen alone', async (statusId) => {
+    await statusAnswer('T1', success({ statusId }));
+    await showPayment('T1');
+
+    await check('T1');
+
+    expect(store.getState().webview).toMatchObject({ isShow: false, transactionId: undefined });
+    expect(routeNames()).toEqual(['DrawerScreen']);
+    expect(store.getState().app.loading).toBe(0);
+  });
+
+  it.each([1, 2, 10, 100])('given the open status %i, then the page stays', async (statusId) => {
+    await statusAnswer('T1', success({ statusId }));
+    await showPayment('T1');
+
+    await check('T1');
+
+    expect(store.getState().webview).toMatchObject({ isShow: true, transactionId: 'T1' });
+    expect(routeNames()).toEqual(['MoneyDepositScreen']);
+  });
+
+  it('given a refused check, then the page closes and the screen underneath stays', async () => {
+    await statusAnswer('T1', { header: { isSuccess: false, errorMessage: 'Payment request not found.' }, body: null });
+    await showPayment('T1');
+
+    await check('T1');
+
+    expect(store.getState().webview.isShow).toBe(false);
+    expect(routeNames()).toEqual(['MoneyDepositScreen']);
+  });
+
+  it('given a payment of the gateway, then the check follows its status: open, then paid', async () => {
+    const payment = openPayment(gateway.state, DEMO_USER.userId, 'P77');
+    await showPayment('P77');
+
+    await check('P77');
+    expect(store.getState().webview.isShow).toBe(true);
+    settlePayment(payment, 'success');
+    await check('P77');
+    expect(store.getState().webview.isShow).toBe(false);
+  });
+
+  it.each<[string, string, PaymentReference]>([
+    ['a bare id', `${STATUS_PATH}T%201`, 'T 1'],
+    ['a numeric id', `${STATUS_PATH}42`, 42],
+    ['a pair with an empty authToken', `${STATUS_PATH}C1`, { correlationId: 'C1', authToken: '' }],
+    ['a pair without an authToken', `${STATUS_PATH}C1`, { correlationId: 'C1' }],
+    ['a pair with an authToken', 'nothing', { correlationId: 'C1', authToken: 'tok' }],
+    ['a pair without a correlationId', 'nothing', { correlationId: '', authToken: '' }],
+    ['an empty id', 'nothing', ''],
+  ])('given %s, then the check asks for %s', async (_, sent, reference) => {
+    await check(reference);
+    expect(await statusChecks()).toEqual(sent === 'nothing' ? [] : [sent]);
+  });
+
+  it('given an answer that comes after another payment was stored, then it does nothing', async () => {
+    await statusAnswer('T1', success({ statusId: 3 }), { delayMs: 300 });
+    await showPayment('T1');
+
+    const late = checkCreditCardTransaction('T1');
+    act(() => {
+      store.dispatch(setCreditCardTransactionId({ correlationId: 'C2', authToken: '' }));
+    });
+    await act(() => late);
+
+    expect(store.getState().webview).toMatchObject({ isShow: true, transactionId: { correlationId: 'C2' } });
+    expect(routeNames()).toEqual(['MoneyDepositScreen']);
+  });
+});
