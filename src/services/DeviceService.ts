@@ -2,6 +2,8 @@
 // device's position and its identity. Refusals are explained with warning boxes; results go
 // to the device slice, and the position to the app slice, whose headers every request carries.
 import { i18n } from '../i18n/i18n';
+import { fetchContacts as readContacts } from '../platform/contacts';
+import type { ContactRecord } from '../platform/contacts/types';
 import { getDeviceIdentity } from '../platform/deviceInfo';
 import { getCurrentPosition, isLocationEnabled } from '../platform/location';
 import type { Coordinates, PositionOptions } from '../platform/location/types';
@@ -31,6 +33,9 @@ const warnLocationOff = () => showBox('warning', 'screen.info', 'screen.location
 const warnLocationError = () => showBox('warning', 'screen.errorMessage', 'screen.locationError');
 
 /** Asks for the camera; the callback and the device slice get the answer. */
+/** The phone's contact records, as the contacts store gives them; fails with its error. */
+export const fetchContacts = (): Promise<ContactRecord[]> => readContacts();
+
 export const getCameraPermission = async (callback?: (status: PermissionResult) => void): Promise<void> => {
   try {
     const status = await requestPermission('camera');
@@ -137,6 +142,7 @@ export const getDeviceInfo = async (): Promise<void> => {
 };
 
 export const DeviceService = {
+  fetchContacts,
   getCameraPermission,
   getContactsPermission,
   getLocationStatus,
