@@ -180,6 +180,11 @@ function overlay(answer: StatusAnswer, fault: Fault | undefined): StatusAnswer {
 function send(res: ServerResponse, answer: StatusAnswer): void {
   if (res.destroyed) return;
   if (answer.status === 401) res.setHeader('WWW-Authenticate', 'Bearer');
+  if (answer.file) {
+    res.writeHead(answer.status, { 'Content-Type': answer.file.contentType, 'Content-Length': answer.file.data.length });
+    res.end(answer.file.data);
+    return;
+  }
   sendJson(res, answer.status, answer.envelope);
 }
 

@@ -29,6 +29,13 @@ export interface ApiResponse<B = unknown> {
 export interface StatusAnswer {
   status: number;
   envelope: ApiResponse;
+  /** Sent instead of the envelope: a picture or another file the API serves. */
+  file?: FileAnswer;
+}
+
+export interface FileAnswer {
+  contentType: string;
+  data: Buffer;
 }
 
 export type RouteAnswer = ApiResponse | StatusAnswer;

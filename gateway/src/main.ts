@@ -1,5 +1,5 @@
 // Starts the gateway from the command line: `npx tsx gateway/src/main.ts`.
-import { DEMO_USER } from './fixtures';
+import { DEMO_OTP_CODE, DEMO_USER, FORCE_OTP_USER, UNREGISTERED_PHONE_NUMBER } from './fixtures';
 import { startGateway } from './server';
 import {
   DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
@@ -36,6 +36,10 @@ async function main(): Promise<void> {
       `  test control  ${local}/__control`,
       `Demo sign-in: phone ${DEMO_USER.phonePrefix} ${DEMO_USER.phoneNumber}, password ${DEMO_USER.password}` +
         ` (${DEMO_USER.name} ${DEMO_USER.surname})`,
+      `  one-time code ${DEMO_OTP_CODE} for every demo number (codes expire; other numbers get random codes)`,
+      `  code asked for instead of the password: ${FORCE_OTP_USER.phonePrefix} ${FORCE_OTP_USER.phoneNumber}` +
+        ` (password ${FORCE_OTP_USER.password})`,
+      `  no profile yet (sign-up): ${UNREGISTERED_PHONE_NUMBER}`,
     ].join('\n'),
   );
 

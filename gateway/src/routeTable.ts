@@ -1,5 +1,6 @@
 // Every API area's routes. A new area is a module in routes/ whose list is added here.
 import type { RouteTable } from './router';
+import { announcementRoutes } from './routes/announcements';
 import { agreementRoutes } from './routes/agreements';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
@@ -9,9 +10,10 @@ import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notification';
 import { ratingRoutes } from './routes/rating';
 import { stayvonaRoutes } from './routes/stayvona';
+import { userRoutes } from './routes/users';
 import { utilRoutes } from './routes/util';
 
 export const routeTable: RouteTable = {
-  api: [...utilRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes],
+  api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

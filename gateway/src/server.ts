@@ -19,6 +19,7 @@ import {
 import { GatewayState } from './state';
 import { createStaticSite } from './static';
 import { handleWebPage } from './webPages';
+import { handlePublicPicture } from './publicPictures';
 
 export const API_PREFIX = '/k4v6';
 export const NOTIFICATION_PREFIX = '/notification';
@@ -125,6 +126,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
     // The payment and partner pages of the in-app web view come before the web app's deep links.
     if (await handleWebPage(req, res, state, pathname, search)) return;
+    if (handlePublicPicture(req, res, pathname)) return;
     await site.handle(req, res, pathname);
   }
 

@@ -2,49 +2,23 @@
 // errors, server dialogs, connectivity, retries and the device cache.
 import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
 import { DEMO_MENU_ITEMS } from '../../gateway/src/routes/dashboard';
-import { startGateway, type Gateway } from '../../gateway/src/server';
 import { apiEnvironment } from '../config/environment';
 import { fetchNetworkState } from '../platform/network';
 import { store } from '../store/store';
 import { hideErrorAction, loadAction, userLocationAction } from '../store/slices/appSlice';
 import { userSelectedCardsAction } from '../store/slices/cardsSlice';
 import { hideAction } from '../store/slices/dialogboxSlice';
-import { loginAction, logoutAction, setShowedNoInternetModal } from '../store/slices/userSlice';
-import { translationReady } from '../i18n/i18n';
+import { logoutAction } from '../store/slices/userSlice';
+import { offline, ok, setNetwork, setUpTestGateway, signIn } from '../testing/testGateway';
 import { ApiClient } from './ApiClient';
 import { webClientCache } from './cache/WebClientCache';
-import { resetNetworkCheck } from './connectivity';
 import { getCacheKey } from './cachePolicy';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
 const networkState = fetchNetworkState as jest.Mock;
-const online = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
-const offline = { isConnected: false, isInternetReachable: false, type: 'none', details: null };
+const { fault, requests, expireTokens } = setUpTestGateway({ fixture: 'signedIn' });
 
-type Logged = { method: string; pathWithoutPrefix: string; query: Record<string, string>; headers: Record<string, string>; body: unknown };
-
-let gateway: Gateway;
-
-const control = async (method: string, route: string, body?: unknown) => {
-  const answer = await fetch(`${gateway.url}/__control${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
-const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
-const requests = async (path: string): Promise<Logged[]> =>
-  (await control('GET', `/requests?path=${encodeURIComponent(path)}`)).requests;
-
-const ok = (body: unknown, extra: Record<string, unknown> = {}) => ({
-  header: { isSuccess: true, errorMessage: '' },
-  body,
-  ...extra,
-});
-
-const signIn = () => store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo: { name: 'Deniz' } }));
 const appState = () => store.getState().app;
 const waitFor = async (check: () => boolean, ms = 3000) => {
   const until = Date.now() + ms;
@@ -54,27 +28,9 @@ const waitFor = async (check: () => boolean, ms = 3000) => {
   }
 };
 
-beforeAll(async () => {
-  await translationReady;
-  gateway = await startGateway({ port: 0, quiet: true });
-  apiEnvironment.baseUrl = gateway.url;
-});
-
-afterAll(async () => {
-  webClientCache.stopCleanup();
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset', { fixture: 'signedIn' });
-  resetNetworkCheck();
-  networkState.mockReset();
-  networkState.mockResolvedValue(online);
-  await webClientCache.clearAll();
+beforeEach(() => {
   store.dispatch(logoutAction());
-  store.dispatch(hideErrorAction());
   store.dispatch(hideAction());
-  store.dispatch(setShowedNoInternetModal(false));
   store.dispatch(userSelectedCardsAction(undefined));
   signIn();
 });
@@ -157,7 +113,7 @@ describe('answers and failures', () => {
   it('signs out on 401 without a word, emptying the cache and the card', async () => {
     await webClientCache.saveCache('someone-elses', ok(1));
     store.dispatch(userSelectedCardsAction({ cardNo: '1' }));
-    await control('POST', '/tokens/expire', {});
+    await expireTokens();
     const errorCallback = jest.fn();
     expect(await new ApiClient().get('/api/Dashboard', { errorCallback })).toBeUndefined();
     await waitFor(() => !store.getState().user.isLogin);
@@ -283,7 +239,7 @@ describe('connectivity, retries and the cache', () => {
 
   it('answers offline from the cache without a request or the loading overlay', async () => {
     await storePolicy({ isCacheable: true, expirySeconds: 0 });
-    networkState.mockResolvedValue(offline);
+    setNetwork(offline);
     const answer = await new ApiClient().get('/api/Dashboard');
     expect(answer?.body).toEqual({ menuItems: ['stored'] });
     expect(appState().loading).toBe(0);
@@ -291,7 +247,7 @@ describe('connectivity, retries and the cache', () => {
   });
 
   it('fails offline without a stored answer, telling the user once', async () => {
-    networkState.mockResolvedValue(offline);
+    setNetwork(offline);
     await expect(new ApiClient().get('/api/Dashboard')).rejects.toThrow('İnternet bağlantısı yok');
     expect((appState().error as Error).message).toBe('İnternet bağlantısı yok');
     expect(store.getState().user.showedNoInternetModal).toBe(true);
@@ -299,13 +255,13 @@ describe('connectivity, retries and the cache', () => {
 
   it('keys a stored answer by the whole request, body included', async () => {
     await webClientCache.saveCache(getCacheKey('post', '/api/Echo', undefined, { a: 1 }), ok('for a=1'));
-    networkState.mockResolvedValue(offline);
+    setNetwork(offline);
     expect((await new ApiClient().post('/api/Echo', { a: 1 }))?.body).toBe('for a=1');
     await expect(new ApiClient().post('/api/Echo', { a: 2 })).rejects.toThrow('İnternet bağlantısı yok');
   });
 
   it('asks the gateway when the platform cannot tell, sharing one check among calls', async () => {
-    networkState.mockResolvedValue({ isConnected: true, isInternetReachable: null, type: 'wifi', details: null });
+    setNetwork({ isConnected: true, isInternetReachable: null, type: 'wifi', details: null });
     const client = new ApiClient();
     const answers = await Promise.all([client.get('/api/Dashboard'), client.get('/api/Dashboard'), client.get('/api/Dashboard')]);
     expect(answers.every((answer) => answer?.header.isSuccess)).toBe(true);
@@ -317,7 +273,7 @@ describe('connectivity, retries and the cache', () => {
   });
 
   it('stays offline when the platform cannot tell and the probe fails', async () => {
-    networkState.mockResolvedValue({ isConnected: true, isInternetReachable: null, type: 'wifi', details: null });
+    setNetwork({ isConnected: true, isInternetReachable: null, type: 'wifi', details: null });
     await fault({ path: '/api/Util/checkNetworkConnection', status: 503 });
     await expect(new ApiClient().get('/api/Dashboard')).rejects.toThrow('İnternet bağlantısı yok');
   });

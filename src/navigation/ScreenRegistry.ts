@@ -1,5 +1,6 @@
 // The one index through which the navigators reach the screens of every feature.
 import { BoardingStep1, BoardingStep2, BoardingStep3 } from '../screens/public/boarding/BoardingSteps';
+import { MainScreen } from '../screens/public/MainScreen';
 import { DashboardScreen } from '../screens/secure/dashboard/DashboardScreen';
 import {
   About,
@@ -53,7 +54,6 @@ import {
   LoginStep5,
   LoginStep6,
   LoginStep7,
-  MainScreen,
   MedlineApply,
   MedlineCardStates,
   MedlineDetail,

@@ -5,13 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
-import { startGateway, type Gateway } from '../../gateway/src/server';
-import { webClientCache } from '../api/cache/WebClientCache';
-import { resetNetworkCheck } from '../api/connectivity';
-import { apiEnvironment } from '../config/environment';
-import { i18n, translationReady } from '../i18n/i18n';
-import { fetchNetworkState } from '../platform/network';
+import { i18n } from '../i18n/i18n';
 import { store } from '../store/store';
 import {
   agreementModalUserInfosAction,
@@ -19,31 +13,14 @@ import {
   showAgreementModalAction,
   type UnapprovedAgreement,
 } from '../store/slices/agreementSlice';
-import { hideErrorAction } from '../store/slices/appSlice';
-import { loginAction, logoutAction, setShowedNoInternetModal } from '../store/slices/userSlice';
+import { logoutAction } from '../store/slices/userSlice';
+import { offline, online, setNetwork, setUpTestGateway, signIn } from '../testing/testGateway';
 import { AgreementModal } from './AgreementModal';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
-const networkState = fetchNetworkState as jest.Mock;
-const online = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
-const offline = { isConnected: false, isInternetReachable: false, type: 'none', details: null };
-
-let gateway: Gateway;
-
-const control = async (method: string, route: string, body?: unknown) => {
-  const answer = await fetch(`${gateway.url}/__control${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
-const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
-const posted = async (path: string): Promise<unknown[]> =>
-  (await control('GET', `/requests?path=${encodeURIComponent(path)}`)).requests.filter(
-    (request: { method: string }) => request.method === 'POST',
-  );
+const { fault, requests } = setUpTestGateway({ fixture: 'signedIn' });
+const posted = async (path: string) => (await requests(path)).filter((request) => request.method === 'POST');
 
 const terms: UnapprovedAgreement = { agreementId: 1, name: 'Kullanıcı Sözleşmesi', isOptional: false };
 const consent: UnapprovedAgreement = { agreementId: 3, name: 'İleti İzni', isOptional: true };
@@ -79,26 +56,9 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const agreementState = () => store.getState().agreement;
 const activeMarker = () => screen.getAllByTestId(/^StepIndicator\.step/).findIndex((marker) => marker.props.accessibilityState?.selected);
 
-beforeAll(async () => {
-  await translationReady;
-  gateway = await startGateway({ port: 0, quiet: true });
-  apiEnvironment.baseUrl = gateway.url;
-});
-
-afterAll(async () => {
-  webClientCache.stopCleanup();
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset', { fixture: 'signedIn' });
-  resetNetworkCheck();
-  networkState.mockReset();
-  networkState.mockResolvedValue(online);
+beforeEach(() => {
   store.dispatch(resetAllAgreementStates());
-  store.dispatch(hideErrorAction());
-  store.dispatch(setShowedNoInternetModal(false));
-  store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo: { name: 'Deniz' } }));
+  signIn();
 });
 
 describe('AgreementModal', () => {
@@ -204,15 +164,13 @@ describe('AgreementModal', () => {
     show([terms, privacy]);
     await stepReady(terms);
 
-    networkState.mockResolvedValue(offline);
-    resetNetworkCheck();
+    setNetwork(offline);
     press('component.approve');
     await waitFor(() => expect(store.getState().app.error).toBeDefined());
     expect(screen.getByTestId('AgreementStep.title')).toHaveTextContent(terms.name ?? '');
     expect(await posted('/api/v2/Agreements/1/approve')).toHaveLength(0);
 
-    networkState.mockResolvedValue(online);
-    resetNetworkCheck();
+    setNetwork(online);
     await waitFor(() => expect(screen.getByTestId('component.approve')).toBeEnabled());
     press('component.approve');
     await stepReady(privacy);

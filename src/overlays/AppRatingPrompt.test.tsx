@@ -5,41 +5,20 @@ import { I18nextProvider } from 'react-i18next';
 import { Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
-import { startGateway, type Gateway } from '../../gateway/src/server';
-import { webClientCache } from '../api/cache/WebClientCache';
-import { resetNetworkCheck } from '../api/connectivity';
-import { apiEnvironment } from '../config/environment';
-import { i18n, translationReady } from '../i18n/i18n';
-import { fetchNetworkState } from '../platform/network';
+import { i18n } from '../i18n/i18n';
 import { openStorePage } from '../platform/storeReview';
 import { store } from '../store/store';
-import { hideErrorAction, showAppRatingFormAction } from '../store/slices/appSlice';
+import { showAppRatingFormAction } from '../store/slices/appSlice';
 import { resetMessageBoxAction } from '../store/slices/messageBox';
-import { loginAction, setShowedNoInternetModal } from '../store/slices/userSlice';
+import { offline, setNetwork, setUpTestGateway, signIn } from '../testing/testGateway';
 import { AppRatingPrompt } from './AppRatingPrompt';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 jest.mock('../platform/storeReview', () => ({ openStorePage: jest.fn() }));
 
-const networkState = fetchNetworkState as jest.Mock;
 const storePage = openStorePage as jest.Mock;
-const online = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
-const offline = { isConnected: false, isInternetReachable: false, type: 'none', details: null };
-
-let gateway: Gateway;
-
-const control = async (method: string, route: string, body?: unknown) => {
-  const answer = await fetch(`${gateway.url}/__control${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
-const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
-const ratingsSent = async (): Promise<{ service: string; body: unknown }[]> =>
-  (await control('GET', `/requests?path=${encodeURIComponent('/api/Users/rating')}`)).requests;
+const { fault, requests } = setUpTestGateway({ fixture: 'signedIn' });
+const ratingsSent = () => requests('/api/Users/rating');
 
 const Screen = AppRatingPrompt(() => <View testID="Screen" />);
 
@@ -66,30 +45,12 @@ const send = () => fireEvent.press(screen.getByTestId('screen.send'));
 const messageBox = () => store.getState().messagebox;
 const thanked = () => ({ isShow: true, type: 'success', message: i18n.t('screen.suces'), description: i18n.t('screen.thankreq') });
 
-beforeAll(async () => {
-  await translationReady;
-  gateway = await startGateway({ port: 0, quiet: true });
-  apiEnvironment.baseUrl = gateway.url;
-  apiEnvironment.publicUrl = gateway.url;
-});
-
-afterAll(async () => {
-  webClientCache.stopCleanup();
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset', { fixture: 'signedIn' });
-  resetNetworkCheck();
-  networkState.mockReset();
-  networkState.mockResolvedValue(online);
+beforeEach(() => {
   storePage.mockReset();
   storePage.mockResolvedValue(undefined);
   store.dispatch(resetMessageBoxAction());
-  store.dispatch(hideErrorAction());
-  store.dispatch(setShowedNoInternetModal(false));
   store.dispatch(showAppRatingFormAction(false));
-  store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo: { name: 'Deniz' } }));
+  signIn();
 });
 
 describe('AppRatingPrompt', () => {
@@ -143,10 +104,7 @@ describe('AppRatingPrompt', () => {
   it.each([
     ['refuses it', async () => fault({ path: '/api/Users/rating', envelope: { header: { isSuccess: false, errorMessage: 'Hata' }, body: null } })],
     ['answers with an error status', async () => fault({ path: '/api/Users/rating', status: 500 })],
-    ['cannot be reached', async () => {
-      networkState.mockResolvedValue(offline);
-      resetNetworkCheck();
-    }],
+    ['cannot be reached', async () => setNetwork(offline)],
   ])('when the server %s, keeps the dialog with the chosen stars and does not thank', async (_, arrange) => {
     await renderPrompt();
     star(5);

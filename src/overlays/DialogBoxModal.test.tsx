@@ -6,16 +6,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
-import { startGateway, type Gateway } from '../../gateway/src/server';
-import { webClientCache } from '../api/cache/WebClientCache';
-import { resetNetworkCheck } from '../api/connectivity';
-import { apiEnvironment } from '../config/environment';
-import { fetchNetworkState } from '../platform/network';
 import { openUrl } from '../platform/urlOpener';
 import { store } from '../store/store';
-import { hideErrorAction } from '../store/slices/appSlice';
 import { hideAction, showAction, type DialogBoxPayload, type DialogButton, type DialogField } from '../store/slices/dialogboxSlice';
-import { loginAction, logoutAction, setShowedNoInternetModal } from '../store/slices/userSlice';
+import { logoutAction } from '../store/slices/userSlice';
+import { offline, setNetwork, setUpTestGateway, signIn } from '../testing/testGateway';
 import { DialogBoxModal } from './DialogBoxModal';
 
 // The page itself is the web view's business; here it is a plain view that keeps its properties.
@@ -28,25 +23,10 @@ jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resol
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
 const PHONE = '5321234567';
-const online = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
-const offline = { isConnected: false, isInternetReachable: false, type: 'none', details: null };
 
-type Logged = { method: string; pathWithoutPrefix: string; query: Record<string, unknown>; headers: Record<string, string>; body: unknown };
-
-let gateway: Gateway;
-
-const control = async (method: string, route: string, body?: unknown) => {
-  const answer = await fetch(`${gateway.url}/__control${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
-const requests = async (path?: string): Promise<Logged[]> =>
-  (await control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).requests;
+const { fault, requests } = setUpTestGateway({ fixture: 'signedIn' });
 const answerWith = (method: string, path: string, extra: Record<string, unknown> = {}, status = 200) =>
-  control('POST', '/faults', {
+  fault({
     method,
     path,
     status,
@@ -75,24 +55,11 @@ const nameField: DialogField = { id: 'b', type: 'text', label: 'Ad' };
 beforeAll(async () => {
   // Loaded before the first icon draws, so no icon redraws itself after a test has ended.
   await Ionicons.loadFont();
-  gateway = await startGateway({ port: 0, quiet: true });
-  apiEnvironment.baseUrl = gateway.url;
 });
 
-afterAll(async () => {
-  webClientCache.stopCleanup();
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset', { fixture: 'signedIn' });
-  resetNetworkCheck();
-  (fetchNetworkState as jest.Mock).mockReset().mockResolvedValue(online);
+beforeEach(() => {
   (openUrl as jest.Mock).mockClear();
-  await webClientCache.clearAll();
-  store.dispatch(hideErrorAction());
-  store.dispatch(setShowedNoInternetModal(false));
-  store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo: { name: 'Deniz', phoneNumber: PHONE } }));
+  signIn({ name: 'Deniz', phoneNumber: PHONE });
 });
 
 afterEach(() => {
@@ -340,7 +307,7 @@ describe('buttons', () => {
   });
 
   it('given no connection and nothing stored, stays open with its values while the error shows', async () => {
-    (fetchNetworkState as jest.Mock).mockResolvedValue(offline);
+    setNetwork(offline);
     withButton({ title: 'Gönder', action: 'apicall', verb: 'post', url: '/api/Survey/answer' });
     typeAndPress();
     await waitFor(() => expect(store.getState().app.error).toEqual(expect.objectContaining({ message: 'İnternet bağlantısı yok' })));
@@ -369,7 +336,7 @@ describe('buttons', () => {
   it('given an answer that asks for approval, takes the approval\'s "Devam" and repeats the request approved', async () => {
     const approval = { mode: 'approved', message: 'Emin misiniz?', buttons: [{ action: 'ok' }] };
     const envelope = { header: { isSuccess: true, errorMessage: '' }, body: null, dialogbox: approval };
-    await control('POST', '/faults', { method: 'POST', path: '/api/Survey/answer', envelope, times: 1 });
+    await fault({ method: 'POST', path: '/api/Survey/answer', envelope, times: 1 });
     await answerWith('POST', '/api/Survey/answer');
     withButton({ title: 'Gönder', action: 'apicall', verb: 'post', url: '/api/Survey/answer' });
     typeAndPress();

@@ -43,7 +43,6 @@ export const LoginStep4 = placeholder('LoginStep4');
 export const LoginStep5 = placeholder('LoginStep5');
 export const LoginStep6 = placeholder('LoginStep6');
 export const LoginStep7 = placeholder('LoginStep7');
-export const MainScreen = placeholder('MainScreen');
 export const MyAccount = placeholder('MyAccount');
 export const MyCardVisit = placeholder('MyCardVisit');
 export const MyProfile = placeholder('MyProfile');

@@ -4,42 +4,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DEMO_USER, SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
+import { DEMO_USER } from '../../gateway/src/fixtures';
 import { openPayment, settlePayment } from '../../gateway/src/payments';
-import { startGateway, type Gateway } from '../../gateway/src/server';
-import { webClientCache } from '../api/cache/WebClientCache';
-import { resetNetworkCheck } from '../api/connectivity';
-import { apiEnvironment } from '../config/environment';
 import { navigationRef } from '../navigation/NavigationService';
-import { fetchNetworkState } from '../platform/network';
 import { store } from '../store/store';
-import { loginAction, logoutAction } from '../store/slices/userSlice';
+import { logoutAction } from '../store/slices/userSlice';
 import {
   resetWebviewAction,
   setCreditCardTransactionId,
   updateWebviewAction,
   type PaymentReference,
 } from '../store/slices/webviewSlice';
+import { ok, setUpTestGateway, signIn } from '../testing/testGateway';
 import { checkCreditCardTransaction, FINAL_PAYMENT_STATUSES } from './CreditCardService';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
 const STATUS_PATH = '/api/creditcard/request/';
-let gateway: Gateway;
+const gateway = setUpTestGateway({ fixture: 'signedIn' });
 
-const control = async (method: string, route: string, body?: unknown) => {
-  const answer = await fetch(`${gateway.url}/__control${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
 const statusAnswer = (id: string, envelope: unknown, extra: Record<string, unknown> = {}) =>
-  control('POST', '/faults', { path: `${STATUS_PATH}${id}`, envelope, ...extra });
-const success = (body: unknown) => ({ header: { isSuccess: true, errorMessage: '' }, body });
+  gateway.fault({ path: `${STATUS_PATH}${id}`, envelope, ...extra });
 const statusChecks = async (): Promise<string[]> =>
-  ((await control('GET', '/requests')).requests as { pathWithoutPrefix: string }[])
+  (await gateway.requests())
     .map((sent) => sent.pathWithoutPrefix)
     .filter((path) => path.toLowerCase().startsWith(STATUS_PATH));
 
@@ -59,25 +46,14 @@ const showPayment = async (reference: PaymentReference) => {
   await screen.findByTestId('MoneyDepositScreen');
   act(() => {
     store.dispatch(setCreditCardTransactionId(reference));
-    store.dispatch(updateWebviewAction({ url: `${gateway.url}/payment/start/T1`, isShowNavigationButtons: false }));
+    store.dispatch(updateWebviewAction({ url: `${gateway.url()}/payment/start/T1`, isShowNavigationButtons: false }));
   });
 };
 const check = (reference: PaymentReference) => act(() => checkCreditCardTransaction(reference));
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0, quiet: true });
-  apiEnvironment.baseUrl = gateway.url;
-});
-afterAll(async () => {
-  webClientCache.stopCleanup();
-  await gateway.close();
-});
-beforeEach(async () => {
-  await control('POST', '/reset', { fixture: 'signedIn' });
-  resetNetworkCheck();
-  (fetchNetworkState as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true, type: 'wifi' });
-  store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo: { name: 'Deniz' } }));
+beforeEach(() => {
+  signIn();
 });
 afterEach(() => {
   store.dispatch(resetWebviewAction());
@@ -86,7 +62,7 @@ afterEach(() => {
 
 describe('checkCreditCardTransaction', () => {
   it.each([...FINAL_PAYMENT_STATUSES])('given the final status %i, then the page closes and the user is on DrawerScreen alone', async (statusId) => {
-    await statusAnswer('T1', success({ statusId }));
+    await statusAnswer('T1', ok({ statusId }));
     await showPayment('T1');
 
     await check('T1');
@@ -97,7 +73,7 @@ describe('checkCreditCardTransaction', () => {
   });
 
   it.each([1, 2, 10, 100])('given the open status %i, then the page stays', async (statusId) => {
-    await statusAnswer('T1', success({ statusId }));
+    await statusAnswer('T1', ok({ statusId }));
     await showPayment('T1');
 
     await check('T1');
@@ -117,7 +93,7 @@ describe('checkCreditCardTransaction', () => {
   });
 
   it('given a payment of the gateway, then the check follows its status: open, then paid', async () => {
-    const payment = openPayment(gateway.state, DEMO_USER.userId, 'P77');
+    const payment = openPayment(gateway.state(), DEMO_USER.userId, 'P77');
     await showPayment('P77');
 
     await check('P77');
@@ -141,7 +117,7 @@ describe('checkCreditCardTransaction', () => {
   });
 
   it('given an answer that comes after another payment was stored, then it does nothing', async () => {
-    await statusAnswer('T1', success({ statusId: 3 }), { delayMs: 300 });
+    await statusAnswer('T1', ok({ statusId: 3 }), { delayMs: 300 });
     await showPayment('T1');
 
     const late = checkCreditCardTransaction('T1');

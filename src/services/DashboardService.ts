@@ -19,4 +19,11 @@ export const getDashboard = async (silent = true): Promise<ApiResponse<Dashboard
   }
 };
 
-export const DashboardService = { getDashboard };
+/** A home banner: its picture and the campaign behind it (0 or absent: none). */
+export type DashboardBanner = { bannerUrl: string; announcementId?: number };
+
+/** GET /api/Dashboard/Banner; the caller keeps the body when the answer is a success. */
+export const getBanner = (silent = false): Promise<ApiResponse<DashboardBanner[]> | undefined> =>
+  new ApiClient().get<DashboardBanner[]>('/api/Dashboard/Banner', { silent });
+
+export const DashboardService = { getDashboard, getBanner };

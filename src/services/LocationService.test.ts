@@ -1,12 +1,6 @@
 // The reference-data calls on real HTTP against the simulated gateway: paths and queries as the
 // server reads them, callbacks before the end, the loading overlay, and failures.
-import { startGateway, type Gateway } from '../../gateway/src/server';
-import { webClientCache } from '../api/cache/WebClientCache';
-import { resetNetworkCheck } from '../api/connectivity';
-import { apiEnvironment } from '../config/environment';
-import { fetchNetworkState } from '../platform/network';
-import { store } from '../store/store';
-import { hideErrorAction } from '../store/slices/appSlice';
+import { ok, peakLoading, setUpTestGateway } from '../testing/testGateway';
 import {
   fetchProductBrands,
   getAvailablePhoneNumbers,
@@ -18,47 +12,7 @@ import {
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
-let gateway: Gateway;
-
-const control = async (method: string, route: string, body?: unknown) =>
-  (
-    await fetch(`${gateway.url}/__control${route}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
-const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
-const requests = async (path: string) =>
-  (await control('GET', `/requests?path=${encodeURIComponent(path)}`)).requests as {
-    pathWithoutPrefix: string;
-    query: Record<string, string>;
-  }[];
-const ok = (body: unknown) => ({ header: { isSuccess: true, errorMessage: '' }, body });
-const peakLoading = async (run: () => Promise<unknown>) => {
-  let peak = store.getState().app.loading;
-  const stop = store.subscribe(() => (peak = Math.max(peak, store.getState().app.loading)));
-  await run().finally(stop);
-  return peak;
-};
-
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0, quiet: true });
-  apiEnvironment.baseUrl = gateway.url;
-});
-
-afterAll(async () => {
-  webClientCache.stopCleanup();
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset', { fixture: 'default' });
-  resetNetworkCheck();
-  (fetchNetworkState as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true, type: 'wifi', details: null });
-  await webClientCache.clearAll();
-  store.dispatch(hideErrorAction());
-});
+const { fault, requests } = setUpTestGateway({ fixture: 'default' });
 
 it('lists the districts of city 34 through the callback and returns nothing', async () => {
   const callback = jest.fn();

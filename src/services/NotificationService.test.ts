@@ -1,16 +1,12 @@
 // The notification service on real HTTP against the simulated gateway: the inbox and the bell,
 // the "all" actions and when the bell goes to zero, and which addresses may be opened.
+import { fail } from '../../gateway/src/envelope';
 import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
-import { startGateway, type Gateway } from '../../gateway/src/server';
-import { webClientCache } from '../api/cache/WebClientCache';
-import { resetNetworkCheck } from '../api/connectivity';
-import { apiEnvironment } from '../config/environment';
-import { translationReady } from '../i18n/i18n';
-import { fetchNetworkState } from '../platform/network';
 import { openUrl } from '../platform/urlOpener';
 import { store } from '../store/store';
-import { hideErrorAction, setNotificationBadgeCount } from '../store/slices/appSlice';
-import { loginAction, logoutAction } from '../store/slices/userSlice';
+import { setNotificationBadgeCount } from '../store/slices/appSlice';
+import { logoutAction } from '../store/slices/userSlice';
+import { offline, ok, peakLoading, setNetwork, setUpTestGateway, signIn } from '../testing/testGateway';
 import {
   getNotfications,
   openNotificationAddress,
@@ -23,57 +19,11 @@ import {
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 
-const networkState = fetchNetworkState as jest.Mock;
-const online = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
-const offline = { isConnected: false, isInternetReachable: false, type: 'none', details: null };
-
-let gateway: Gateway;
-
-const control = async (method: string, route: string, body?: unknown) =>
-  (
-    await fetch(`${gateway.url}/__control${route}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
-const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
-const requests = async (path: string) =>
-  (await control('GET', `/requests?path=${encodeURIComponent(path)}`)).requests as {
-    method: string;
-    path: string;
-    body: unknown;
-    headers: Record<string, string>;
-  }[];
-const envelope = (body: unknown, isSuccess = true) => ({ header: { isSuccess, errorMessage: isSuccess ? '' : 'Hata' }, body });
+const { fault, requests } = setUpTestGateway({ fixture: 'signedIn' });
 const badge = () => store.getState().app.notificationBadgeCount;
-/** The highest count the loading overlay reached while `run` was going. */
-const peakLoading = async (run: () => Promise<unknown>) => {
-  let peak = store.getState().app.loading;
-  const stop = store.subscribe(() => (peak = Math.max(peak, store.getState().app.loading)));
-  await run().finally(stop);
-  return peak;
-};
 
-beforeAll(async () => {
-  await translationReady;
-  gateway = await startGateway({ port: 0, quiet: true });
-  apiEnvironment.baseUrl = gateway.url;
-  apiEnvironment.publicUrl = gateway.url;
-});
-
-afterAll(async () => {
-  webClientCache.stopCleanup();
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset', { fixture: 'signedIn' });
-  resetNetworkCheck();
-  networkState.mockResolvedValue(online);
-  await webClientCache.clearAll();
-  store.dispatch(hideErrorAction());
-  store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo: { name: 'Deniz' } }));
+beforeEach(() => {
+  signIn();
   store.dispatch(setNotificationBadgeCount(7));
 });
 
@@ -83,7 +33,7 @@ afterEach(() => {
 
 describe('the inbox', () => {
   it('stores the inbox and puts its totalCount on the bell, whatever the number of items', async () => {
-    await fault({ path: '/api/PushNotifications/inbox', envelope: envelope({ items: [], totalCount: 3 }) });
+    await fault({ path: '/api/PushNotifications/inbox', envelope: ok({ items: [], totalCount: 3 }) });
     const { header, body } = await getNotfications();
     expect(header.isSuccess).toBe(true);
     expect(body).toEqual({ items: [], totalCount: 3 });
@@ -115,9 +65,9 @@ describe('the inbox', () => {
 });
 
 describe('the bell after "read all" and "delete all"', () => {
-  const refused = () => fault({ method: 'PUT', path: '/api/PushNotifications/userAction/read', envelope: envelope(null, false) });
+  const refused = () => fault({ method: 'PUT', path: '/api/PushNotifications/userAction/read', envelope: fail('Hata') });
   const refusedDelete = () =>
-    fault({ method: 'PUT', path: '/api/PushNotifications/userAction/delete', envelope: envelope(null, false) });
+    fault({ method: 'PUT', path: '/api/PushNotifications/userAction/delete', envelope: fail('Hata') });
 
   it.each([
     ['read all', updateAllNotificationRead],
@@ -138,7 +88,7 @@ describe('the bell after "read all" and "delete all"', () => {
   });
 
   it('given the phone offline, the call fails and the bell keeps its number', async () => {
-    networkState.mockResolvedValue(offline);
+    setNetwork(offline);
     await expect(updateAllNotificationDelete()).rejects.toThrow();
     expect(badge()).toBe(7);
   });

@@ -110,6 +110,8 @@ export class WebClientCache {
     this.cleanupInterval = setInterval(() => {
       this.clearExpiredCache().catch((error: unknown) => this.log('Error in cleanup interval', error));
     }, CLEANUP_INTERVAL_MS);
+    // Where timers can hold a process open (Node, for the tests and tools), the purge must not.
+    (this.cleanupInterval as { unref?: () => void }).unref?.();
   }
 
   stopCleanup(): void {

@@ -1,0 +1,310 @@
+// The user area: number and card checks, one-time codes, sign-in by password, code or card, the
+// refresh of a sign-in, and passwords. Codes are held per number and never printed or logged.
+import crypto from 'crypto';
+
+import { fail, isPlainObject, ok, withStatus, type ApiResponse, type RouteAnswer } from '../envelope';
+import {
+  DEMO_OTP_CODE,
+  DEMO_USER,
+  FIXTURES,
+  FORCE_OTP_USER,
+  UNREGISTERED_PHONE_NUMBER,
+  type FixtureDefinition,
+} from '../fixtures';
+import type { RouteContext, Route } from '../router';
+import { positiveNumberFromEnv } from '../settings';
+import type { GatewayState } from '../state';
+import { checkPassword, setPassword, userInfoOf, type UserRecord } from '../users';
+
+/** A code lives three minutes unless the fixture or GATEWAY_OTP_TTL_SECONDS says otherwise. */
+export const DEFAULT_OTP_TTL_SECONDS = 180;
+
+/** Cards that sign in by card number and PIN. A card without a user has no profile yet. */
+export const DEMO_CARDS: readonly { cardNumber: string; pin: string; userId: number | null }[] = [
+  { cardNumber: '9792030000001001', pin: '1234', userId: DEMO_USER.userId },
+  { cardNumber: '9792030000009999', pin: '4321', userId: null },
+];
+
+export const MESSAGES = {
+  invalidPhone: 'Telefon numarası geçersiz.',
+  wrongPassword: 'Telefon numarası veya şifre hatalı.',
+  wrongCard: 'Kart numarası veya şifre hatalı.',
+  wrongCode: 'Doğrulama kodu hatalı.',
+  expiredCode: 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
+  notRegistered: 'Bu numaraya kayıtlı kullanıcı bulunamadı.',
+  passwordForm: 'Şifre 6 haneli rakamlardan oluşmalıdır.',
+  passwordMismatch: 'Şifreler birbiriyle uyuşmuyor.',
+  wrongOldPassword: 'Mevcut şifreniz hatalı.',
+  unconfirmed: 'Şifre yenileme için önce doğrulama kodunu onaylayınız.',
+  refreshRefused: 'Oturum yenilenemedi. Lütfen tekrar giriş yapınız.',
+} as const;
+
+interface OtpRequest {
+  phonePrefix: string;
+  phoneNumber: string;
+  code: string;
+  validationGuid: string;
+  expiresAt: number;
+  confirmed: boolean;
+}
+
+interface UsersArea {
+  ttlSeconds: number;
+  /** One live code request per number (prefix and national number): a new one replaces it. */
+  otps: Map<string, OtpRequest>;
+}
+
+const DEMO_NUMBERS = new Set([DEMO_USER.phoneNumber, FORCE_OTP_USER.phoneNumber, UNREGISTERED_PHONE_NUMBER]);
+
+const areaOf = (state: GatewayState): UsersArea =>
+  state.area('users', (fixture) => ({
+    ttlSeconds:
+      (FIXTURES[fixture] as FixtureDefinition).otpTtlSeconds ??
+      positiveNumberFromEnv(process.env.GATEWAY_OTP_TTL_SECONDS, DEFAULT_OTP_TTL_SECONDS, 'GATEWAY_OTP_TTL_SECONDS'),
+    otps: new Map(),
+  }));
+
+/** Numbers compare without a leading zero, as the user directory does. */
+const national = (number: string): string => number.replace(/^0+/, '');
+const otpKey = (prefix: string, number: string) => `${prefix}:${national(number)}`;
+
+const refused = (message: string): RouteAnswer => withStatus(400, fail(message));
+const text = (body: unknown, name: string): string | undefined => {
+  const value = isPlainObject(body) ? body[name] : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
+const isPhoneNumber = (value: string) => /^\d{10,11}$/.test(value);
+const isPrefix = (value: string) => /^00\d{1,4}$/.test(value);
+const isPassword = (value: string | undefined): value is string => value !== undefined && /^\d{6}$/.test(value);
+
+const findUserByNumber = (state: GatewayState, phoneNumber: string, phonePrefix?: string): UserRecord | undefined =>
+  state.users
+    .all()
+    .find(
+      (user) => (phonePrefix === undefined || user.phonePrefix === phonePrefix) && national(user.phoneNumber) === national(phoneNumber),
+    );
+
+/** Sends (here: makes) a code for a number; the demo numbers always get the demo code. */
+export function issueOtp(state: GatewayState, phonePrefix: string, phoneNumber: string): OtpRequest {
+  const area = areaOf(state);
+  const request: OtpRequest = {
+    phonePrefix,
+    phoneNumber: national(phoneNumber),
+    code: DEMO_NUMBERS.has(national(phoneNumber)) ? DEMO_OTP_CODE : crypto.randomInt(0, 1_000_000).toString().padStart(6, '0'),
+    validationGuid: crypto.randomUUID(),
+    expiresAt: Date.now() + area.ttlSeconds * 1000,
+    confirmed: false,
+  };
+  area.otps.set(otpKey(phonePrefix, phoneNumber), request);
+  return request;
+}
+
+/** The code last sent to a number (tests that use a number with a random code). */
+export function sentOtpCode(state: GatewayState, phonePrefix: string, phoneNumber: string): string | undefined {
+  return areaOf(state).otps.get(otpKey(phonePrefix, phoneNumber))?.code;
+}
+
+const requestByGuid = (state: GatewayState, guid: string | undefined): OtpRequest | undefined =>
+  guid ? [...areaOf(state).otps.values()].find((request) => request.validationGuid === guid) : undefined;
+
+/** Checks a code against the live request it answers; the error message when it does not hold. */
+const checkCode = (
+  state: GatewayState,
+  guid: string | undefined,
+  code: string | undefined,
+  phoneNumber?: string,
+): { request: OtpRequest } | { refusal: string } => {
+  const request = requestByGuid(state, guid);
+  if (!request || (phoneNumber !== undefined && request.phoneNumber !== national(phoneNumber))) {
+    return { refusal: MESSAGES.wrongCode };
+  }
+  if (request.expiresAt <= Date.now()) return { refusal: MESSAGES.expiredCode };
+  const given = Buffer.from(code ?? '');
+  const expected = Buffer.from(request.code);
+  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return { refusal: MESSAGES.wrongCode };
+  return { request };
+};
+
+const signedInAnswer = (ctx: RouteContext, user: UserRecord): ApiResponse => {
+  const { accessToken, refreshToken } = ctx.issueTokens(user.userId);
+  return ok({ tokenInfo: { accessToken, refreshToken }, userInfo: userInfoOf(user) });
+};
+
+// The check answers success for any well-formed number: whether it has a profile is in the body,
+// and the header's forceOtp asks for a code instead of the password.
+const checkPhone = (ctx: RouteContext): RouteAnswer => {
+  const { phoneNumber } = ctx.params;
+  const prefix = text(ctx.body, 'phoneNumberPrefix') ?? '0090';
+  if (!isPhoneNumber(phoneNumber) || !isPrefix(prefix)) return refused(MESSAGES.invalidPhone);
+  const user = findUserByNumber(ctx.state, phoneNumber, prefix);
+  const envelope = ok({ isRegistered: user !== undefined });
+  return { ...envelope, header: { ...envelope.header, forceOtp: user?.userId === FORCE_OTP_USER.userId } };
+};
+
+const findCard = (ctx: RouteContext) => {
+  const card = DEMO_CARDS.find((entry) => entry.cardNumber === ctx.params.cardNumber);
+  const pin = Buffer.from(text(ctx.body, 'pin') ?? '');
+  const wanted = Buffer.from(card?.pin ?? '');
+  return card && pin.length === wanted.length && crypto.timingSafeEqual(pin, wanted) ? card : undefined;
+};
+
+const sendOtp = (ctx: RouteContext): RouteAnswer => {
+  const { phonePrefix, phoneNumber } = ctx.params;
+  if (!isPhoneNumber(phoneNumber) || !isPrefix(phonePrefix)) return refused(MESSAGES.invalidPhone);
+  const request = issueOtp(ctx.state, phonePrefix, phoneNumber);
+  return ok({ validationGuid: request.validationGuid, expireCounter: areaOf(ctx.state).ttlSeconds });
+};
+
+const newPasswordRefusal = (password: string | undefined, confirmation: string | undefined): string | undefined => {
+  if (!isPassword(password)) return MESSAGES.passwordForm;
+  if (password !== confirmation) return MESSAGES.passwordMismatch;
+  return undefined;
+};
+
+export const userRoutes: Route[] = [
+  { method: 'POST', path: '/api/Users/check/phone/:phoneNumber', auth: false, handler: checkPhone },
+  { method: 'POST', path: '/api/Users/checkUserBy/:phoneNumber', auth: false, handler: checkPhone },
+  {
+    method: 'POST',
+    path: '/api/Users/check/card/:cardNumber',
+    auth: false,
+    handler: (ctx) => {
+      const card = findCard(ctx);
+      return card ? ok({ isRegistered: card.userId !== null }) : refused(MESSAGES.wrongCard);
+    },
+  },
+  // sendOtpRegister's path ends with "/": the router matches both forms.
+  { method: 'POST', path: '/api/v2/Users/otp/send/:phonePrefix/:phoneNumber', auth: false, handler: sendOtp },
+  {
+    method: 'POST',
+    path: '/api/Users/otp/check/:phoneNumber',
+    auth: false,
+    handler: (ctx) => {
+      const checked = checkCode(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), ctx.params.phoneNumber);
+      if ('refusal' in checked) return refused(checked.refusal);
+      checked.request.confirmed = true;
+      return ok({ isConfirmed: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/Users/otp/confirm',
+    auth: false,
+    handler: (ctx) => {
+      const phoneNumber = text(ctx.body, 'phoneNumber');
+      const checked = checkCode(ctx.state, text(ctx.body, 'validationCode'), text(ctx.body, 'otpCode'), phoneNumber);
+      if ('refusal' in checked) return refused(checked.refusal);
+      checked.request.confirmed = true;
+      return ok({ success: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/Users/login/otp/phoneNumber/:phoneNumber',
+    auth: false,
+    handler: (ctx) => {
+      const checked = checkCode(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), ctx.params.phoneNumber);
+      if ('refusal' in checked) return refused(checked.refusal);
+      const user = findUserByNumber(ctx.state, checked.request.phoneNumber, checked.request.phonePrefix);
+      if (!user) return refused(MESSAGES.notRegistered);
+      // A code signs in once.
+      areaOf(ctx.state).otps.delete(otpKey(checked.request.phonePrefix, checked.request.phoneNumber));
+      return signedInAnswer(ctx, user);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/Users/login/phonenumber/:phoneNumber',
+    auth: false,
+    handler: (ctx) => {
+      const user = findUserByNumber(ctx.state, ctx.params.phoneNumber);
+      const password = text(ctx.body, 'password');
+      if (!user || password === undefined || !checkPassword(user, password)) return refused(MESSAGES.wrongPassword);
+      return signedInAnswer(ctx, user);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/Users/login/cardNumber/:cardNumber',
+    auth: false,
+    handler: (ctx) => {
+      const card = findCard(ctx);
+      const user = card?.userId != null ? ctx.state.users.get(card.userId) : undefined;
+      return user ? signedInAnswer(ctx, user) : refused(MESSAGES.wrongCard);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/Users/refreshlogin',
+    auth: false,
+    handler: (ctx) => {
+      const refreshToken = text(ctx.body, 'refreshToken');
+      const check = ctx.state.tokens.checkRefreshToken(refreshToken);
+      const user = check.ok ? ctx.state.users.get(check.userId) : undefined;
+      // A sign-in that cannot be renewed is over: 401, as for any refused token.
+      if (!user || refreshToken === undefined) return withStatus(401, fail(MESSAGES.refreshRefused));
+      ctx.state.tokens.revoke(refreshToken);
+      return signedInAnswer(ctx, user);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/Users/password/reset/:phonePrefix/phonenumber/:phoneNumber',
+    auth: false,
+    handler: (ctx) => {
+      const { phonePrefix, phoneNumber } = ctx.params;
+      if (!findUserByNumber(ctx.state, phoneNumber, phonePrefix)) return refused(MESSAGES.notRegistered);
+      const checked = checkCode(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), phoneNumber);
+      if ('refusal' in checked || checked.request.phonePrefix !== phonePrefix) {
+        return refused('refusal' in checked ? checked.refusal : MESSAGES.wrongCode);
+      }
+      checked.request.confirmed = true;
+      return ok(null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v2/Users/password/reset',
+    auth: false,
+    handler: (ctx) => {
+      const phoneNumber = text(ctx.body, 'phoneNumber') ?? '';
+      const request = requestByGuid(ctx.state, text(ctx.body, 'validationGuid'));
+      if (!request || !request.confirmed || request.phoneNumber !== national(phoneNumber)) {
+        return refused(MESSAGES.unconfirmed);
+      }
+      const user = findUserByNumber(ctx.state, request.phoneNumber, request.phonePrefix);
+      if (!user) return refused(MESSAGES.notRegistered);
+      const refusal = newPasswordRefusal(text(ctx.body, 'newPassword'), text(ctx.body, 'newPasswordConfirm'));
+      if (refusal) return refused(refusal);
+      setPassword(user, text(ctx.body, 'newPassword') as string);
+      // A confirmed code resets once.
+      areaOf(ctx.state).otps.delete(otpKey(request.phonePrefix, request.phoneNumber));
+      return ok(null);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/Users/password/change',
+    auth: true,
+    handler: (ctx) => {
+      const oldPassword = text(ctx.body, 'oldPassword');
+      if (oldPassword === undefined || !checkPassword(ctx.user, oldPassword)) return refused(MESSAGES.wrongOldPassword);
+      const refusal = newPasswordRefusal(text(ctx.body, 'newPassword'), text(ctx.body, 'newPasswordComfirm'));
+      if (refusal) return refused(refusal);
+      setPassword(ctx.user, text(ctx.body, 'newPassword') as string);
+      return ok(null);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v2/Users/password/change',
+    auth: true,
+    handler: (ctx) => {
+      const refusal = newPasswordRefusal(text(ctx.body, 'newPassword'), text(ctx.body, 'newPasswordConfirm'));
+      if (refusal) return refused(refusal);
+      setPassword(ctx.user, text(ctx.body, 'newPassword') as string);
+      return ok(null);
+    },
+  },
+];

@@ -1,0 +1,98 @@
+// Jest tests that talk real HTTP to the simulated gateway: one gateway per test file with the app
+// pointed at it, and every test starting from a named fixture, online, with nothing cached or shown.
+// Call setUpTestGateway() at a test file's top level; the file keeps its own
+// jest.mock('../platform/network', ...) because jest hoists mocks per file.
+import { ok as envelopeOf } from '../../gateway/src/envelope';
+import { SIGNED_IN_TOKENS, type FixtureName } from '../../gateway/src/fixtures';
+import type { LoggedRequest } from '../../gateway/src/requestLog';
+import { startGateway, type Gateway } from '../../gateway/src/server';
+import { webClientCache } from '../api/cache/WebClientCache';
+import { resetNetworkCheck } from '../api/connectivity';
+import { apiEnvironment } from '../config/environment';
+import { translationReady } from '../i18n/i18n';
+import { fetchNetworkState } from '../platform/network';
+import type { NetworkState } from '../platform/network/types';
+import { hideErrorAction } from '../store/slices/appSlice';
+import { loginAction, setShowedNoInternetModal, type UserInfo } from '../store/slices/userSlice';
+import { store } from '../store/store';
+
+export type { LoggedRequest };
+
+export const online: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi', details: null };
+export const offline: NetworkState = { isConnected: false, isInternetReachable: false, type: 'none', details: null };
+
+/** A successful envelope; `extra` adds fields beside the body (dialogbox, cachePolicy). */
+export const ok = (body: unknown, extra: Record<string, unknown> = {}) => ({ ...envelopeOf(body), ...extra });
+
+/** What the platform reports from now on; the shared connectivity answer is dropped so the next call asks again. */
+export const setNetwork = (state: NetworkState): void => {
+  if (!jest.isMockFunction(fetchNetworkState)) {
+    throw new Error("setNetwork needs jest.mock('../platform/network', ...) in the test file");
+  }
+  fetchNetworkState.mockResolvedValue(state);
+  resetNetworkCheck();
+};
+
+/** Signs in with the tokens the "signedIn" fixtures accept. */
+export const signIn = (userInfo: UserInfo = { name: 'Deniz' }) =>
+  store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS }, userInfo }));
+
+/** The highest count the loading overlay reached while `run` was going. */
+export const peakLoading = async (run: () => Promise<unknown>) => {
+  let peak = store.getState().app.loading;
+  const stop = store.subscribe(() => (peak = Math.max(peak, store.getState().app.loading)));
+  await run().finally(stop);
+  return peak;
+};
+
+export type TestGateway = ReturnType<typeof setUpTestGateway>;
+
+export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureName } = {}) {
+  let running: Gateway | undefined;
+
+  const gateway = (): Gateway => {
+    if (!running) throw new Error('the test gateway is started in beforeAll; use it inside a test or a hook');
+    return running;
+  };
+
+  const control = async (method: string, route: string, body?: unknown): Promise<unknown> => {
+    const answer = await fetch(`${gateway().url}/__control${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${method} ${route}: ${answer.status} ${await answer.text()}`);
+    return answer.json();
+  };
+
+  const reset = (name: FixtureName = fixture) => control('POST', '/reset', { fixture: name });
+  const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
+  const expireTokens = () => control('POST', '/tokens/expire', {});
+  /** What the gateway received, oldest first; all of it without a path. */
+  const requests = async <T = LoggedRequest>(path?: string): Promise<T[]> =>
+    ((await control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as { requests: T[] }).requests;
+
+  beforeAll(async () => {
+    await translationReady;
+    running = await startGateway({ port: 0, quiet: true });
+    apiEnvironment.baseUrl = running.url;
+    apiEnvironment.publicUrl = running.url;
+  });
+
+  afterAll(async () => {
+    webClientCache.stopCleanup();
+    await running?.close();
+    running = undefined;
+  });
+
+  beforeEach(async () => {
+    await reset();
+    if (jest.isMockFunction(fetchNetworkState)) fetchNetworkState.mockReset().mockResolvedValue(online);
+    resetNetworkCheck();
+    await webClientCache.clearAll();
+    store.dispatch(hideErrorAction());
+    store.dispatch(setShowedNoInternetModal(false));
+  });
+
+  return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, requests };
+}
