@@ -2,7 +2,7 @@
 // guest discovery, campaign and product screens.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NewPassword } from '../screens/placeholders';
+import { NewPassword } from '../screens/public/password/NewPasswordScreen';
 import { useAppSelector } from '../store/hooks';
 import { publicStack } from './routes';
 import { screenForRoute } from './screenForRoute';

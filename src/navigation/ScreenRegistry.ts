@@ -1,7 +1,12 @@
 // The one index through which the navigators reach the screens of every feature.
 import { BoardingStep1, BoardingStep2, BoardingStep3 } from '../screens/public/boarding/BoardingSteps';
+import { LoginStep1 } from '../screens/public/loginStep1/LoginStep1';
+import { LoginStep2 } from '../screens/public/loginSteps/LoginStep2Screen';
+import { LoginStep3 } from '../screens/public/loginSteps/LoginStep3Screen';
 import { MainScreen } from '../screens/public/MainScreen';
+import { ForgotPassword } from '../screens/public/password/ForgotPasswordScreen';
 import { DashboardScreen } from '../screens/secure/dashboard/DashboardScreen';
+import { OtpCheckScreen } from '../screens/secure/otpcheck/OtpCheckScreen';
 import {
   About,
   AddCardStep1,
@@ -36,7 +41,6 @@ import {
   FlexWalletStep1,
   FlexWalletStep2,
   FlexWalletStep3,
-  ForgotPassword,
   FreeCouponDetail,
   FrequentlyAskedQuestions,
   FuelTransactionHistory,
@@ -47,9 +51,6 @@ import {
   IYSSettings,
   LanguageChange,
   List,
-  LoginStep1,
-  LoginStep2,
-  LoginStep3,
   LoginStep4,
   LoginStep5,
   LoginStep6,
@@ -80,7 +81,6 @@ import {
   Ombrevia,
   OnlineMarket,
   OnlineShopping,
-  OtpCheckScreen,
   PaymentResult,
   PaymentWithCode,
   PaymentWithHce,

@@ -1,4 +1,4 @@
-import { buildLinkingScreens, linkingConfig, resolveLinkState, type LinkScreens } from './linking';
+import { buildLinkingScreens, linkingConfig, pathFromState, resolveLinkState, type LinkScreens } from './linking';
 import { publicStack, secureStack } from './routes';
 
 const secureScreens = linkingConfig.screens.SecureStack.screens as LinkScreens;
@@ -98,5 +98,34 @@ describe('resolving a link', () => {
     ['an unknown path', '/nowhere/AtAll', signedIn],
   ])('falls back to the initial routes for %s', (_case, path, isSignedIn) => {
     expect(resolveLinkState(path, isSignedIn)).toBeUndefined();
+  });
+});
+
+describe('building the address of a state', () => {
+  const secret = { phoneNumber: '5321234567', validationGuid: 'guid-1', userPassword: { password: '246810' } };
+  const inPublic = (name: string, params?: object) => ({
+    routes: [{ name: 'PublicStack', state: { routes: [{ name, params }] } }],
+  });
+
+  it.each(['NewPasswordScreen', 'RegisterStep3Screen'])('given %s with secret parameters, leaves them out', (route) => {
+    expect(pathFromState(inPublic(route, secret), linkingConfig)).toBe(`/public/${route}`);
+  });
+
+  it('links the step-up code check without its callback', () => {
+    const state = { routes: [{ name: 'SecureStack', state: { routes: [{ name: 'OtpCheckScreen', params: { callBack: () => undefined } }] } }] };
+    expect(pathFromState(state, linkingConfig)).toBe('/secure/OtpCheckScreen');
+  });
+
+  it('leaves out the parameters of a secret-carrying screen named in a navigation into its stack', () => {
+    const state = {
+      routes: [{ name: 'SecureStack', params: { screen: 'SecureAddCardStep3Screen', params: { otpResponse: secret } } }],
+    };
+    expect(pathFromState(state, linkingConfig)).not.toMatch(/guid-1|5321234567/);
+  });
+
+  it('keeps the parameters of other screens', () => {
+    expect(pathFromState(inPublic('ForgotPasswordScreen', { phoneNumber: '5321234567' }), linkingConfig)).toBe(
+      '/public/ForgotPasswordScreen?phoneNumber=5321234567',
+    );
   });
 });

@@ -1,6 +1,10 @@
 // Deep links: every route is reachable as "public/<Route>" or "secure/<Route>" after the
 // app scheme or the brand web site's origins (on the web build, the page's own path).
-import { getStateFromPath as parseStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as buildPathFromState,
+  getStateFromPath as parseStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { settings } from '../config/settings';
 import { publicStack, rootStack, secureStack, type RouteTable } from './routes';
@@ -85,10 +89,40 @@ export const resolveLinkState = (
   return { ...state, routes: state.routes.map(keepLinkParameters) } as NavState;
 };
 
+// Routes whose parameters carry a password, a one-time code or a code request's validationGuid:
+// on the web the path lands in the address bar and the history, so these are linked bare. The
+// step-up code check joins them: its callback is a function, which no address can carry.
+export const unlinkedParameterRoutes = new Set<string>([
+  secureStack.otpCheckScreen,
+  publicStack.newPasswordScreen,
+  publicStack.registerStep3,
+  secureStack.secureAddCardStep3,
+]);
+
+type PathState = Parameters<typeof buildPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+const withoutSecretParameters = (route: PathRoute): PathRoute => {
+  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  const nested = route.state ? { state: { ...route.state, routes: route.state.routes.map(withoutSecretParameters) } } : {};
+  if (unlinkedParameterRoutes.has(route.name)) return { ...route, params: undefined, ...nested } as PathRoute;
+  // A navigation into a stack not yet shown names its screen in the parameters.
+  if (params && typeof params.screen === 'string' && unlinkedParameterRoutes.has(params.screen)) {
+    const { params: _secret, ...rest } = params;
+    return { ...route, params: rest, ...nested } as PathRoute;
+  }
+  return { ...route, ...nested } as PathRoute;
+};
+
+/** The path of a navigation state, with the secret-carrying routes' parameters left out. */
+export const pathFromState = (state: PathState, options?: Parameters<typeof buildPathFromState>[1]): string =>
+  buildPathFromState({ ...state, routes: state.routes.map(withoutSecretParameters) } as PathState, options);
+
 export const createDeepLinkConfig = (
   isSignedIn: () => boolean,
 ): LinkingOptions<ReactNavigation.RootParamList> => ({
   prefixes: linkPrefixes,
   config: linkingConfig as LinkingOptions<ReactNavigation.RootParamList>['config'],
   getStateFromPath: (path, options) => resolveLinkState(path, isSignedIn, options),
+  getPathFromState: (state, options) => pathFromState(state, options),
 });

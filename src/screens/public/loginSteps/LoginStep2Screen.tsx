@@ -1,0 +1,109 @@
+// Sign-in by one-time code: the code goes with the last code request's validationGuid, and a
+// number without a profile is sent on to sign-up behind the terms of use.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
+import { PillButton } from '../../../components/controls/PillButton';
+import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
+import { PublicLayout } from '../../../components/layouts/PublicLayout';
+import { navigate } from '../../../navigation/NavigationService';
+import { publicStack } from '../../../navigation/routes';
+import { createUserService } from '../../../services/UsersService';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showAgreementModalAction } from '../../../store/slices/agreementSlice';
+import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';
+import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
+import { OTP_LENGTH, validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
+import { OtpMessage } from '../../secure/otpcheck/OtpMessage';
+import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
+import { useSmsCode } from '../../secure/otpcheck/useSmsCode';
+import { RememberMeBox } from './RememberMeBox';
+import { useRememberMe } from './useRememberMe';
+
+export type LoginStep2Params = { phoneNumber?: string };
+
+// The terms of use every new profile accepts before sign-up.
+const TERMS_OF_USE_ID = 1;
+
+export const LoginStep2 = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const phoneNumber = (useRoute().params as LoginStep2Params | undefined)?.phoneNumber;
+  const phoneNumberDuringLogin = useAppSelector((state) => state.agreement.phoneNumberDuringLogin) ?? '';
+  const isUserRegistered = useAppSelector((state) => state.agreement.isUserRegistered);
+  const otpResponse = useAppSelector((state) => state.app.otpResponse);
+  const userPhoneNumberPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
+  const [code, setCode] = useState('');
+  const { rememberMe, changeRememberMe } = useRememberMe(phoneNumber);
+  useSmsCode(setCode);
+
+  const confirm = async () => {
+    if (code.length !== OTP_LENGTH) {
+      const warning = t('screen.warning.missing_info_message');
+      dispatch(showMessageBoxAction({ type: 'warning', message: warning, description: warning }));
+      return;
+    }
+    // Without a code request there is nothing the code could be checked against.
+    if (!otpResponse) return;
+    const validationGuid = validationGuidOf(otpResponse);
+    const users = createUserService();
+    try {
+      if (isUserRegistered === false) {
+        const answer = await users.checkOtp(phoneNumberDuringLogin, validationGuid, code);
+        if (answer.body?.isConfirmed !== true) return;
+        dispatch(
+          showAgreementModalAction([
+            { agreementId: TERMS_OF_USE_ID, isOptional: false, name: t('screen.public.tarventoAgreement') },
+          ]),
+        );
+        navigate(publicStack.registerStep1, { phoneNumberDuringLogin });
+        dispatch(resetOtpExpireTimeAction());
+        return;
+      }
+      await users.loginWithOtp(phoneNumberDuringLogin, validationGuid, code);
+    } catch {
+      // The failure was already shown; the code stays for the user to correct.
+    }
+  };
+
+  return (
+    <View testID={publicStack.loginStep2} style={styles.root}>
+      <PublicLayout onPressBackIcon={() => navigation.goBack()}>
+        <View style={styles.content}>
+          <View style={styles.centre}>
+            <OtpCountdownCircle />
+          </View>
+          <OtpMessage
+            userPhoneNumberPrefix={convertToInternationalFormat(userPhoneNumberPrefix)}
+            phoneNumberDuringLogin={phoneNumberDuringLogin}
+          />
+          <UnderlinedInput
+            testID="screen.onePin"
+            placeholder={t('screen.onePin')}
+            value={code}
+            onChangeText={setCode}
+            maxLength={OTP_LENGTH}
+            keyboardType="numeric"
+            returnKeyType="done"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+          />
+          <RememberMeBox checked={rememberMe} onChange={changeRememberMe} />
+          <SendOtpAgainTextButton />
+          <PillButton testID="screen.continue" text={t('screen.continue')} onPress={confirm} />
+        </View>
+      </PublicLayout>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,86 @@
+// The code step of a password reset: the code sent to the user's number is confirmed for that
+// number, and the confirmed request's validationGuid goes on to the new-password step.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
+import { PillButton } from '../../../components/controls/PillButton';
+import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
+import { PublicLayout } from '../../../components/layouts/PublicLayout';
+import { navigate } from '../../../navigation/NavigationService';
+import { publicStack } from '../../../navigation/routes';
+import { createUserService } from '../../../services/UsersService';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
+import { OTP_LENGTH, validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
+import { OtpMessage } from '../../secure/otpcheck/OtpMessage';
+import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
+import { useSmsCode } from '../../secure/otpcheck/useSmsCode';
+
+export type ForgotPasswordParams = { phoneNumber: string };
+
+export const ForgotPassword = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const phoneNumber = (useRoute().params as ForgotPasswordParams | undefined)?.phoneNumber ?? '';
+  const otpResponse = useAppSelector((state) => state.app.otpResponse);
+  const userPhoneNumberPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
+  const [code, setCode] = useState('');
+  useSmsCode(setCode);
+
+  const confirm = async () => {
+    if (code.length !== OTP_LENGTH) {
+      const warning = t('screen.warning.missing_info_message');
+      dispatch(showMessageBoxAction({ type: 'warning', message: warning, description: warning }));
+      return;
+    }
+    const validationGuid = validationGuidOf(otpResponse);
+    try {
+      const answer = await createUserService().checkOtpV2({ otpCode: code, validationCode: validationGuid, phoneNumber });
+      if (answer.header.isSuccess && answer.body?.success === true) {
+        navigate(publicStack.newPasswordScreen, { phoneNumber, userPhoneNumberPrefix, validationGuid });
+      }
+    } catch {
+      // The failure was already shown; the code stays for the user to correct.
+    }
+  };
+
+  return (
+    <View testID={publicStack.forgotPassword} style={styles.root}>
+      <PublicLayout onPressBackIcon={() => navigation.goBack()}>
+        <View style={styles.content}>
+          <View style={styles.centre}>
+            <OtpCountdownCircle />
+          </View>
+          <OtpMessage
+            userPhoneNumberPrefix={convertToInternationalFormat(userPhoneNumberPrefix)}
+            phoneNumberDuringLogin={phoneNumber}
+          />
+          <UnderlinedInput
+            testID="screen.public.onePn"
+            placeholder={t('screen.public.onePn')}
+            value={code}
+            onChangeText={setCode}
+            maxLength={OTP_LENGTH}
+            keyboardType="numeric"
+            returnKeyType="done"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+          />
+          <SendOtpAgainTextButton userPrefix={userPhoneNumberPrefix} userPhoneNumber={phoneNumber} />
+          <PillButton testID="screen.continue" text={t('screen.continue')} onPress={confirm} />
+        </View>
+      </PublicLayout>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
+  centre: { alignItems: 'center' },
+});

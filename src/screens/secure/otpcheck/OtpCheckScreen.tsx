@@ -1,0 +1,93 @@
+// The step-up before a sensitive change: the code just sent is confirmed here, then the caller's
+// callback makes the change and decides where the user goes. This screen never navigates forward.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
+import { PillButton } from '../../../components/controls/PillButton';
+import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
+import { PublicLayout } from '../../../components/layouts/PublicLayout';
+import { secureStack } from '../../../navigation/routes';
+import { createUserService } from '../../../services/UsersService';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { OtpMessage } from './OtpMessage';
+import { SendOtpAgainTextButton } from './SendOtpAgainTextButton';
+import { useSmsCode } from './useSmsCode';
+
+export const OTP_LENGTH = 6;
+
+/** The stored code request's name, sent back with the code; the server refuses an empty one. */
+export const validationGuidOf = (otpResponse: Record<string, unknown> | undefined): string =>
+  typeof otpResponse?.validationGuid === 'string' ? otpResponse.validationGuid : '';
+
+export type OtpCheckScreenParams = {
+  callBack?: () => void;
+  /** Given by every caller; the shown number is the one the code was just sent to. */
+  phoneNumber?: string;
+  phoneNumberPrefix?: string;
+};
+
+export const OtpCheckScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useRoute().params as OtpCheckScreenParams | undefined;
+  const otpResponse = useAppSelector((state) => state.app.otpResponse);
+  const userPhoneNumberPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
+  const phoneNumberDuringLogin = useAppSelector((state) => state.agreement.phoneNumberDuringLogin);
+  const [code, setCode] = useState('');
+  useSmsCode(setCode);
+
+  const confirm = async () => {
+    if (code.length !== OTP_LENGTH) {
+      const warning = t('screen.warning.missing_info_message');
+      dispatch(showMessageBoxAction({ type: 'warning', message: warning, description: warning }));
+      return;
+    }
+    try {
+      const answer = await createUserService().checkOtpV2({
+        otpCode: code,
+        validationCode: validationGuidOf(otpResponse),
+      });
+      const confirmed = answer.header.isSuccess && answer.body?.success === true;
+      if (confirmed) params?.callBack?.();
+    } catch {
+      // The failure was already shown; the user may try again.
+    }
+  };
+
+  return (
+    <View testID={secureStack.otpCheckScreen} style={styles.root}>
+      <PublicLayout onPressBackIcon={() => navigation.goBack()}>
+        <View style={styles.content}>
+          <View style={styles.centre}>
+            <OtpCountdownCircle />
+          </View>
+          <OtpMessage userPhoneNumberPrefix={userPhoneNumberPrefix} phoneNumberDuringLogin={phoneNumberDuringLogin} />
+          <UnderlinedInput
+            testID="screen.onePin"
+            placeholder={t('screen.onePin')}
+            value={code}
+            onChangeText={setCode}
+            maxLength={OTP_LENGTH}
+            keyboardType="numeric"
+            returnKeyType="done"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+          />
+          <SendOtpAgainTextButton />
+          <PillButton testID="screen.continue" text={t('screen.continue')} onPress={confirm} />
+        </View>
+      </PublicLayout>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
+  centre: { alignItems: 'center' },
+});

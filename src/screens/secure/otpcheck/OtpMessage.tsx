@@ -1,0 +1,23 @@
+// The explanation above a code field: where the code went, with the middle of the number hidden.
+import { useTranslation } from 'react-i18next';
+
+import { SmallText } from '../../../components/controls/SmallText';
+
+export interface OtpMessageProps {
+  userPhoneNumberPrefix?: string;
+  phoneNumberDuringLogin?: string;
+}
+
+export const OtpMessage = ({ userPhoneNumberPrefix = '', phoneNumberDuringLogin = '' }: OtpMessageProps) => {
+  const { t } = useTranslation();
+  return (
+    <SmallText
+      testID="screen.public.otp_message"
+      text={t('screen.public.otp_message', {
+        phonePrefix: userPhoneNumberPrefix,
+        areaCode: phoneNumberDuringLogin.slice(0, 3),
+        lastTwoDigits: phoneNumberDuringLogin.slice(8, 10),
+      })}
+    />
+  );
+};

@@ -1,0 +1,48 @@
+// Asks for a new one-time code once the current one has run out.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { createUserService } from '../../../services/UsersService';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';
+
+export interface SendOtpAgainTextButtonProps {
+  userPrefix?: string;
+  userPhoneNumber?: string;
+}
+
+export const SendOtpAgainTextButton = ({ userPrefix, userPhoneNumber }: SendOtpAgainTextButtonProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const phoneNumberDuringLogin = useAppSelector((state) => state.agreement.phoneNumberDuringLogin);
+  const storedPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
+  const otpExpireDuration = useAppSelector((state) => state.app.otpExpireDuration);
+  const disabled = (otpExpireDuration ?? 0) > 0;
+
+  const sendAgain = () => {
+    // Clearing the lifetime hides the countdown until the new code's lifetime arrives.
+    dispatch(resetOtpExpireTimeAction());
+    createUserService()
+      .sendOtp(userPhoneNumber ?? phoneNumberDuringLogin ?? '', userPrefix ?? storedPrefix)
+      .catch(() => undefined);
+  };
+
+  return (
+    <Pressable
+      testID="screen.trySend"
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={sendAgain}
+      style={disabled && styles.disabled}
+    >
+      <Text style={styles.text}>{t('screen.trySend')}</Text>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'center', textDecorationLine: 'underline', color: '#FFFFFF', fontWeight: '600', fontSize: 14 },
+  disabled: { opacity: 0.5 },
+});
