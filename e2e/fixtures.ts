@@ -50,6 +50,10 @@ export class GatewayControl {
     return this.call('POST', '/faults', fault);
   }
 
+  clearFaults() {
+    return this.call('DELETE', '/faults');
+  }
+
   expireTokens() {
     return this.call('POST', '/tokens/expire', {});
   }
