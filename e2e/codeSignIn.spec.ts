@@ -1,0 +1,53 @@
+// Sign-in by one-time code when the gateway forces it, with the countdown and the resend; and
+// the remembered number filled in again after a sign-out.
+import type { Page } from '@playwright/test';
+
+import { DEMO_OTP_CODE, DEMO_USER, FORCE_OTP_USER } from '../gateway/src/fixtures';
+import { expect, test, type GatewayControl } from './fixtures';
+
+const toStep1 = async (page: Page, control: GatewayControl) => {
+  await page.goto(control.url);
+  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
+    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
+  }
+  await page.getByTestId('screen.public.loginButton').click();
+  await expect(page.getByTestId('LoginStep1Screen')).toBeVisible();
+};
+
+test('a forced code: countdown, resend once it ends, then the signed-in frame', async ({ page, control }) => {
+  await control.reset('shortOtp');
+  await toStep1(page, control);
+  await page.getByTestId('screen.public.phoneNumberInput').fill(FORCE_OTP_USER.phoneNumber);
+  await page.getByTestId('screen.public.continue').click();
+
+  await expect(page.getByTestId('LoginStep2Screen')).toBeVisible();
+  const resend = page.getByTestId('screen.trySend');
+  await expect(resend).toBeDisabled();
+  await expect(resend).toBeEnabled({ timeout: 8000 });
+  const codesSent = async () =>
+    (await control.requests()).filter((request) => /\/otp\/send/i.test(request.pathWithoutPrefix)).length;
+  const sentBefore = await codesSent();
+  expect(sentBefore).toBeGreaterThan(0);
+  await resend.click();
+  await expect.poll(codesSent).toBeGreaterThan(sentBefore);
+
+  await page.getByTestId('screen.onePin').fill(DEMO_OTP_CODE);
+  await page.getByTestId('screen.continue').click();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+});
+
+test('remember-me fills the number in again after signing out', async ({ page, control }) => {
+  await toStep1(page, control);
+  await page.getByTestId('screen.public.phoneNumberInput').fill(DEMO_USER.phoneNumber);
+  await page.getByTestId('screen.public.continue').click();
+  await page.getByTestId('screen.rememberMe').click();
+  await page.getByTestId('screen.public.password').fill(DEMO_USER.password);
+  await page.getByTestId('screen.continue').click();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+
+  await page.getByTestId('DashboardHeaderLayout.menu').click();
+  await page.getByTestId('SideMenu').getByTestId('component.logout').click();
+  await expect(page.getByTestId('MainScreen')).toBeVisible();
+  await page.getByTestId('screen.public.loginButton').click();
+  await expect(page.getByTestId('screen.public.phoneNumberInput')).toHaveValue('532 123 45 67');
+});
