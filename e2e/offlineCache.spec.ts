@@ -1,0 +1,26 @@
+// An answer the server lets the app keep is served from the device's cache (SQLite in the
+// browser) while offline, without a request.
+import { expect, test } from './fixtures';
+
+test('a cached answer is served after the page goes offline', async ({ page, context, control }) => {
+  await control.fault({ path: '/api/location/countries', cachePolicy: { isCacheable: true, expirySeconds: 0 } });
+  await page.goto(control.url);
+  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
+    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
+  }
+  await page.getByTestId('screen.public.loginButton').click();
+  await expect(page.getByTestId('LoginStep1Screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('MainScreen')).toBeVisible();
+  const asked = (await control.requests('/api/location/countries')).length;
+
+  await context.setOffline(true);
+  // The last connectivity answer is reused for 1.5 s; wait it out so the app sees the change.
+  await page.waitForTimeout(1600);
+  await page.getByTestId('screen.public.loginButton').click();
+  await expect(page.getByTestId('LoginStep1Screen')).toBeVisible();
+  await expect(page.getByTestId('PhoneNumberInput.prefix')).toContainText('+90');
+  await context.setOffline(false);
+  expect((await control.requests('/api/location/countries')).length).toBe(asked);
+});
+
