@@ -3,13 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_OTP_CODE, DEMO_USER, FORCE_OTP_USER } from '../gateway/src/fixtures';
-import { expect, test, type GatewayControl } from './fixtures';
+import { expect, type GatewayControl, test, throughIntroToHome } from './fixtures';
 
 const toStep1 = async (page: Page, control: GatewayControl) => {
-  await page.goto(control.url);
-  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
-    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
-  }
+  await throughIntroToHome(page, control);
   await page.getByTestId('screen.public.loginButton').click();
   await expect(page.getByTestId('LoginStep1Screen')).toBeVisible();
 };

@@ -87,6 +87,15 @@ export const seedSavedState = async (
   );
 };
 
+/** A first launch: opens the app and taps through the three intro pages to the logged-out home. */
+export const throughIntroToHome = async (page: Page, gateway: GatewayControl) => {
+  await page.goto(gateway.url);
+  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
+    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
+  }
+  await expect(page.getByTestId('MainScreen')).toBeVisible();
+};
+
 /** The route shown, as the address bar says it. */
 export const routePath = (page: Page): string => new URL(page.url()).pathname;
 

@@ -1,16 +1,13 @@
 // A number without a profile: the new-profile prompt, the one-time code, then the first
 // agreement sheet of the sign-up.
 import { DEMO_OTP_CODE, UNREGISTERED_PHONE_NUMBER } from '../gateway/src/fixtures';
-import { expect, test } from './fixtures';
+import { expect, test, throughIntroToHome } from './fixtures';
 
 test('an unregistered number is offered a new profile, confirms its code and sees the first agreement', async ({
   page,
   control,
 }) => {
-  await page.goto(control.url);
-  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
-    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
-  }
+  await throughIntroToHome(page, control);
   await page.getByTestId('screen.public.loginButton').click();
   await page.getByTestId('screen.public.phoneNumberInput').fill(UNREGISTERED_PHONE_NUMBER);
   await page.getByTestId('screen.public.continue').click();

@@ -1,13 +1,10 @@
 // An answer the server lets the app keep is served from the device's cache (SQLite in the
 // browser) while offline, without a request.
-import { expect, test } from './fixtures';
+import { expect, test, throughIntroToHome } from './fixtures';
 
 test('a cached answer is served after the page goes offline', async ({ page, context, control }) => {
   await control.fault({ path: '/api/location/countries', cachePolicy: { isCacheable: true, expirySeconds: 0 } });
-  await page.goto(control.url);
-  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
-    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
-  }
+  await throughIntroToHome(page, control);
   await page.getByTestId('screen.public.loginButton').click();
   await expect(page.getByTestId('LoginStep1Screen')).toBeVisible();
   await page.goBack();

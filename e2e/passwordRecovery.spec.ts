@@ -3,13 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_OTP_CODE, DEMO_USER } from '../gateway/src/fixtures';
-import { expect, routePath, test, type GatewayControl } from './fixtures';
+import { expect, type GatewayControl, routePath, test, throughIntroToHome } from './fixtures';
 
 const toPasswordStep = async (page: Page, control: GatewayControl, english = false) => {
-  await page.goto(control.url);
-  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
-    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
-  }
+  await throughIntroToHome(page, control);
   if (english) {
     await page.getByTestId('MainScreen').getByTestId('LanguageSwitch.button').click();
     await page.getByTestId('LanguageList.row.en').click();

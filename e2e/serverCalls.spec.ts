@@ -1,15 +1,12 @@
 // The road of every call, seen from the sign-in screens: a server error shows its message and
 // lifts the loading overlay; a lost connection is told once until an answer arrives.
 import { DEMO_USER } from '../gateway/src/fixtures';
-import { expect, test } from './fixtures';
+import { expect, test, throughIntroToHome } from './fixtures';
 
 const checkPath = `/api/Users/check/phone/${DEMO_USER.phoneNumber}`;
 
 test.beforeEach(async ({ page, control }) => {
-  await page.goto(control.url);
-  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
-    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
-  }
+  await throughIntroToHome(page, control);
   await page.getByTestId('screen.public.loginButton').click();
   await page.getByTestId('screen.public.phoneNumberInput').fill(DEMO_USER.phoneNumber);
 });

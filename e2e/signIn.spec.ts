@@ -1,15 +1,11 @@
 // A person signs in with a phone number and a six-digit password, as on a first launch, and
 // stays signed in across a reload; a wrong password keeps them on the step.
 import { DEMO_USER } from '../gateway/src/fixtures';
-import { expect, routePath, test, type GatewayControl } from './fixtures';
+import { expect, type GatewayControl, routePath, test, throughIntroToHome } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const throughIntroToPasswordStep = async (page: Page, control: GatewayControl) => {
-  await page.goto(control.url);
-  for (const step of ['BoardingStep1Screen', 'BoardingStep2Screen', 'BoardingStep3Screen']) {
-    await page.getByTestId(step).getByTestId('BoardingPage.tapArea').click();
-  }
-  await expect(page.getByTestId('MainScreen')).toBeVisible();
+  await throughIntroToHome(page, control);
   await page.getByTestId('screen.public.loginButton').click();
   await expect(page.getByTestId('LoginStep1Screen')).toBeVisible();
   await page.getByTestId('screen.public.phoneNumberInput').fill(DEMO_USER.phoneNumber);
