@@ -5,9 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
 import { PillButton } from '../../../components/controls/PillButton';
-import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { navigate } from '../../../navigation/NavigationService';
 import { publicStack } from '../../../navigation/routes';
@@ -18,11 +16,11 @@ import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
 import { OTP_LENGTH, validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
-import { OtpMessage } from '../../secure/otpcheck/OtpMessage';
 import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
 import { useSmsCode } from '../../secure/otpcheck/useSmsCode';
 import { RememberMeBox } from './RememberMeBox';
 import { useRememberMe } from './useRememberMe';
+import { OtpCodeEntry } from '../../secure/otpcheck/OtpCodeEntry';
 
 export type LoginStep2Params = { phoneNumber?: string };
 
@@ -75,23 +73,12 @@ export const LoginStep2 = () => {
     <View testID={publicStack.loginStep2} style={styles.root}>
       <PublicLayout onPressBackIcon={() => navigation.goBack()}>
         <View style={styles.content}>
-          <View style={styles.centre}>
-            <OtpCountdownCircle />
-          </View>
-          <OtpMessage
-            userPhoneNumberPrefix={convertToInternationalFormat(userPhoneNumberPrefix)}
-            phoneNumberDuringLogin={phoneNumberDuringLogin}
-          />
-          <UnderlinedInput
-            testID="screen.onePin"
-            placeholder={t('screen.onePin')}
-            value={code}
-            onChangeText={setCode}
-            maxLength={OTP_LENGTH}
-            keyboardType="numeric"
-            returnKeyType="done"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+          <OtpCodeEntry
+            prefix={convertToInternationalFormat(userPhoneNumberPrefix)}
+            phoneNumber={phoneNumberDuringLogin}
+            placeholderKey="screen.onePin"
+            code={code}
+            onChangeCode={setCode}
           />
           <RememberMeBox checked={rememberMe} onChange={changeRememberMe} />
           <SendOtpAgainTextButton />
@@ -105,5 +92,4 @@ export const LoginStep2 = () => {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
-  centre: { alignItems: 'center' },
 });

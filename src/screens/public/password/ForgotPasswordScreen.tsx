@@ -5,9 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
 import { PillButton } from '../../../components/controls/PillButton';
-import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { navigate } from '../../../navigation/NavigationService';
 import { publicStack } from '../../../navigation/routes';
@@ -16,9 +14,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
 import { OTP_LENGTH, validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
-import { OtpMessage } from '../../secure/otpcheck/OtpMessage';
 import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
 import { useSmsCode } from '../../secure/otpcheck/useSmsCode';
+import { OtpCodeEntry } from '../../secure/otpcheck/OtpCodeEntry';
 
 export type ForgotPasswordParams = { phoneNumber: string };
 
@@ -53,23 +51,12 @@ export const ForgotPassword = () => {
     <View testID={publicStack.forgotPassword} style={styles.root}>
       <PublicLayout onPressBackIcon={() => navigation.goBack()}>
         <View style={styles.content}>
-          <View style={styles.centre}>
-            <OtpCountdownCircle />
-          </View>
-          <OtpMessage
-            userPhoneNumberPrefix={convertToInternationalFormat(userPhoneNumberPrefix)}
-            phoneNumberDuringLogin={phoneNumber}
-          />
-          <UnderlinedInput
-            testID="screen.public.onePn"
-            placeholder={t('screen.public.onePn')}
-            value={code}
-            onChangeText={setCode}
-            maxLength={OTP_LENGTH}
-            keyboardType="numeric"
-            returnKeyType="done"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+          <OtpCodeEntry
+            prefix={convertToInternationalFormat(userPhoneNumberPrefix)}
+            phoneNumber={phoneNumber}
+            placeholderKey="screen.public.onePn"
+            code={code}
+            onChangeCode={setCode}
           />
           <SendOtpAgainTextButton userPrefix={userPhoneNumberPrefix} userPhoneNumber={phoneNumber} />
           <PillButton testID="screen.continue" text={t('screen.continue')} onPress={confirm} />
@@ -82,5 +69,4 @@ export const ForgotPassword = () => {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
-  centre: { alignItems: 'center' },
 });

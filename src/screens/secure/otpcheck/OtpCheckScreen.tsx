@@ -5,19 +5,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
 import { PillButton } from '../../../components/controls/PillButton';
-import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { secureStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
-import { OtpMessage } from './OtpMessage';
 import { SendOtpAgainTextButton } from './SendOtpAgainTextButton';
 import { useSmsCode } from './useSmsCode';
+import { OTP_CODE_LENGTH as OTP_LENGTH, OtpCodeEntry } from './OtpCodeEntry';
 
-export const OTP_LENGTH = 6;
+export { OTP_CODE_LENGTH as OTP_LENGTH } from './OtpCodeEntry';
 
 /** The stored code request's name, sent back with the code; the server refuses an empty one. */
 export const validationGuidOf = (otpResponse: Record<string, unknown> | undefined): string =>
@@ -63,20 +61,12 @@ export const OtpCheckScreen = () => {
     <View testID={secureStack.otpCheckScreen} style={styles.root}>
       <PublicLayout onPressBackIcon={() => navigation.goBack()}>
         <View style={styles.content}>
-          <View style={styles.centre}>
-            <OtpCountdownCircle />
-          </View>
-          <OtpMessage userPhoneNumberPrefix={userPhoneNumberPrefix} phoneNumberDuringLogin={phoneNumberDuringLogin} />
-          <UnderlinedInput
-            testID="screen.onePin"
-            placeholder={t('screen.onePin')}
-            value={code}
-            onChangeText={setCode}
-            maxLength={OTP_LENGTH}
-            keyboardType="numeric"
-            returnKeyType="done"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+          <OtpCodeEntry
+            prefix={userPhoneNumberPrefix}
+            phoneNumber={phoneNumberDuringLogin}
+            placeholderKey="screen.onePin"
+            code={code}
+            onChangeCode={setCode}
           />
           <SendOtpAgainTextButton />
           <PillButton testID="screen.continue" text={t('screen.continue')} onPress={confirm} />
@@ -89,5 +79,4 @@ export const OtpCheckScreen = () => {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
-  centre: { alignItems: 'center' },
 });

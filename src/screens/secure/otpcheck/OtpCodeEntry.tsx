@@ -1,0 +1,45 @@
+// The code-entry block that every one-time-code step shows: the countdown ring, the message
+// naming the number the code went to, and the six-digit field (filled by the phone's code autofill).
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
+import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
+import { OtpMessage } from './OtpMessage';
+
+export const OTP_CODE_LENGTH = 6;
+
+export type OtpCodeEntryProps = {
+  /** The prefix as shown ("+90"). */
+  prefix: string;
+  phoneNumber?: string;
+  /** The field's placeholder key, also its test id. */
+  placeholderKey: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+};
+
+export const OtpCodeEntry = ({ prefix, phoneNumber, placeholderKey, code, onChangeCode }: OtpCodeEntryProps) => {
+  const { t } = useTranslation();
+  return (
+    <>
+      <View style={styles.centre}>
+        <OtpCountdownCircle />
+      </View>
+      <OtpMessage userPhoneNumberPrefix={prefix} phoneNumberDuringLogin={phoneNumber} />
+      <UnderlinedInput
+        testID={placeholderKey}
+        placeholder={t(placeholderKey)}
+        value={code}
+        onChangeText={onChangeCode}
+        maxLength={OTP_CODE_LENGTH}
+        keyboardType="numeric"
+        returnKeyType="done"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+      />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center' } });
