@@ -1,7 +1,6 @@
 // Sign-in by one-time code: the code goes with the last code request's validationGuid, and a
 // number without a profile is sent on to sign-up behind the terms of use.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,14 +12,12 @@ import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showAgreementModalAction } from '../../../store/slices/agreementSlice';
 import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';
-import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
-import { OTP_LENGTH, validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
+import { validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
 import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
-import { useSmsCode } from '../../secure/otpcheck/useSmsCode';
 import { RememberMeBox } from './RememberMeBox';
 import { useRememberMe } from './useRememberMe';
-import { OtpCodeEntry } from '../../secure/otpcheck/OtpCodeEntry';
+import { OtpCodeEntry, useOtpCode } from '../../secure/otpcheck/OtpCodeEntry';
 
 export type LoginStep2Params = { phoneNumber?: string };
 
@@ -36,16 +33,11 @@ export const LoginStep2 = () => {
   const isUserRegistered = useAppSelector((state) => state.agreement.isUserRegistered);
   const otpResponse = useAppSelector((state) => state.app.otpResponse);
   const userPhoneNumberPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
-  const [code, setCode] = useState('');
+  const { code, setCode, isComplete } = useOtpCode();
   const { rememberMe, changeRememberMe } = useRememberMe(phoneNumber);
-  useSmsCode(setCode);
 
   const confirm = async () => {
-    if (code.length !== OTP_LENGTH) {
-      const warning = t('screen.warning.missing_info_message');
-      dispatch(showMessageBoxAction({ type: 'warning', message: warning, description: warning }));
-      return;
-    }
+    if (!isComplete()) return;
     // Without a code request there is nothing the code could be checked against.
     if (!otpResponse) return;
     const validationGuid = validationGuidOf(otpResponse);

@@ -1,7 +1,6 @@
 // The code step of a password reset: the code sent to the user's number is confirmed for that
 // number, and the confirmed request's validationGuid goes on to the new-password step.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,32 +9,24 @@ import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { navigate } from '../../../navigation/NavigationService';
 import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { useAppSelector } from '../../../store/hooks';
 import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
-import { OTP_LENGTH, validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
+import { validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
 import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
-import { useSmsCode } from '../../secure/otpcheck/useSmsCode';
-import { OtpCodeEntry } from '../../secure/otpcheck/OtpCodeEntry';
+import { OtpCodeEntry, useOtpCode } from '../../secure/otpcheck/OtpCodeEntry';
 
 export type ForgotPasswordParams = { phoneNumber: string };
 
 export const ForgotPassword = () => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const phoneNumber = (useRoute().params as ForgotPasswordParams | undefined)?.phoneNumber ?? '';
   const otpResponse = useAppSelector((state) => state.app.otpResponse);
   const userPhoneNumberPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
-  const [code, setCode] = useState('');
-  useSmsCode(setCode);
+  const { code, setCode, isComplete } = useOtpCode();
 
   const confirm = async () => {
-    if (code.length !== OTP_LENGTH) {
-      const warning = t('screen.warning.missing_info_message');
-      dispatch(showMessageBoxAction({ type: 'warning', message: warning, description: warning }));
-      return;
-    }
+    if (!isComplete()) return;
     const validationGuid = validationGuidOf(otpResponse);
     try {
       const answer = await createUserService().checkOtpV2({ otpCode: code, validationCode: validationGuid, phoneNumber });

@@ -1,7 +1,6 @@
 // The step-up before a sensitive change: the code just sent is confirmed here, then the caller's
 // callback makes the change and decides where the user goes. This screen never navigates forward.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +8,9 @@ import { PillButton } from '../../../components/controls/PillButton';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { secureStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { useAppSelector } from '../../../store/hooks';
 import { SendOtpAgainTextButton } from './SendOtpAgainTextButton';
-import { useSmsCode } from './useSmsCode';
-import { OTP_CODE_LENGTH as OTP_LENGTH, OtpCodeEntry } from './OtpCodeEntry';
+import { OtpCodeEntry, useOtpCode } from './OtpCodeEntry';
 
 export { OTP_CODE_LENGTH as OTP_LENGTH } from './OtpCodeEntry';
 
@@ -30,21 +27,15 @@ export type OtpCheckScreenParams = {
 
 export const OtpCheckScreen = () => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = useRoute().params as OtpCheckScreenParams | undefined;
   const otpResponse = useAppSelector((state) => state.app.otpResponse);
   const userPhoneNumberPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
   const phoneNumberDuringLogin = useAppSelector((state) => state.agreement.phoneNumberDuringLogin);
-  const [code, setCode] = useState('');
-  useSmsCode(setCode);
+  const { code, setCode, isComplete } = useOtpCode();
 
   const confirm = async () => {
-    if (code.length !== OTP_LENGTH) {
-      const warning = t('screen.warning.missing_info_message');
-      dispatch(showMessageBoxAction({ type: 'warning', message: warning, description: warning }));
-      return;
-    }
+    if (!isComplete()) return;
     try {
       const answer = await createUserService().checkOtpV2({
         otpCode: code,

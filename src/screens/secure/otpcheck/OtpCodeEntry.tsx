@@ -1,11 +1,15 @@
 // The code-entry block that every one-time-code step shows: the countdown ring, the message
 // naming the number the code went to, and the six-digit field (filled by the phone's code autofill).
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
 import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
+import { useAppDispatch } from '../../../store/hooks';
+import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { OtpMessage } from './OtpMessage';
+import { useSmsCode } from './useSmsCode';
 
 export const OTP_CODE_LENGTH = 6;
 
@@ -43,3 +47,23 @@ export const OtpCodeEntry = ({ prefix, phoneNumber, placeholderKey, code, onChan
 };
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center' } });
+
+/**
+ * The code typed (or filled in from an SMS) on a code step, and the check every step makes
+ * before sending it: six digits, else one warning box.
+ */
+export const useOtpCode = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  useSmsCode(setCode);
+
+  const isComplete = (): boolean => {
+    if (code.length === OTP_CODE_LENGTH) return true;
+    const warning = t('screen.warning.missing_info_message');
+    dispatch(showMessageBoxAction({ type: 'warning', message: warning, description: warning }));
+    return false;
+  };
+
+  return { code, setCode, isComplete };
+};
