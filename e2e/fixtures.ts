@@ -6,18 +6,23 @@ import path from 'node:path';
 import { DEMO_USER_INFO, SIGNED_IN_TOKENS } from '../gateway/src/fixtures';
 import { startGateway, type Gateway } from '../gateway/src/server';
 import { userSlice } from '../src/store/slices/userSlice';
-import { PERSISTED_STATE_STORAGE_KEY, TOKEN_STORAGE_KEY } from '../src/store/persistence';
+import { PERSISTED_STATE_STORAGE_KEY } from '../src/store/persistence';
+import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from '../src/store/tokenVault';
 import { WEB_SECURE_STORAGE_PREFIX } from '../src/platform/secureStorage/index.web';
 
 export { expect };
 
 export type GatewayRequest = {
+  /** Order of arrival. */
+  id: number;
   method: string;
   path: string;
   pathWithoutPrefix: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;
+  /** Status answered; null while pending or when the connection was dropped. */
+  status: number | null;
 };
 
 export class GatewayControl {
@@ -59,6 +64,12 @@ export class GatewayControl {
   }
 }
 
+/** The page-storage entries in which the web build keeps a pair of sign-in tokens. */
+const webTokenEntries = (tokens: { accessToken: string; refreshToken: string }): Record<string, string> => ({
+  [`${WEB_SECURE_STORAGE_PREFIX}${ACCESS_TOKEN_STORAGE_KEY}`]: tokens.accessToken,
+  [`${WEB_SECURE_STORAGE_PREFIX}${REFRESH_TOKEN_STORAGE_KEY}`]: tokens.refreshToken,
+});
+
 /** Writes the app's saved state the way the app itself keeps it, before the app loads. */
 export const seedSavedState = async (
   page: Page,
@@ -73,16 +84,15 @@ export const seedSavedState = async (
   // Any page of the gateway's origin gives access to the app's storage.
   await page.goto(`${gateway.url}/__control`);
   await page.evaluate(
-    ({ recordKey, record, tokenKey, tokens }) => {
+    ({ recordKey, record, tokens }) => {
       window.localStorage.clear();
       window.localStorage.setItem(recordKey, record);
-      if (tokens) window.localStorage.setItem(tokenKey, tokens);
+      Object.entries(tokens).forEach(([key, value]) => window.localStorage.setItem(key, value));
     },
     {
       recordKey: PERSISTED_STATE_STORAGE_KEY,
       record: JSON.stringify({ user, device: {}, _persist: { version: -1, rehydrated: true } }),
-      tokenKey: `${WEB_SECURE_STORAGE_PREFIX}${TOKEN_STORAGE_KEY}`,
-      tokens: options.signedIn ? JSON.stringify(SIGNED_IN_TOKENS) : null,
+      tokens: options.signedIn ? webTokenEntries(SIGNED_IN_TOKENS) : {},
     },
   );
 };

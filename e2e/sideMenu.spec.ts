@@ -62,6 +62,6 @@ test('signing out from the menu lands on the logged-out home and stays signed ou
 
   await page.reload();
   await expect(page.getByTestId('MainScreen')).toBeVisible();
-  const tokens = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.includes('token')));
+  const tokens = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => /token/i.test(key)));
   expect(tokens).toEqual([]);
 });

@@ -2,12 +2,13 @@ import { expect, it, jest } from '@jest/globals';
 import type { Persistor } from 'redux-persist';
 
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { PERSISTED_STATE_STORAGE_KEY, TOKEN_STORAGE_KEY } from './persistence';
+import { PERSISTED_STATE_STORAGE_KEY } from './persistence';
 import { cardsReducer, userCardsAction } from './slices/cardsSlice';
 import { cameraPermissionAction, updateDeviceInfo } from './slices/deviceSlice';
 import { showMessageBoxAction } from './slices/messageBox';
 import { loginAction, logoutAction, setUserPhoneNumberAction, userReducer } from './slices/userSlice';
 import { createAppStore } from './store';
+import { ACCESS_TOKEN_STORAGE_KEY, LEGACY_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from './tokenVault';
 
 // The module-level store of ./store also starts; give it a secure store that answers.
 jest.mock('expo-secure-store', () => {
@@ -48,7 +49,9 @@ const start = async (storages: Storages) => {
 const plainRecord = (storages: Storages) =>
   JSON.parse(storages.keyValueStore.values.get(PERSISTED_STATE_STORAGE_KEY) ?? 'null');
 
-const tokenInfo = { accessToken: 'access-secret', refreshToken: 'refresh-secret' };
+// Real tokens are signed texts of a kilobyte and more; the pair together passes the keychain's 2 KB a value.
+const tokenInfo = { accessToken: `access-secret.${'a'.repeat(1400)}`, refreshToken: `refresh-secret.${'r'.repeat(1400)}` };
+const tokenEntries = (storages: Storages) => Object.fromEntries(storages.secureStorage.values);
 const initialUser = userReducer(undefined, { type: 'init' });
 const persistMarker = { version: -1, rehydrated: true };
 
@@ -63,7 +66,7 @@ const signedIn = async () => {
   return { storages, store, persistor };
 };
 
-it('writes only user and device under the one key, with the tokens in secure storage alone', async () => {
+it('writes only user and device under the one key, with each token under a secure key of its own', async () => {
   const { storages } = await signedIn();
 
   expect([...storages.keyValueStore.values.keys()]).toEqual([PERSISTED_STATE_STORAGE_KEY]);
@@ -71,7 +74,11 @@ it('writes only user and device under the one key, with the tokens in secure sto
   expect(Object.keys(record).sort()).toEqual(['_persist', 'device', 'user']);
   expect(record.user).not.toHaveProperty('tokenInfo');
   expect(storages.keyValueStore.values.get(PERSISTED_STATE_STORAGE_KEY)).not.toMatch(/secret/);
-  expect(JSON.parse(storages.secureStorage.values.get(TOKEN_STORAGE_KEY) ?? 'null')).toEqual(tokenInfo);
+  expect(tokenEntries(storages)).toEqual({
+    [ACCESS_TOKEN_STORAGE_KEY]: tokenInfo.accessToken,
+    [REFRESH_TOKEN_STORAGE_KEY]: tokenInfo.refreshToken,
+  });
+  Object.values(tokenEntries(storages)).forEach((value) => expect(value.length).toBeLessThan(2048));
 });
 
 it('given a signed-in user, after a restart user and device are back whole and the other slices start over', async () => {
@@ -90,7 +97,7 @@ it('given a sign-out, the tokens leave secure storage and the remembered number 
   before.dispatch(logoutAction());
   await persistor.flush();
 
-  expect(storages.secureStorage.values.has(TOKEN_STORAGE_KEY)).toBe(false);
+  expect(tokenEntries(storages)).toEqual({});
   const { store } = await start(storages);
   expect(store.getState().user).toMatchObject({ isLogin: false, userPhoneNumber: '5321234567' });
   expect(store.getState().user.tokenInfo).toBeUndefined();
@@ -123,7 +130,8 @@ it('given a stored user that lacks a field, the restored user lacks it too', asy
     PERSISTED_STATE_STORAGE_KEY,
     JSON.stringify({ user: olderUser, device: {}, _persist: persistMarker }),
   );
-  storages.secureStorage.values.set(TOKEN_STORAGE_KEY, JSON.stringify(tokenInfo));
+  storages.secureStorage.values.set(ACCESS_TOKEN_STORAGE_KEY, tokenInfo.accessToken);
+  storages.secureStorage.values.set(REFRESH_TOKEN_STORAGE_KEY, tokenInfo.refreshToken);
 
   const { store } = await start(storages);
 
@@ -153,14 +161,104 @@ it.each<[string, (storage: KeyValueStore & ReturnType<typeof memoryStorage>) => 
   expect(store.getState().device).toEqual({});
 });
 
-it('given unreadable secure storage, the record is restored without tokens', async () => {
+// Signed out as a sign-out leaves it: no user record, no tokens, the remembered number kept.
+const expectSignedOut = (user: ReturnType<typeof userReducer>) => {
+  expect(user).toMatchObject({ isLogin: false, userPhoneNumber: '5321234567' });
+  expect(user.userInfo).toBeUndefined();
+  expect(user.tokenInfo).toBeUndefined();
+};
+
+it.each([
+  ['the access token', ACCESS_TOKEN_STORAGE_KEY],
+  ['the refresh token', REFRESH_TOKEN_STORAGE_KEY],
+])('given a read of %s that fails, the app starts signed out and leaves the entries alone', async (_case, failingKey) => {
   const { storages } = await signedIn();
-  storages.secureStorage.getItem.mockRejectedValueOnce(new Error('locked'));
+  const entries = tokenEntries(storages);
+  const read = storages.secureStorage.getItem.getMockImplementation()!;
+  storages.secureStorage.getItem.mockImplementation(async (key) => {
+    if (key === failingKey) throw new Error('keychain locked');
+    return read(key);
+  });
+  storages.secureStorage.removeItem.mockClear();
+  storages.secureStorage.setItem.mockClear();
 
-  const { store } = await start(storages);
+  const { store, persistor } = await start(storages);
+  store.dispatch(cameraPermissionAction('granted'));
+  await persistor.flush();
 
-  expect(store.getState().user).toMatchObject({ isLogin: true, userInfo: { userId: 7, name: 'Ada' } });
-  expect(store.getState().user.tokenInfo).toBeUndefined();
+  expectSignedOut(store.getState().user);
+  expect(plainRecord(storages).user).toMatchObject({ isLogin: false, userPhoneNumber: '5321234567' });
+  expect(storages.secureStorage.removeItem).not.toHaveBeenCalled();
+  expect(storages.secureStorage.setItem).not.toHaveBeenCalled();
+  expect(tokenEntries(storages)).toEqual(entries);
+});
+
+it('given a failed read, a new sign-in replaces the entries and its sign-out removes them', async () => {
+  const { storages } = await signedIn();
+  storages.secureStorage.getItem.mockRejectedValueOnce(new Error('keychain locked'));
+  const { store, persistor } = await start(storages);
+  const next = { accessToken: 'access-2', refreshToken: 'refresh-2' };
+
+  store.dispatch(loginAction({ tokenInfo: next, userInfo: { userId: 8 } }));
+  await persistor.flush();
+  expect(tokenEntries(storages)).toEqual({ [ACCESS_TOKEN_STORAGE_KEY]: 'access-2', [REFRESH_TOKEN_STORAGE_KEY]: 'refresh-2' });
+
+  store.dispatch(logoutAction());
+  await persistor.flush();
+  expect(tokenEntries(storages)).toEqual({});
+});
+
+it.each<[string, Record<string, string>]>([
+  ['no tokens at all', {}],
+  ['the access token alone', { [ACCESS_TOKEN_STORAGE_KEY]: 'access-secret' }],
+  ['the refresh token alone', { [REFRESH_TOKEN_STORAGE_KEY]: 'refresh-secret' }],
+  ['an unreadable entry of an earlier build', { [LEGACY_TOKEN_STORAGE_KEY]: '{"accessToken":' }],
+])('given a signed-in record with %s, the app starts signed out and drops what is left', async (_case, entries) => {
+  const storages = { keyValueStore: memoryStorage(), secureStorage: memoryStorage() };
+  storages.keyValueStore.values.set(
+    PERSISTED_STATE_STORAGE_KEY,
+    JSON.stringify({
+      user: { ...initialUser, isLogin: true, userInfo: { userId: 7 }, profileAttribute: true, userPhoneNumber: '5321234567' },
+      device: {},
+      _persist: persistMarker,
+    }),
+  );
+  Object.entries(entries).forEach(([key, value]) => storages.secureStorage.values.set(key, value));
+
+  const { store, persistor } = await start(storages);
+  await persistor.flush();
+
+  expectSignedOut(store.getState().user);
+  expect(tokenEntries(storages)).toEqual({});
+});
+
+it('given the single entry of an earlier build, the sign-in is restored and moved to the two keys', async () => {
+  const { storages } = await signedIn();
+  storages.secureStorage.values.clear();
+  storages.secureStorage.values.set(LEGACY_TOKEN_STORAGE_KEY, JSON.stringify(tokenInfo));
+
+  const { store, persistor } = await start(storages);
+  await persistor.flush();
+
+  expect(store.getState().user).toMatchObject({ isLogin: true, tokenInfo });
+  expect(tokenEntries(storages)).toEqual({
+    [ACCESS_TOKEN_STORAGE_KEY]: tokenInfo.accessToken,
+    [REFRESH_TOKEN_STORAGE_KEY]: tokenInfo.refreshToken,
+  });
+});
+
+it('given tokens beside a signed-out record, they are not restored and leave secure storage', async () => {
+  const { storages, store: before, persistor: beforePersistor } = await signedIn();
+  before.dispatch(logoutAction());
+  await beforePersistor.flush();
+  storages.secureStorage.values.set(ACCESS_TOKEN_STORAGE_KEY, 'access-secret');
+  storages.secureStorage.values.set(REFRESH_TOKEN_STORAGE_KEY, 'refresh-secret');
+
+  const { store, persistor } = await start(storages);
+  await persistor.flush();
+
+  expectSignedOut(store.getState().user);
+  expect(tokenEntries(storages)).toEqual({});
 });
 
 it('writes for device changes but never for message box or card changes', async () => {

@@ -4,35 +4,35 @@ import type { PersistConfig, Storage } from 'redux-persist';
 
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import { logoutAction, userReducer, type TokenInfo, type UserSliceState } from './slices/userSlice';
+import { createTokenVault, type TokenRead } from './tokenVault';
 
 export const PERSIST_KEY = 'root';
 /** Key of the plain record in the key-value store (redux-persist prefixes the config key). */
 export const PERSISTED_STATE_STORAGE_KEY = `persist:${PERSIST_KEY}`;
-/** Key of the sign-in tokens (`tokenInfo` of `user`, as JSON) in secure storage. */
-export const TOKEN_STORAGE_KEY = 'tarvento.tokenInfo';
 
 type PersistedRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const parseTokens = (text: string | null): unknown => {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+/**
+ * The saved `user` with the tokens read from secure storage. A sign-in is restored only with both of its
+ * tokens: without them (secure storage unreadable, emptied, or holding half a pair) the user starts signed
+ * out, keeping what a sign-out keeps; tokens found beside a signed-out user are not restored either.
+ */
+const restoredUser = (user: Record<string, unknown>, tokens: TokenRead): Record<string, unknown> => {
+  const { tokenInfo: _neverInTheRecord, ...plainUser } = user;
+  const tokenInfo = tokens.readable ? tokens.tokenInfo : undefined;
+  if (plainUser.isLogin === true && tokenInfo) return { ...plainUser, tokenInfo };
+  if (plainUser.isLogin !== true) return plainUser;
+  return { ...userReducer(plainUser as unknown as UserSliceState, logoutAction()) };
 };
-
-// The tokens value last known to be in secure storage, so an unchanged sign-in is not rewritten to the
-// keychain on every change of `user`.
-const UNKNOWN = Symbol('unknown');
 
 /**
  * A storage for redux-persist (with serialization switched off: it hands over and gets back the record
- * itself) that keeps `user.tokenInfo` out of the plain record. Reads and writes run one at a time, in
- * call order, so the two stores never describe different moments.
+ * itself) that keeps `user.tokenInfo` out of the plain record, in secure storage. Reads and writes run one
+ * at a time, in call order, so the two stores never describe different moments.
  */
 export function createPersistStorage(keyValueStore: KeyValueStore, secureStorage: SecureStorage): Storage {
   let tail: Promise<unknown> = Promise.resolve();
@@ -42,50 +42,34 @@ export function createPersistStorage(keyValueStore: KeyValueStore, secureStorage
     return run;
   };
 
-  let storedTokens: string | null | typeof UNKNOWN = UNKNOWN;
-
-  const writeTokens = async (text: string | null) => {
-    if (text === storedTokens) return;
-    storedTokens = UNKNOWN;
-    if (text === null) {
-      await secureStorage.removeItem(TOKEN_STORAGE_KEY);
-    } else {
-      await secureStorage.setItem(TOKEN_STORAGE_KEY, text);
-    }
-    storedTokens = text;
-  };
+  const tokens = createTokenVault(secureStorage);
 
   return {
     getItem: (key: string): Promise<PersistedRecord | null> =>
       inTurn(async () => {
-        const [text, tokensText] = await Promise.all([
-          keyValueStore.getItem(key),
-          // Without readable tokens the rest of the record is still worth restoring.
-          secureStorage.getItem(TOKEN_STORAGE_KEY).catch((): typeof UNKNOWN => UNKNOWN),
-        ]);
-        storedTokens = tokensText;
+        // Without readable tokens the rest of the record is still worth restoring.
+        const [text, tokenRead] = await Promise.all([keyValueStore.getItem(key), tokens.read()]);
         if (!text) return null;
         const record: unknown = JSON.parse(text);
         if (!isRecord(record)) throw new Error('The persisted record is not an object');
-        const tokenInfo = typeof tokensText === 'string' ? parseTokens(tokensText) : undefined;
-        if (tokenInfo !== undefined && isRecord(record.user)) {
-          record.user = { ...record.user, tokenInfo };
-        }
+        if (isRecord(record.user)) record.user = restoredUser(record.user, tokenRead);
         return record;
       }),
 
     setItem: (key: string, value: PersistedRecord): Promise<void> => {
       // The caller keeps changing the object it handed over; take this moment's values now.
       const record = { ...value };
-      let tokensText: string | null | undefined;
-      if (isRecord(record.user)) {
-        const { tokenInfo, ...plainUser } = record.user;
+      let tokenInfo: TokenInfo | undefined;
+      const user = record.user;
+      const hasUser = isRecord(user);
+      if (hasUser) {
+        const { tokenInfo: userTokens, ...plainUser } = user;
         record.user = plainUser;
-        tokensText = tokenInfo ? JSON.stringify(tokenInfo) : null;
+        tokenInfo = isRecord(userTokens) ? (userTokens as unknown as TokenInfo) : undefined;
       }
       return inTurn(async () => {
         const results = await Promise.allSettled([
-          tokensText === undefined ? Promise.resolve() : writeTokens(tokensText),
+          hasUser ? tokens.write(tokenInfo) : Promise.resolve(),
           keyValueStore.setItem(key, JSON.stringify(record)),
         ]);
         const failure = results.find((result) => result.status === 'rejected');
@@ -95,9 +79,7 @@ export function createPersistStorage(keyValueStore: KeyValueStore, secureStorage
 
     removeItem: (key: string): Promise<void> =>
       inTurn(async () => {
-        storedTokens = UNKNOWN;
-        await Promise.all([keyValueStore.removeItem(key), secureStorage.removeItem(TOKEN_STORAGE_KEY)]);
-        storedTokens = null;
+        await Promise.all([keyValueStore.removeItem(key), tokens.clear()]);
       }),
   };
 }

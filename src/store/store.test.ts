@@ -1,12 +1,13 @@
 import { expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PERSISTED_STATE_STORAGE_KEY, TOKEN_STORAGE_KEY } from './persistence';
+import { PERSISTED_STATE_STORAGE_KEY } from './persistence';
 import { persistedSliceKeys, persistedSlices } from './persistedSlices';
 import { loginAction, logoutAction } from './slices/userSlice';
 import { resetAllCardStates, userSelectedCardsAction } from './slices/cardsSlice';
 import { agreementModalUserInfosAction, resetAllAgreementStates } from './slices/agreementSlice';
 import { batchActions, persistor, store } from './store';
+import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from './tokenVault';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -60,5 +61,8 @@ it('keeps the tokens of the app store in the keychain module and out of AsyncSto
 
   expect(await AsyncStorage.getItem(PERSISTED_STATE_STORAGE_KEY)).toMatch(/"isLogin":true/);
   expect(await AsyncStorage.getItem(PERSISTED_STATE_STORAGE_KEY)).not.toMatch(/secret/);
-  expect(JSON.parse(secureValues.get(TOKEN_STORAGE_KEY) ?? 'null')).toMatchObject({ accessToken: 'access-secret' });
+  expect([secureValues.get(ACCESS_TOKEN_STORAGE_KEY), secureValues.get(REFRESH_TOKEN_STORAGE_KEY)]).toEqual([
+    'access-secret',
+    'refresh-secret',
+  ]);
 });
