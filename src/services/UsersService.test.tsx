@@ -14,7 +14,11 @@ import {
 } from '../../gateway/src/fixtures';
 import { DEMO_CARDS } from '../../gateway/src/routes/users';
 import { navigate } from '../navigation/NavigationService';
-import { resetAllAgreementStates } from '../store/slices/agreementSlice';
+import {
+  approvedAgreementsAction,
+  canceledAgreementsAction,
+  resetAllAgreementStates,
+} from '../store/slices/agreementSlice';
 import { loginAlertModalAction, otpResponseAction } from '../store/slices/appSlice';
 import { updateDeviceInfo } from '../store/slices/deviceSlice';
 import { store } from '../store/store';
@@ -120,6 +124,20 @@ describe('sign-in, one-time codes and passwords', () => {
     if (!route) expect(agreement).toMatchObject({ phoneNumberDuringLogin: phoneNumber, isUserRegistered: false });
     const [check] = await requests<LoggedRequest & { body: unknown }>(`/api/Users/check/phone/${phoneNumber}`);
     expect(check.body).toEqual({ deviceId: 'device-42', phoneNumberPrefix: '0090' });
+  });
+
+  it('given answers to the agreements kept for an earlier number, checking a new number forgets them', async () => {
+    store.dispatch(approvedAgreementsAction({ agreementId: 1 }));
+    store.dispatch(canceledAgreementsAction({ agreementId: 2 }));
+
+    await createUserService().checkUserByPhoneNumber(UNREGISTERED_PHONE_NUMBER, '0090');
+
+    expect(store.getState().agreement).toMatchObject({
+      phoneNumberDuringLogin: UNREGISTERED_PHONE_NUMBER,
+      isUserRegistered: false,
+      approvedAgreements: [],
+      canceledAgreements: [],
+    });
   });
 
   it('checkUserByPhoneNumberV2 asks on its own path and branches the same way', async () => {

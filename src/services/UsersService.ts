@@ -9,7 +9,7 @@ import { apiEnvironment } from '../config/environment';
 import { navigate } from '../navigation/NavigationService';
 import { publicStack, rootStack, secureStack } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
-import { agreementModalUserInfosAction } from '../store/slices/agreementSlice';
+import { agreementModalUserInfosAction, clearAgreementAnswersAction } from '../store/slices/agreementSlice';
 import {
   loginAlertModalAction,
   otpResponseAction,
@@ -174,6 +174,7 @@ export const createUserService = () => {
 
   /** The sign-in's number check: on to the code, the password or the new-profile prompt. */
   const checkUserByPhoneNumber = async (phoneNumber: string, prefix: string, force = false): Promise<void> => {
+    dispatch(clearAgreementAnswersAction());
     await branchSignIn(await checkPhone('/api/Users/check/phone/', phoneNumber, prefix), phoneNumber, prefix, force);
   };
 

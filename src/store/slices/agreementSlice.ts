@@ -28,6 +28,11 @@ export interface AgreementSliceState {
   canceledAgreements: AgreementDetail[];
 }
 
+const listed = (list: AgreementDetail[], detail: AgreementDetail) =>
+  list.some((agreement) => agreement.agreementId === detail.agreementId);
+const without = (list: AgreementDetail[], detail: AgreementDetail) =>
+  list.filter((agreement) => agreement.agreementId !== detail.agreementId);
+
 const initialState: AgreementSliceState = {
   showAgreementModal: false,
   isUserRegistered: true,
@@ -53,15 +58,20 @@ export const agreementSlice = createSlice({
     agreementDetailAction(state, action: PayloadAction<AgreementDetail | undefined>) {
       state.agreementDetail = action.payload;
     },
-    // Registration approves each entry on the server, so one agreement must be listed once.
+    // Registration sends each entry to the server: an agreement is listed once, and only under the
+    // user's last answer to it.
     approvedAgreementsAction(state, action: PayloadAction<AgreementDetail>) {
-      const { agreementId } = action.payload;
-      if (!state.approvedAgreements.some((agreement) => agreement.agreementId === agreementId)) {
-        state.approvedAgreements.push(action.payload);
-      }
+      state.canceledAgreements = without(state.canceledAgreements, action.payload);
+      if (!listed(state.approvedAgreements, action.payload)) state.approvedAgreements.push(action.payload);
     },
     canceledAgreementsAction(state, action: PayloadAction<AgreementDetail>) {
-      state.canceledAgreements.push(action.payload);
+      state.approvedAgreements = without(state.approvedAgreements, action.payload);
+      if (!listed(state.canceledAgreements, action.payload)) state.canceledAgreements.push(action.payload);
+    },
+    // A new number is checked at sign-in: answers given for another number must never be sent for it.
+    clearAgreementAnswersAction(state) {
+      state.approvedAgreements = [];
+      state.canceledAgreements = [];
     },
     hideAgreementModalAction(state) {
       state.showAgreementModal = false;
@@ -94,6 +104,7 @@ export const {
   agreementDetailAction,
   approvedAgreementsAction,
   canceledAgreementsAction,
+  clearAgreementAnswersAction,
   hideAgreementModalAction,
   resetAllAgreementStates,
   resetAllNotPhoneAgreementStates,
