@@ -129,4 +129,18 @@ describe('checkCreditCardTransaction', () => {
     expect(store.getState().webview).toMatchObject({ isShow: true, transactionId: { correlationId: 'C2' } });
     expect(routeNames()).toEqual(['MoneyDepositScreen']);
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['the bare id of the pair', 'C1'],
+    ['another pair', { correlationId: 'C2', authToken: '' }],
+  ])('given a stored reference of %s, an answer about a pair is ignored', async (_, stored) => {
+    await statusAnswer('C1', ok({ statusId: 3 }));
+    await showPayment(stored as PaymentReference);
+
+    await check({ correlationId: 'C1', authToken: '' });
+
+    expect(store.getState().webview).toMatchObject({ isShow: true, transactionId: stored });
+    expect(routeNames()).toEqual(['MoneyDepositScreen']);
+  });
 });

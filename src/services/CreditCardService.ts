@@ -29,9 +29,13 @@ export const paymentStatusId = (reference: PaymentReference | undefined): string
   return filled(reference.correlationId) ? String(reference.correlationId) : undefined;
 };
 
-const sameReference = (a: PaymentReference | undefined, b: PaymentReference): boolean => {
-  if (typeof a !== 'object' || typeof b !== 'object') return a === b;
-  return a.correlationId === b.correlationId && (a.authToken ?? '') === (b.authToken ?? '');
+const isPair = (reference: unknown): reference is { correlationId?: unknown; authToken?: unknown } =>
+  typeof reference === 'object' && reference !== null;
+
+// The stored reference comes from a server answer and may be null or of any other form.
+const sameReference = (stored: unknown, reference: PaymentReference): boolean => {
+  if (!isPair(stored) || !isPair(reference)) return stored === reference;
+  return stored.correlationId === reference.correlationId && (stored.authToken ?? '') === (reference.authToken ?? '');
 };
 
 /**
