@@ -6,6 +6,7 @@ import { webClientCache } from '../api/cache/WebClientCache';
 import { checkCreditCardTransaction } from '../services/CreditCardService';
 import { store } from '../store/store';
 import { setDashboard } from '../store/slices/appSlice';
+import { loginAction, logoutAction } from '../store/slices/userSlice';
 import {
   resetWebviewAction,
   setCreditCardTransactionId,
@@ -32,10 +33,12 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   checks.mockClear();
+  store.dispatch(loginAction({ tokenInfo: { accessToken: 'access', refreshToken: 'refresh' }, userInfo: {} }));
 });
 afterEach(() => {
   act(() => {
     store.dispatch(resetWebviewAction());
+    store.dispatch(logoutAction());
   });
   jest.useRealTimers();
 });
@@ -77,6 +80,20 @@ describe('usePaymentStatusPoll', () => {
 
     wait(6000);
     expect(checks.mock.calls).toEqual(outcome === 'checks' ? [[reference], [reference], [reference]] : []);
+  });
+
+  it('given a sign-out while the page stays, then the checks stop, and a signed-out page starts none', () => {
+    renderHook(usePaymentStatusPoll, { wrapper });
+    showPayment('T1');
+    wait(2000);
+    act(() => {
+      store.dispatch(logoutAction());
+    });
+    wait(6000);
+    showPayment('T2');
+    wait(6000);
+
+    expect(checks.mock.calls).toEqual([['T1']]);
   });
 
   it('given a new payment stored over the shown page, then the poll moves on to it', () => {

@@ -107,6 +107,11 @@ export const appSlice = createSlice({
     setNotificationBadgeCount(state, action: PayloadAction<number>) {
       state.notificationBadgeCount = action.payload;
     },
+    // Sign-out: the menu configuration, payment flow and bell of one user are never shown to the next.
+    clearUserAppDataAction(state) {
+      state.dashboard = undefined;
+      state.notificationBadgeCount = undefined;
+    },
     setOfflineSalesConfig(state, action: PayloadAction<OfflineSalesConfig | null>) {
       state.offlineSalesConfig = action.payload;
     },
@@ -159,6 +164,7 @@ export const {
   userLocationAction,
   setDashboard,
   setNotificationBadgeCount,
+  clearUserAppDataAction,
   setOfflineSalesConfig,
   setOfflineSalesCountCreate,
   setOfflineSalesLastDate,
