@@ -37,7 +37,7 @@ type SortedCall = {
  * shorter one. No request goes without a limit, or one that never answers would hold the
  * loading overlay, which takes every touch, for ever.
  */
-export const attemptLimitMs = (policyTimeoutMs: number | undefined): number => {
+const attemptLimitMs = (policyTimeoutMs: number | undefined): number => {
   const own = settings.requestTimeoutMs;
   return policyTimeoutMs !== undefined && policyTimeoutMs > 0 ? Math.min(policyTimeoutMs, own) : own;
 };
