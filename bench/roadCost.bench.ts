@@ -12,6 +12,7 @@ import { ApiClient } from '../src/api/ApiClient';
 import { webClientCache } from '../src/api/cache/WebClientCache';
 import { getCacheKey } from '../src/api/cachePolicy';
 import { resetNetworkCheck } from '../src/api/connectivity';
+import { getBaseURL } from '../src/api/headers';
 import { apiEnvironment } from '../src/config/environment';
 import { translationReady } from '../src/i18n/i18n';
 import { fetchNetworkState } from '../src/platform/network';
@@ -55,7 +56,7 @@ it('measures the road of a call', async () => {
     const bare = await timeEach(() => axios.get(url, { headers }));
     const road = await timeEach(() => new ApiClient().get('/api/Dashboard', { silent: true }));
 
-    await webClientCache.saveCache(getCacheKey('get', '/api/Dashboard'), await new ApiClient().get('/api/Dashboard'));
+    await webClientCache.saveCache(getCacheKey('get', '/api/Dashboard', undefined, undefined, getBaseURL()), await new ApiClient().get('/api/Dashboard'));
     resetNetworkCheck();
     network.mockResolvedValue({ isConnected: false, isInternetReachable: false, type: 'none', details: null });
     const cached = await timeEach(() => new ApiClient().get('/api/Dashboard'));

@@ -88,7 +88,11 @@ export async function handleServiceRequest(
   }
 
   let answer: StatusAnswer;
-  if (fault && (fault.status !== undefined || fault.envelope !== undefined)) {
+  if (fault?.html !== undefined) {
+    const status = fault.status ?? 200;
+    const page = { contentType: 'text/html; charset=utf-8', data: Buffer.from(fault.html) };
+    answer = { ...withStatus(status, fail(STATUS_CODES[status] ?? 'Error')), file: page };
+  } else if (fault && (fault.status !== undefined || fault.envelope !== undefined)) {
     const status = fault.status ?? 200;
     answer = withStatus(status, (fault.envelope as ApiResponse | undefined) ?? fail(STATUS_CODES[status] ?? 'Error'));
   } else {

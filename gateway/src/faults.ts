@@ -1,5 +1,5 @@
-// Faults that tests inject on a path: a delay, a dropped connection, a forced answer, or a
-// dialog box / cache policy laid over the real answer.
+// Faults that tests inject on a path: a delay, a dropped connection, a forced answer (an envelope,
+// or a page such as a captive portal's), or a dialog box / cache policy laid over the real answer.
 import type { CachePolicy, DialogBoxPayload } from './envelope';
 import { isPlainObject } from './envelope';
 import { normalisePath } from './paths';
@@ -12,6 +12,8 @@ export interface FaultSpec {
   delayMs?: number;
   status?: number;
   envelope?: Record<string, unknown>;
+  /** A web page answered in place of any envelope, as a captive portal in front of the gateway does. */
+  html?: string;
   drop?: boolean;
   dialogbox?: DialogBoxPayload;
   cachePolicy?: CachePolicy;
@@ -26,11 +28,12 @@ export interface Fault extends FaultSpec {
 }
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
+const MAX_HTML_LENGTH = 64 * 1024;
 
 /** Checks a fault posted to the control surface; returns the reason when it is not usable. */
 export function parseFault(input: unknown): FaultSpec | string {
   if (!isPlainObject(input)) return 'a fault is a JSON object';
-  const { method, path, delayMs, status, envelope, drop, dialogbox, cachePolicy, times } = input;
+  const { method, path, delayMs, status, envelope, html, drop, dialogbox, cachePolicy, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
   const spec: FaultSpec = { path: path.split('?')[0] };
   if (method !== undefined) {
@@ -55,6 +58,10 @@ export function parseFault(input: unknown): FaultSpec | string {
   if (isPlainObject(envelope)) spec.envelope = envelope;
   if (isPlainObject(dialogbox)) spec.dialogbox = dialogbox;
   if (isPlainObject(cachePolicy)) spec.cachePolicy = cachePolicy;
+  if (html !== undefined) {
+    if (typeof html !== 'string' || html.length > MAX_HTML_LENGTH) return `"html" must be a text of at most ${MAX_HTML_LENGTH} characters`;
+    spec.html = html;
+  }
   if (drop !== undefined) {
     if (typeof drop !== 'boolean') return '"drop" must be true or false';
     spec.drop = drop;

@@ -242,6 +242,17 @@ describe('control surface', () => {
     expect((await control('GET', '/faults')).faults).toEqual([expect.objectContaining({ method: 'POST', status: 418 })]);
   });
 
+  it('answers a web page in place of the envelope, as a captive portal would', async () => {
+    expect(await control('POST', '/faults', { path: '/api/Dashboard', html: 42 })).toMatchObject({ status: 400 });
+    await control('POST', '/faults', { path: '/api/Dashboard', html: '<html><body>Giriş yapın</body></html>' });
+
+    const res = await api('/api/Dashboard');
+
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toBe('<html><body>Giriş yapın</body></html>');
+  });
+
   it('lays a dialog box and a cache policy over the real answer', async () => {
     await control('POST', '/reset', { fixture: 'signedIn' });
     const dialogbox = { mode: 'text', header: 'Duyuru', message: 'Merhaba' };

@@ -3,16 +3,21 @@
 import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
 import { DEMO_MENU_ITEMS } from '../../gateway/src/routes/dashboard';
 import { apiEnvironment } from '../config/environment';
+import { settings } from '../config/settings';
 import { fetchNetworkState } from '../platform/network';
+import { signOut } from '../services/signOut';
 import { store } from '../store/store';
+import { agreementModalUserInfosAction, approvedAgreementsAction, resetAllAgreementStates } from '../store/slices/agreementSlice';
 import { hideErrorAction, loadAction, userLocationAction } from '../store/slices/appSlice';
 import { userSelectedCardsAction } from '../store/slices/cardsSlice';
 import { hideAction } from '../store/slices/dialogboxSlice';
-import { logoutAction } from '../store/slices/userSlice';
+import { loginAction, logoutAction, setShowedNoInternetModal } from '../store/slices/userSlice';
 import { offline, ok, setNetwork, setUpTestGateway, signIn } from '../testing/testGateway';
 import { ApiClient } from './ApiClient';
 import { webClientCache } from './cache/WebClientCache';
 import { getCacheKey } from './cachePolicy';
+import { getBaseURL } from './headers';
+import { NO_CONNECTION_MESSAGE } from './responseHandlers';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
@@ -20,6 +25,8 @@ const networkState = fetchNetworkState as jest.Mock;
 const { fault, requests, expireTokens } = setUpTestGateway({ fixture: 'signedIn' });
 
 const appState = () => store.getState().app;
+/** The key the gateway's client stores a call under. */
+const gatewayKey = (verb: string, path: string, payload?: unknown) => getCacheKey(verb, path, undefined, payload, getBaseURL());
 const waitFor = async (check: () => boolean, ms = 3000) => {
   const until = Date.now() + ms;
   while (!check()) {
@@ -125,6 +132,36 @@ describe('answers and failures', () => {
     expect(await webClientCache.loadCache('someone-elses')).toBeNull();
   });
 
+  it('given nobody signed in, a 401 only ends the session: a sign-up under way and the cache stay', async () => {
+    store.dispatch(logoutAction());
+    store.dispatch(agreementModalUserInfosAction({ phoneNumberDuringLogin: '5321234567', isUserRegistered: false }));
+    store.dispatch(approvedAgreementsAction({ agreementId: 7 }));
+    await webClientCache.saveCache('kept', ok(1));
+    const before = store.getState().agreement;
+
+    expect(await new ApiClient().get('/api/Dashboard')).toBeUndefined();
+
+    expect((await requests('/api/Dashboard'))[0].status).toBe(401);
+    expect(store.getState().agreement).toEqual(before);
+    expect(await webClientCache.loadCache('kept')).toEqual(ok(1));
+    store.dispatch(resetAllAgreementStates());
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty 204', { status: 204 }],
+    ["a captive portal's page", { html: '<html><body>Wi-Fi girişi</body></html>' }],
+    ['JSON without a header', { envelope: { body: { menuItems: [] } } }],
+  ])('given %s, the call fails as a lost connection, told once, and the overlay goes', async (_case, answer) => {
+    await fault({ path: '/api/Dashboard', ...answer });
+    const outcome = new ApiClient().get('/api/Dashboard').then(
+      () => 'reached the caller',
+      (error: Error) => error.message,
+    );
+    expect(await outcome).toBe(NO_CONNECTION_MESSAGE);
+    expect(appState()).toMatchObject({ loading: 0, error: { message: NO_CONNECTION_MESSAGE } });
+    expect(store.getState().user.showedNoInternetModal).toBe(true);
+  });
+
   it('tells about a lost connection once, until an answer arrives', async () => {
     await fault({ path: '/api/Dashboard', drop: true, times: 2 });
     const client = new ApiClient();
@@ -178,6 +215,39 @@ describe('server dialogs', () => {
     expect(first.headers['x-client-approved']).toBeUndefined();
   });
 
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'renewed',
+      () => store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS, accessToken: 'renewed-token' }, userInfo: {} })),
+      'Bearer renewed-token',
+    ],
+    ['gone after a sign-out', () => store.dispatch(logoutAction()), undefined],
+  ])('sends the repeat with the token of its own moment: %s', async (_case, change, authorization) => {
+    const call = askApproval();
+    await waitFor(() => store.getState().dialogbox.isShow);
+    change();
+    store.getState().dialogbox.buttons[0].func!({});
+    await call;
+    const [first, repeat] = await requests('/api/Echo');
+    expect(first.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+    expect(repeat.headers.authorization).toBe(authorization);
+  });
+
+  it('stops the time limit of an attempt while its approved dialog waits, so nothing resends it', async () => {
+    const cachePolicy = { isCacheable: true, timeoutMs: 100, retry: 3 };
+    await webClientCache.saveCache(gatewayKey('post', '/api/Echo?step=2', { amount: 5 }), ok('stored', { cachePolicy }));
+    const call = askApproval();
+    await waitFor(() => store.getState().dialogbox.isShow);
+    const shown = store.getState().dialogbox.buttons;
+
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await requests('/api/Echo')).toHaveLength(1);
+    expect(store.getState().dialogbox.buttons).toBe(shown);
+
+    shown[0].func!({});
+    expect((await call)?.body).toBe('second');
+  });
+
   it.each([
     ['refused', () => store.getState().dialogbox.buttons[1].func!({})],
     ['closed without a button', () => store.dispatch(hideAction())],
@@ -193,26 +263,26 @@ describe('server dialogs', () => {
 });
 
 describe('connectivity, retries and the cache', () => {
-  const key = getCacheKey('get', '/api/Dashboard');
+  const key = () => gatewayKey('get', '/api/Dashboard');
   const storePolicy = (cachePolicy: Record<string, unknown>) =>
-    webClientCache.saveCache(key, ok({ menuItems: ['stored'] }, { cachePolicy }));
+    webClientCache.saveCache(key(), ok({ menuItems: ['stored'] }, { cachePolicy }));
 
   it('stores the first answer when its own policy allows, after one plain attempt', async () => {
     await fault({ path: '/api/Dashboard', cachePolicy: { isCacheable: true, expirySeconds: 0 }, times: 1 });
     await new ApiClient().get('/api/Dashboard');
-    expect((await webClientCache.loadCache<{ body: unknown }>(key))?.body).toEqual({ menuItems: DEMO_MENU_ITEMS, isNewPaymentForPay: true });
+    expect((await webClientCache.loadCache<{ body: unknown }>(key()))?.body).toEqual({ menuItems: DEMO_MENU_ITEMS, isNewPaymentForPay: true });
   });
 
   it('does not store an answer whose policy says "true" as text', async () => {
     await fault({ path: '/api/Dashboard', cachePolicy: { isCacheable: 'true' } });
     await new ApiClient().get('/api/Dashboard');
-    expect(await webClientCache.loadCache(key)).toBeNull();
+    expect(await webClientCache.loadCache(key())).toBeNull();
   });
 
   it('never stores the answers of sign-in and code endpoints', async () => {
     await fault({ method: 'POST', path: '/api/Users/login/password', envelope: ok({ accessToken: 'x' }, { cachePolicy: { isCacheable: true } }) });
     await new ApiClient().post('/api/Users/login/password', { password: '123456' });
-    expect(await webClientCache.loadCache(getCacheKey('post', '/api/Users/login/password', undefined, { password: '123456' }))).toBeNull();
+    expect(await webClientCache.loadCache(gatewayKey('post', '/api/Users/login/password', { password: '123456' }))).toBeNull();
   });
 
   it('retries timed-out attempts as the stored policy says, then falls back to the stored answer', async () => {
@@ -253,8 +323,25 @@ describe('connectivity, retries and the cache', () => {
     expect(store.getState().user.showedNoInternetModal).toBe(true);
   });
 
+  it('does not store an answer that arrives after a sign-out emptied the cache', async () => {
+    await fault({ path: '/api/Dashboard', delayMs: 200, cachePolicy: { isCacheable: true } });
+    const call = new ApiClient().get('/api/Dashboard');
+    await waitFor(() => appState().loading === 1);
+    await signOut();
+    expect((await call)?.header.isSuccess).toBe(true);
+    expect(await webClientCache.loadCache(key())).toBeNull();
+  });
+
+  it('keeps the gateway and the notification service apart in the cache', async () => {
+    const path = '/api/PushNotifications';
+    await webClientCache.saveCache(gatewayKey('get', path), ok('of the gateway'));
+    setNetwork(offline);
+    expect((await new ApiClient().get(path))?.body).toBe('of the gateway');
+    await expect(new ApiClient(`${apiEnvironment.publicUrl}/notification`).get(path)).rejects.toThrow('İnternet bağlantısı yok');
+  });
+
   it('keys a stored answer by the whole request, body included', async () => {
-    await webClientCache.saveCache(getCacheKey('post', '/api/Echo', undefined, { a: 1 }), ok('for a=1'));
+    await webClientCache.saveCache(gatewayKey('post', '/api/Echo', { a: 1 }), ok('for a=1'));
     setNetwork(offline);
     expect((await new ApiClient().post('/api/Echo', { a: 1 }))?.body).toBe('for a=1');
     await expect(new ApiClient().post('/api/Echo', { a: 2 })).rejects.toThrow('İnternet bağlantısı yok');
@@ -277,4 +364,54 @@ describe('connectivity, retries and the cache', () => {
     await fault({ path: '/api/Util/checkNetworkConnection', status: 503 });
     await expect(new ApiClient().get('/api/Dashboard')).rejects.toThrow('İnternet bağlantısı yok');
   });
+});
+
+describe('time limits', () => {
+  // Only the app's timers are faked (and with them the gateway's delays): the sockets run on Node's own.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const settle = async (check: () => boolean) => {
+    for (let turn = 0; !check(); turn += 1) {
+      if (turn > 5000) throw new Error('condition not met');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+  const ownLimit = settings.requestTimeoutMs;
+
+  it.each<{ given: string; policyMs?: number; limitMs: number }>([
+    { given: 'nothing stored', limitMs: ownLimit },
+    { given: 'a stored policy asking for less', policyMs: 2000, limitMs: 2000 },
+    { given: 'a stored policy asking for more', policyMs: ownLimit * 2, limitMs: ownLimit },
+  ])(
+    'given $given, a request that never answers is given up after $limitMs ms; its late answer counts nothing down again',
+    async ({ policyMs, limitMs }) => {
+      if (policyMs) {
+        const cachePolicy = { isCacheable: true, timeoutMs: policyMs };
+        await webClientCache.saveCache(gatewayKey('get', '/api/Dashboard'), ok('stored', { cachePolicy }));
+      }
+      await fault({ path: '/api/Dashboard', delayMs: limitMs + 5000 });
+      // The shown-once message is spent, so no toast zeroes the count: only the attempt can take it down.
+      store.dispatch(setShowedNoInternetModal(true));
+      const outcome = new ApiClient().get('/api/Dashboard').then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+      await settle(() => appState().loading === 1);
+
+      await jest.advanceTimersByTimeAsync(limitMs - 1);
+      expect(appState().loading).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe('Request timeout');
+      expect(appState()).toMatchObject({ loading: 0, error: undefined });
+
+      // Another request holds the overlay when the late answer comes: it is handled, but leaves that count.
+      store.dispatch(loadAction());
+      await jest.advanceTimersByTimeAsync(5000);
+      await settle(() => !store.getState().user.showedNoInternetModal);
+      expect(appState().loading).toBe(1);
+    },
+  );
 });

@@ -3,8 +3,9 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { store } from '../store/store';
-import { hideErrorAction, loadAction } from '../store/slices/appSlice';
+import { hideErrorAction } from '../store/slices/appSlice';
 import { getBaseURL, getDefaultHeaders } from './headers';
+import { attemptOf, RequestAttempt } from './RequestAttempt';
 import { handleError, handleResponse } from './responseHandlers';
 import type { ApiResponse, ApiResult, RequestOptions } from './types';
 import { httpVerbs, WebClient, type HttpVerb } from './WebClient';
@@ -16,7 +17,10 @@ type RequestConfig = InternalAxiosRequestConfig & RequestOptions;
 export const handleRequest = (config: RequestConfig): RequestConfig => {
   const state = store.getState();
   if (state.app.error) store.dispatch(hideErrorAction());
-  if (config.silent !== true) store.dispatch(loadAction());
+  // The road gives every attempt its own record; a request sent past it gets one here.
+  const attempt = attemptOf(config) ?? new RequestAttempt();
+  config.requestAttempt = attempt;
+  if (config.silent !== true) attempt.countUp();
   const token = state.user.tokenInfo?.accessToken;
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;

@@ -3,9 +3,11 @@
 // server's cache policy for that request says, storing the answers it lets us store.
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { settings } from '../config/settings';
 import { webClientCache, type WebClientCache } from './cache/WebClientCache';
 import { getCacheKey, getEffectivePolicy, isNeverStored, type EffectivePolicy } from './cachePolicy';
 import { checkInternetConnection } from './connectivity';
+import { RequestAttempt } from './RequestAttempt';
 import type { ApiResponse, RequestOptions } from './types';
 
 export const OFFLINE_MESSAGE = 'İnternet bağlantısı yok';
@@ -26,7 +28,18 @@ export const delay = (ms: number): Promise<void> => new Promise((resolve) => set
 type SortedCall = {
   key: string;
   path: string;
-  send: () => Promise<Answer>;
+  /** Sends one attempt: a new request, carrying its own attempt record. */
+  send: (attempt: RequestAttempt) => Promise<Answer>;
+};
+
+/**
+ * The limit of one attempt: the app's own, unless the server's policy for the request asks for a
+ * shorter one. No request goes without a limit, or one that never answers would hold the
+ * loading overlay, which takes every touch, for ever.
+ */
+const attemptLimitMs = (policyTimeoutMs: number | undefined): number => {
+  const own = settings.requestTimeoutMs;
+  return policyTimeoutMs !== undefined && policyTimeoutMs > 0 ? Math.min(policyTimeoutMs, own) : own;
 };
 
 export class WebClient {
@@ -68,34 +81,47 @@ export class WebClient {
 
   private sortCall(verb: HttpVerb, args: unknown[]): SortedCall {
     const instanceVerb = (this.httpInstance as unknown as Record<HttpVerb, VerbCall>)[verb].bind(this.httpInstance);
+    const baseURL = this.httpInstance.defaults?.baseURL ?? '';
+    const withAttempt = <T extends object>(options: T, attempt: RequestAttempt) => ({ ...options, requestAttempt: attempt });
     const [first] = args;
     if (verb === 'request' && typeof first === 'object' && first !== null) {
       // A whole request description (the repeat of an approved dialog): keyed by what it sends.
       const config = first as AxiosRequestConfig;
       const method = (config.method ?? 'get').toLowerCase();
       const path = config.url ?? '';
-      const key = getCacheKey(method, path, config.params, payloadVerbs.has(method as HttpVerb) ? (config.data ?? {}) : undefined);
-      return { key, path, send: () => instanceVerb(config) };
+      const payload = payloadVerbs.has(method as HttpVerb) ? (config.data ?? {}) : undefined;
+      const key = getCacheKey(method, path, config.params, payload, config.baseURL ?? baseURL);
+      return { key, path, send: (attempt) => instanceVerb(withAttempt(config, attempt)) };
     }
     const path = String(first ?? '');
     if (payloadVerbs.has(verb)) {
       const payload = args[1] === undefined ? {} : args[1];
       const options = (args[2] ?? {}) as RequestOptions;
-      return { key: getCacheKey(verb, path, options.params, payload), path, send: () => instanceVerb(path, payload, options) };
+      return {
+        key: getCacheKey(verb, path, options.params, payload, options.baseURL ?? baseURL),
+        path,
+        send: (attempt) => instanceVerb(path, payload, withAttempt(options, attempt)),
+      };
     }
     const options = (args[1] ?? {}) as RequestOptions;
-    const send = verb === 'request' ? () => instanceVerb({ ...options, url: path }) : () => instanceVerb(path, options);
-    return { key: getCacheKey(verb, path, options.params), path, send };
+    const send =
+      verb === 'request'
+        ? (attempt: RequestAttempt) => instanceVerb(withAttempt({ ...options, url: path }, attempt))
+        : (attempt: RequestAttempt) => instanceVerb(path, withAttempt(options, attempt));
+    return { key: getCacheKey(verb, path, options.params, undefined, options.baseURL ?? baseURL), path, send };
   }
 
-  private async store(key: string, path: string, answer: Answer): Promise<void> {
+  private async store(key: string, path: string, answer: Answer, generation: number): Promise<void> {
     if (!answer || isNeverStored(path)) return;
     const fresh = getEffectivePolicy(answer.cachePolicy);
-    if (fresh.isCacheable) await this.cache.saveCache(key, answer, fresh.expirySeconds);
+    if (fresh.isCacheable) await this.cache.saveCache(key, answer, fresh.expirySeconds, generation);
   }
 
   private async road(verb: HttpVerb, args: unknown[]): Promise<Answer> {
     const { key, path, send } = this.sortCall(verb, args);
+    // Noted before anything is sent: a sign-out while the call is out empties the cache, and
+    // the answer then belongs to nobody who may keep it.
+    const generation = this.cache.generation;
     const status = await checkInternetConnection();
 
     if (!(status.isConnected && status.isInternetReachable)) {
@@ -107,26 +133,28 @@ export class WebClient {
     const stored = await this.cache.loadCache<ApiResponse>(key);
     const policy = getEffectivePolicy(stored?.cachePolicy);
     if (!policy.isCacheable) {
-      const answer = await send();
-      await this.store(key, path, answer);
+      const answer = await this.attempt(send, attemptLimitMs(undefined));
+      await this.store(key, path, answer, generation);
       return answer;
     }
-    return this.attempts(policy, key, path, send, stored);
+    return this.attempts(policy, key, path, send, stored, generation);
   }
 
   private async attempts(
     policy: EffectivePolicy,
     key: string,
     path: string,
-    send: () => Promise<Answer>,
+    send: SortedCall['send'],
     stored: ApiResponse | null,
+    generation: number,
   ): Promise<Answer> {
     const retry = policy.retry ?? 1;
+    const limitMs = attemptLimitMs(policy.timeoutMs);
     let lastError: unknown = new Error(TIMEOUT_MESSAGE);
     for (let attempt = 1; attempt <= retry; attempt += 1) {
       try {
-        const answer = await this.withTimeout(send(), policy.timeoutMs ?? 0);
-        await this.store(key, path, answer);
+        const answer = await this.attempt(send, limitMs);
+        await this.store(key, path, answer, generation);
         return answer;
       } catch (error) {
         lastError = error;
@@ -137,12 +165,21 @@ export class WebClient {
     throw lastError;
   }
 
-  // A timed-out attempt is abandoned, not cancelled: its answer is still handled when it comes.
-  private withTimeout(attempt: Promise<Answer>, timeoutMs: number): Promise<Answer> {
-    if (timeoutMs <= 0) return attempt;
+  /**
+   * One attempt, given up after `limitMs`. A timed-out attempt is abandoned, not cancelled: its
+   * request goes on and its answer is still handled when it comes, but it gives back its count
+   * on the loading overlay at once (and only once). While its answer waits for the user (an
+   * approved dialog) its limit no longer runs.
+   */
+  private attempt(send: SortedCall['send'], limitMs: number): Promise<Answer> {
+    const attempt = new RequestAttempt();
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(TIMEOUT_MESSAGE)), timeoutMs);
-      attempt.then(
+      const timer = setTimeout(() => {
+        attempt.countDown();
+        reject(new Error(TIMEOUT_MESSAGE));
+      }, limitMs);
+      attempt.setLimit(() => clearTimeout(timer));
+      send(attempt).then(
         (answer) => {
           clearTimeout(timer);
           resolve(answer);

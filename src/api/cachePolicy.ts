@@ -39,16 +39,26 @@ const queryText = (params: unknown): string => {
   return pairs.join('&');
 };
 
+const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+// The address the HTTP client sends to: a path given whole stands alone, else it hangs off the base.
+const requestAddress = (baseURL: string, path: string): string => {
+  if (!baseURL || ABSOLUTE_ADDRESS.test(path)) return path;
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+};
+
 /**
  * The key of a stored answer: the whole request, so that one call can never be answered with
- * another's answer. Verb, the path with its query (query parameters passed as options
+ * another's answer. Verb, the address with its query (the client's base address included, so
+ * the gateway and the notification service keep apart; query parameters passed as options
  * included) and, for verbs with a payload, the payload's JSON text.
  */
-export const getCacheKey = (verb: string, path: string, params?: unknown, payload?: unknown): string => {
+export const getCacheKey = (verb: string, path: string, params?: unknown, payload?: unknown, baseURL = ''): string => {
   const query = queryText(params);
-  const pathWithQuery = query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
+  const address = requestAddress(baseURL, path);
+  const addressWithQuery = query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
   const body = payload === undefined ? '' : `_${typeof payload === 'string' ? payload : JSON.stringify(payload)}`;
-  return `${CACHE_KEY_PREFIX}${verb.toUpperCase()}_${pathWithQuery}${body}`;
+  return `${CACHE_KEY_PREFIX}${verb.toUpperCase()}_${addressWithQuery}${body}`;
 };
 
 // Answers of these endpoints carry tokens and one-time codes: they never go into the cache.

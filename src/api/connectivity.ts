@@ -2,6 +2,7 @@
 // the platform cannot tell. One answer serves every caller for 1500 ms.
 import axios from 'axios';
 
+import { settings } from '../config/settings';
 import { fetchNetworkState } from '../platform/network';
 import { store } from '../store/store';
 import { getBaseURL, getProbeHeaders } from './headers';
@@ -28,11 +29,14 @@ let __networkCheckState: NetworkCheckState | null = null;
 const isSuccessEnvelope = (data: unknown): boolean =>
   typeof data === 'object' && data !== null && (data as ApiResponse).header?.isSuccess === true;
 
-// A plain client: no interceptors, so no loading count, no token, no dialog, no toast.
+// A plain client: no interceptors, so no loading count, no token, no dialog, no toast. A probe
+// that gets no answer in the app's request limit means the gateway cannot be reached: without a
+// limit, every call waiting for it would wait for ever.
 const probe = async (): Promise<boolean> => {
   try {
     const answer = await axios.get(`${getBaseURL()}/api/Util/checkNetworkConnection`, {
       headers: getProbeHeaders(store.getState()),
+      timeout: settings.requestTimeoutMs,
     });
     return isSuccessEnvelope(answer.data);
   } catch {

@@ -7,7 +7,8 @@ import { store } from '../store/store';
 import { showAppRatingFormAction, showErrorAction, unloadAction } from '../store/slices/appSlice';
 import { showAgreementModalAction } from '../store/slices/agreementSlice';
 import { showAction, type DialogBoxPayload, type DialogButton } from '../store/slices/dialogboxSlice';
-import { setShowedNoInternetModal } from '../store/slices/userSlice';
+import { logoutAction, setShowedNoInternetModal } from '../store/slices/userSlice';
+import { attemptOf } from './RequestAttempt';
 import type { ApiResponse, RequestOptions } from './types';
 
 export const NO_CONNECTION_MESSAGE = 'Lütfen internet bağlantınızı kontrol ediniz.';
@@ -19,8 +20,31 @@ export type RequestSender = { request: (config: AxiosRequestConfig) => Promise<A
 
 const isSilent = (config: RequestConfig | undefined): boolean => config?.silent === true;
 
+// Through the request's attempt, so an answer that comes after its attempt timed out (and gave
+// its count back then) does not count the overlay down a second time.
 const unloadUnlessSilent = (config: RequestConfig | undefined) => {
-  if (!isSilent(config)) store.dispatch(unloadAction());
+  const attempt = attemptOf(config);
+  if (attempt) attempt.countDown();
+  else if (!isSilent(config)) store.dispatch(unloadAction());
+};
+
+/**
+ * An answer with a success status is only usable as an envelope: an empty 204, or the page of a
+ * captive portal that stands in front of the gateway, holds no `header` to read.
+ */
+const isEnvelope = (data: unknown): data is ApiResponse => {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const { header } = data as { header?: unknown };
+  return typeof header === 'object' && header !== null && !Array.isArray(header);
+};
+
+// The repeat takes the token of its own moment from the request handler, or none when none is held.
+const withoutAuthorization = (headers: unknown): Record<string, unknown> => {
+  const plain = { ...((headers as { toJSON?: () => object })?.toJSON?.() ?? (headers as object) ?? {}) };
+  for (const name of Object.keys(plain)) {
+    if (name.toLowerCase() === 'authorization') delete (plain as Record<string, unknown>)[name];
+  }
+  return plain;
 };
 
 /**
@@ -55,8 +79,9 @@ export const handleApprovedDialog = (
                 if (settled) return;
                 settled = true;
                 unsubscribe();
-                const config = response.config as RequestConfig;
-                const headers = { ...(config.headers as Record<string, unknown>), 'x-client-approved': 'true' };
+                // The first request's attempt stays with it; the road gives the repeat one of its own.
+                const { requestAttempt: _first, ...config } = response.config as RequestConfig;
+                const headers = { ...withoutAuthorization(config.headers), 'x-client-approved': 'true' };
                 instance
                   .request({ ...config, headers } as AxiosRequestConfig)
                   .then(resolve, () => resolve(undefined));
@@ -79,15 +104,19 @@ export const handleResponse = async (
 ): Promise<ApiResponse | undefined> => {
   const showedNoInternetModal = store.getState().user.showedNoInternetModal;
   unloadUnlessSilent(response.config as RequestConfig);
+  // Not an answer of the gateway: a failure of the answer's handling, told like a lost connection.
+  if (!isEnvelope(response.data)) throw new Error(NO_CONNECTION_MESSAGE);
   if (showedNoInternetModal) store.dispatch(setShowedNoInternetModal(false));
 
-  const dialog = response.data?.dialogbox;
+  const dialog = response.data.dialogbox;
   if (dialog) {
     switch (dialog.mode) {
       case 'agreement':
         store.dispatch(showAgreementModalAction(dialog.agreements ?? []));
         break;
       case 'approved':
+        // The attempt now waits for the user: its time limit must not resend it behind the dialog.
+        attemptOf(response.config as RequestConfig)?.stopLimit();
         return handleApprovedDialog(response, instance);
       case 'apprating':
         store.dispatch(showAppRatingFormAction(true));
@@ -116,7 +145,9 @@ export const handleError = (
   if (failure.response && config) {
     unloadUnlessSilent(config);
     if (failure.response.status === 401) {
-      signOut();
+      // Signed out already (a sign-up under way): only the session goes, the sign-up's data stays.
+      if (store.getState().user.isLogin) void signOut();
+      else store.dispatch(logoutAction());
       return;
     }
     config.errorCallback?.();

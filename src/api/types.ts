@@ -2,6 +2,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import type { DialogBoxPayload } from '../store/slices/dialogboxSlice';
+import type { RequestAttempt } from './RequestAttempt';
 
 export interface ResponseHeader {
   isSuccess: boolean;
@@ -31,6 +32,8 @@ export interface RequestOptions extends AxiosRequestConfig {
   /** Called when the answer has an HTTP error status other than 401. */
   errorCallback?: () => void;
   headers?: Record<string, string>;
+  /** Set by the road for each attempt it sends; callers leave it out. */
+  requestAttempt?: RequestAttempt;
 }
 
 /** What one call yields: the envelope, or nothing when the failure was already shown. */

@@ -2,6 +2,15 @@
 // read by its full name here; the values live in the build environment (.env for
 // the simulated gateway), never in the source.
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+// A limit that is missing, not a number or not above 0 falls back to the default: a request
+// without any limit could hold the loading overlay, and with it every touch, for ever.
+const positiveMs = (text: string | undefined, fallback: number): number => {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
 export const settings = {
   apiSelector: process.env.EXPO_PUBLIC_API_SELECTOR ?? 'PROD',
   prodBaseUrl: process.env.EXPO_PUBLIC_PROD_BASE_URL ?? '',
@@ -13,4 +22,6 @@ export const settings = {
   localBaseUrl: process.env.EXPO_PUBLIC_LOCAL_BASE_URL ?? '',
   brandWebOrigin: process.env.EXPO_PUBLIC_BRAND_WEB_ORIGIN ?? '',
   brandWebOriginWww: process.env.EXPO_PUBLIC_BRAND_WEB_ORIGIN_WWW ?? '',
+  /** Time limit of one request to the gateway, in milliseconds; a server's cache policy may only shorten it. */
+  requestTimeoutMs: positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
 } as const;

@@ -70,6 +70,36 @@ describe('ErrorToast', () => {
     expect(screen.queryByTestId('Toast.root')).toBeNull();
   });
 
+  it('given a shown error, a language change neither shows it again nor gives it more time', async () => {
+    renderWithHost();
+    act(() => store.dispatch(showErrorAction({ message: 'Zaman aşımı' })));
+    expect(await screen.findByTestId('Toast.title')).toHaveTextContent('Uyarı');
+
+    act(() => jest.advanceTimersByTime(3000));
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      expect(screen.getByTestId('Toast.title')).toHaveTextContent('Uyarı');
+      act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS - 3000));
+      expect(store.getState().app.error).toBeUndefined();
+    } finally {
+      await act(() => i18n.changeLanguage('tr'));
+    }
+  });
+
+  it('given an error a new request has cleared, its toast leaving leaves that request on the overlay', async () => {
+    renderWithHost();
+    act(() => store.dispatch(showErrorAction({ message: 'Sunucu hatası' })));
+    expect(await screen.findByText('Sunucu hatası')).toBeTruthy();
+
+    // What the request handler does for a request sent while an error is shown.
+    act(() => {
+      store.dispatch(hideErrorAction());
+      store.dispatch(loadAction());
+    });
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS));
+    expect(store.getState().app.loading).toBe(1);
+  });
+
   it('replaces a shown error toast with the next error', async () => {
     renderWithHost();
     act(() => store.dispatch(showErrorAction({ message: 'Birinci' })));

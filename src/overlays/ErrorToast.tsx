@@ -1,5 +1,5 @@
 // Shows the app's current error as a toast; its leaving clears the error (and with it the loading count).
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { WarningWithYellowBg } from '../assets/AppImages';
@@ -24,14 +24,29 @@ function ErrorLayer() {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
 
+  // Each error gets one toast, told apart by the error record itself: the layer drawing again (a
+  // language change) must not show a still-set error once more.
+  const shownError = useRef<AppError | undefined>(undefined);
+  const currentError = useRef(error);
+
   useEffect(() => {
-    if (!error) return;
+    currentError.current = error;
+    if (!error) {
+      shownError.current = undefined;
+      return;
+    }
+    if (error === shownError.current) return;
+    shownError.current = error;
     showToast({
       kind: 'danger',
       title: t('screen.info'),
       description: errorDescription(error),
       icon: WarningWithYellowBg,
-      onHide: () => dispatch(hideErrorAction()),
+      // Only while this error is still the app's: one a request has cleared since must not have its
+      // toast zero the loading count of the request that is now out.
+      onHide: () => {
+        if (currentError.current === error) dispatch(hideErrorAction());
+      },
     });
   }, [error, dispatch, t]);
 

@@ -7,7 +7,7 @@ import { NotificationIcon, SuccessWithWhiteBg, WarningWithYellowBg } from '../as
 import { TOAST_VISIBILITY_MS } from '../components/toast/toast';
 import { ToastHost } from '../components/toast/ToastHost';
 import { i18n } from '../i18n/i18n';
-import { store } from '../store/store';
+import { batchActions, store } from '../store/store';
 import { hideErrorAction, showErrorAction } from '../store/slices/appSlice';
 import {
   resetMessageBoxAction,
@@ -110,6 +110,26 @@ describe('MessageBoxToast', () => {
     expect(store.getState().messagebox.message).toBe('İkinci');
     expect(screen.getByTestId('Toast.title')).toHaveTextContent('Birinci');
     expect(screen.queryByText('İkinci')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a reset and a show in one batch',
+      () => act(() => store.dispatch(batchActions([resetMessageBoxAction(), showMessageBoxAction({ type: 'info', message: 'İkinci' })]))),
+    ],
+    ['a detail link whose action shows the next message', () => fireEvent.press(screen.getByTestId('screen.detail'))],
+  ])('given a shown message, %s shows the next message, and later ones still show', async (_case, next) => {
+    renderWithHost();
+    showMessage({ type: 'info', message: 'Birinci', action: () => store.dispatch(showMessageBoxAction({ type: 'info', message: 'İkinci' })) });
+    expect(await screen.findByText('Birinci')).toBeTruthy();
+
+    next();
+    expect(await screen.findByText('İkinci')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS));
+    expect(store.getState().messagebox.isShow).toBe(false);
+
+    showMessage({ type: 'success', message: 'Üçüncü' });
+    expect(await screen.findByText('Üçüncü')).toBeTruthy();
   });
 
   it('given a shown message, an arriving error ends the message box and the error toast takes its place', async () => {

@@ -23,21 +23,21 @@ const shortened = (description: string | undefined) => {
 };
 
 function MessageBoxLayer() {
-  const { isShow, type, message, description, action } = useAppSelector((state) => state.messagebox);
+  const { isShow, id, type, message, description, action } = useAppSelector((state) => state.messagebox);
   const error = useAppSelector((state) => state.app.error);
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
 
   const toastId = useRef<ToastId | undefined>(undefined);
-  const wasShown = useRef(false);
+  const shownRecord = useRef<number | undefined>(undefined);
   const lastError = useRef(error);
 
-  // Only the rise of `isShow` shows a toast: a second message while one is up just updates the record.
+  // One toast per record id: a message shown from hidden has a new id (even when a reset came in
+  // the same batch), while a second message while one is up keeps the id and just updates the record.
   useEffect(() => {
-    const turnedOn = isShow && !wasShown.current;
-    wasShown.current = isShow;
-    if (!turnedOn) return;
-    const id = showToast({
+    if (!isShow || id === undefined || id === shownRecord.current) return;
+    shownRecord.current = id;
+    const shown = showToast({
       kind: type ?? 'info',
       title: message || t(type === 'success' ? 'screen.suces' : 'screen.info'),
       description: shortened(description),
@@ -47,14 +47,14 @@ function MessageBoxLayer() {
         testID: 'screen.detail',
         onPress: () => {
           dispatch(resetMessageBoxAction());
-          hideToast(id);
+          hideToast(shown);
           action();
         },
       },
       onHide: () => dispatch(resetMessageBoxAction()),
     });
-    toastId.current = id;
-  }, [isShow, type, message, description, action, dispatch, t]);
+    toastId.current = shown;
+  }, [isShow, id, type, message, description, action, dispatch, t]);
 
   // An error takes the place of a shown message; the error toast (if any) has already replaced ours.
   useEffect(() => {

@@ -94,4 +94,28 @@ describe('WebClientCache on SQLite', () => {
     await cache.clearAll();
     expect(await rows()).toHaveLength(0);
   });
+
+  it.each([
+    [
+      'noted before the table was emptied',
+      async () => {
+        const generation = cache.generation;
+        await cache.clearAll();
+        await cache.saveCache('late', 1, 0, generation);
+      },
+    ],
+    [
+      'arriving while the table is being emptied',
+      async () => {
+        const generation = cache.generation;
+        const clearing = cache.clearAll();
+        await cache.saveCache('late', 1, 0, generation);
+        await clearing;
+      },
+    ],
+  ])('drops a write %s, and keeps the writes begun after', async (_case, run) => {
+    await run();
+    await cache.saveCache('fresh', 2);
+    expect(await rows()).toEqual([{ key: 'fresh' }]);
+  });
 });

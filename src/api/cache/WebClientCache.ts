@@ -12,6 +12,11 @@ export class WebClientCache {
   database: SqlDatabase | null = null;
   cleanupInterval: ReturnType<typeof setInterval> | null = null;
   isDebugMode = false;
+  /**
+   * Bumped by `clearAll`. A call notes it before its request leaves and hands it to `saveCache`,
+   * so an answer that arrives after a sign-out emptied the table is not stored for the next user.
+   */
+  generation = 0;
   private opening: Promise<SqlDatabase> | null = null;
 
   constructor(private readonly open: (fileName: string) => Promise<SqlDatabase> = openDatabase) {
@@ -55,9 +60,11 @@ export class WebClientCache {
     }
   }
 
-  async saveCache(key: string, value: unknown, expirySeconds = 0): Promise<void> {
+  /** Stores the answer, unless `generation` (noted when its call started) is no longer current. */
+  async saveCache(key: string, value: unknown, expirySeconds = 0, generation = this.generation): Promise<void> {
     try {
       const database = await this.init();
+      if (generation !== this.generation) return;
       await database.run('INSERT OR REPLACE INTO cache (key, value, timestamp, expiry_seconds) VALUES (?, ?, ?, ?)', [
         key,
         JSON.stringify(value),
@@ -97,6 +104,7 @@ export class WebClientCache {
 
   /** Empties the table, so the next user of the phone never sees the previous user's answers. */
   async clearAll(): Promise<void> {
+    this.generation += 1;
     try {
       const database = await this.init();
       await database.run('DELETE FROM cache', []);
