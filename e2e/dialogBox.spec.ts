@@ -111,7 +111,7 @@ test('a dialog page that asks for other addresses opens nothing, and the app sta
 
   const dialog = page.getByTestId('DialogBox');
   const frame = page.frameLocator('[data-testid="DialogBox.webView"] iframe');
-  for (const control of ['#popup', '#top', '#script', '#inline', '#call', '#open']) await frame.locator(control).click();
+  for (const link of ['#popup', '#top', '#script', '#inline', '#call', '#open']) await frame.locator(link).click();
   // The page's own message comes after every click it was given: the dialog takes its height.
   await frame.locator('#done').click();
   await expect(dialog.getByTestId('DialogBox.webView')).toHaveCSS('height', '350px');
