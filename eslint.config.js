@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', '.test-results/*', '.scratch/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'node_modules/*', '.test-results/*', '.scratch/*', '**/*.json'],
   },
   {
     rules: {

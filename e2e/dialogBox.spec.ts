@@ -79,3 +79,68 @@ test('an approved answer is asked again with "x-client-approved" once the user p
   expect(repeat.method).toBe('GET');
   expect(repeat.headers['x-client-approved']).toBe('true');
 });
+
+/** Every page the tab opens and every navigation it starts, frames included, from now on. */
+const watchOpenings = (page: Page) => {
+  const opened: string[] = [];
+  const navigations: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) navigations.push(request.url());
+  });
+  return { opened, navigations };
+};
+
+test('a dialog page that asks for other addresses opens nothing, and the app stays usable', async ({ page, control }) => {
+  const partner = `${control.url}/partner/stayvona/?ticket=dialog`;
+  await openSignedIn(page, control, {
+    mode: 'html',
+    header: 'Kampanya',
+    message: [
+      `<a id="popup" href="${partner}" target="_blank">Yeni pencere</a>`,
+      `<a id="top" href="${partner}" target="_top">Uygulamanın yerine</a>`,
+      `<a id="script" href="javascript:top.location.href='${partner}'">Betik</a>`,
+      `<a id="inline" href="data:text/html,<p>veri</p>" target="_top">Veri</a>`,
+      `<a id="call" href="tel:+905321234567">Ara</a>`,
+      `<button id="open" onclick="window.open('${partner}')">Aç</button>`,
+      `<button id="done" onclick="ReactNativeWebView.postMessage('300')">Tamam</button>`,
+    ].join('<br>'),
+  });
+  const appAddress = page.url();
+  const seen = watchOpenings(page);
+
+  const dialog = page.getByTestId('DialogBox');
+  const frame = page.frameLocator('[data-testid="DialogBox.webView"] iframe');
+  for (const link of ['#popup', '#top', '#script', '#inline', '#call', '#open']) await frame.locator(link).click();
+  // The page's own message comes after every click it was given: the dialog takes its height.
+  await frame.locator('#done').click();
+  await expect(dialog.getByTestId('DialogBox.webView')).toHaveCSS('height', '350px');
+  await page.waitForTimeout(500);
+
+  expect(seen.opened).toEqual([]);
+  expect(seen.navigations).toEqual([]);
+  expect(page.url()).toBe(appAddress);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByTestId('DialogBox.close').click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByTestId('DashboardHeaderLayout.menu').click();
+  await expect(page.getByTestId('SideMenu')).toBeVisible();
+});
+
+test('a dialog page whose address is not a secure page loads nothing', async ({ page, control }) => {
+  const seen = watchOpenings(page);
+  await openSignedIn(page, control, { mode: 'url', header: 'Ortak sayfa', message: `${control.url}/partner/stayvona/?ticket=plain` });
+  const appAddress = page.url();
+
+  const dialog = page.getByTestId('DialogBox');
+  await expect(dialog.getByTestId('DialogBox.header')).toHaveText('Ortak sayfa');
+  await expect(dialog.getByTestId('DialogBox.webView')).toHaveCount(0);
+  expect(seen.navigations.filter((address) => address.includes('/partner/'))).toEqual([]);
+  expect(seen.opened).toEqual([]);
+  expect(page.url()).toBe(appAddress);
+
+  await dialog.getByTestId('DialogBox.close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+});

@@ -1,7 +1,6 @@
-// The browser tests' harness: one simulated gateway per worker serving the exported web app,
+// The browser tests' harness: one simulated gateway per worker serving the tests' web build (dist-e2e/),
 // reset to a named fixture before each test, and helpers to drive and inspect the app.
 import { test as base, expect, type Page } from '@playwright/test';
-import path from 'node:path';
 
 import { DEMO_USER_INFO, SIGNED_IN_TOKENS } from '../gateway/src/fixtures';
 import { startGateway, type Gateway } from '../gateway/src/server';
@@ -9,6 +8,7 @@ import { userSlice } from '../src/store/slices/userSlice';
 import { PERSISTED_STATE_STORAGE_KEY } from '../src/store/persistence';
 import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from '../src/store/tokenVault';
 import { WEB_SECURE_STORAGE_PREFIX } from '../src/platform/secureStorage/index.web';
+import { e2eDistDir } from '../scripts/paths';
 
 export { expect };
 
@@ -109,12 +109,11 @@ export const throughIntroToHome = async (page: Page, gateway: GatewayControl) =>
 /** The route shown, as the address bar says it. */
 export const routePath = (page: Page): string => new URL(page.url()).pathname;
 
-export const distDir = path.join(__dirname, '..', 'dist');
-
 export const test = base.extend<{ control: GatewayControl }, { gateway: Gateway }>({
   gateway: [
     async ({}, use) => {
-      const gateway = await startGateway({ port: 0, quiet: true, distDir });
+      // The build made for the tests: the only one whose page lets a test deliver SMS texts and push messages.
+      const gateway = await startGateway({ port: 0, quiet: true, distDir: e2eDistDir });
       await use(gateway);
       await gateway.close();
     },

@@ -3,7 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const repoRoot = path.resolve(__dirname, '..');
+/** The users' web build: what `npm start` serves, `npm run build:web` writes and the benchmark measures. */
 export const distDir = path.join(repoRoot, 'dist');
+/** The browser tests' web build, made with EXPO_PUBLIC_TEST_LAYERS=1: the only one with test layers. */
+export const e2eDistDir = path.join(repoRoot, 'dist-e2e');
 
 const sourceEntries = [
   'src',
@@ -26,9 +29,9 @@ const newestMtime = (entry: string): number => {
     .reduce((newest, name) => Math.max(newest, newestMtime(path.join(entry, name))), stat.mtimeMs);
 };
 
-/** True when dist/ is missing or older than anything it is built from. */
-export const webBuildIsStale = (): boolean => {
-  const index = path.join(distDir, 'index.html');
+/** True when the build in `dir` (dist/ unless told) is missing or older than anything it is built from. */
+export const webBuildIsStale = (dir: string = distDir): boolean => {
+  const index = path.join(dir, 'index.html');
   if (!fs.existsSync(index)) return true;
   const built = fs.statSync(index).mtimeMs;
   return sourceEntries.some((entry) => newestMtime(path.join(repoRoot, entry)) > built);

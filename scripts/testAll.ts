@@ -23,7 +23,9 @@ const steps: Step[] = [
   { name: 'typecheck (web)', command: [bin('tsc'), '-p', 'tsconfig.web.json'] },
   { name: 'typecheck (gateway and tests)', command: [bin('tsc'), '-p', 'tsconfig.node.json'] },
   { name: 'unit and screen tests', command: [bin('jest'), '--ci', '--json', `--outputFile=${jestReport}`] },
-  { name: 'web export', command: ['npm', 'run', '--silent', 'build:web'] },
+  { name: 'web export (users)', command: ['npm', 'run', '--silent', 'build:web'] },
+  { name: 'no test layers in the users’ build', command: [bin('tsx'), path.join('scripts', 'checkNoTestLayers.ts')] },
+  { name: 'web export (browser tests, with test layers)', command: ['npm', 'run', '--silent', 'build:web:e2e'] },
   { name: 'android and ios export', command: ['npm', 'run', '--silent', 'build:native'] },
   {
     name: 'browser tests',

@@ -103,6 +103,8 @@ describe('what the dialog shows', () => {
     const page = screen.queryByTestId('DialogBox.webView');
     if (source) expect(page?.props.source).toEqual(source);
     else expect(page).toBeNull();
+    // Whatever else the page asks for (a call, another app, a new window) is not the dialog's to open.
+    expect(page?.props.onOtherAddress).toBeUndefined();
   });
 
   it.each<[number | string, number | undefined]>([
@@ -115,28 +117,35 @@ describe('what the dialog shows', () => {
     expect(styleOf('DialogBox.body').height).toBe(expected);
   });
 
-  it('sizes the page by what it reports: n + 50, at most 500, kept for the next dialog', () => {
+  it('sizes the page by what it reports: 500 above 500, else n + 50, scrolling only above 500, kept for the next dialog', () => {
     renderDialog({ mode: 'html', message: '<p>1</p>' });
-    const reports: [string, number][] = [
-      ['100', 150],
-      ['480', 500],
-      ['900', 500],
-      ['120px', 170],
-      ['yükseklik', 170],
-      ['-40', 170],
-      ['', 170],
+    const page = () => screen.getByTestId('DialogBox.webView');
+    const shown = () => ({ height: StyleSheet.flatten(page().props.style).height, scrolls: page().props.scrollEnabled });
+    const reports: [string, number, boolean][] = [
+      ['100', 150, false],
+      ['450', 500, false],
+      ['451', 501, true],
+      ['480', 530, true],
+      ['500', 550, true],
+      ['501', 500, false],
+      ['900', 500, false],
+      ['0', 50, false],
+      ['120px', 170, false],
+      ['yükseklik', 170, false],
+      ['-40', 170, false],
+      ['', 170, false],
     ];
-    expect(styleOf('DialogBox.webView').height).toBe(100);
-    for (const [report, height] of reports) {
-      act(() => screen.getByTestId('DialogBox.webView').props.onMessage(report));
-      expect([report, styleOf('DialogBox.webView').height]).toEqual([report, height]);
+    expect(shown()).toEqual({ height: 100, scrolls: false });
+    for (const [report, height, scrolls] of reports) {
+      act(() => page().props.onMessage(report));
+      expect([report, shown()]).toEqual([report, { height, scrolls }]);
     }
 
     act(() => {
       store.dispatch(hideAction());
       store.dispatch(showAction({ mode: 'html', message: '<p>2</p>' }));
     });
-    expect(styleOf('DialogBox.webView').height).toBe(170);
+    expect(shown()).toEqual({ height: 170, scrolls: false });
   });
 });
 

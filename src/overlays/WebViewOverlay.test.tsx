@@ -7,9 +7,11 @@ import { Provider } from 'react-redux';
 import { paymentCookieDomain } from '../components/webview/paymentCookieDomain';
 import { apiEnvironment } from '../config/environment';
 import { navigationRef } from '../navigation/NavigationService';
+import { openUrl } from '../platform/urlOpener';
 import { store } from '../store/store';
 import {
   resetWebviewAction,
+  setCreditCardTransactionId,
   setIsCloseButtonVisible,
   updateWebviewAction,
   updateWebviewWithHeadersAction,
@@ -18,6 +20,7 @@ import { WebViewOverlay } from './WebViewOverlay';
 
 jest.mock('react-native-webview', () => require('../platform/webview/testing/reactNativeWebView'));
 jest.mock('@react-native-cookies/cookies', () => require('../platform/cookies/testing/cookieManager'));
+jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const { webViewCalls } = jest.requireMock('react-native-webview') as { webViewCalls: string[] };
 const { cookieJars } = jest.requireMock('@react-native-cookies/cookies') as typeof import('../platform/cookies/testing/cookieManager');
@@ -72,6 +75,7 @@ beforeEach(() => {
   cookieJars.app = [];
   cookieJars.webKit = [];
   cookieJars.failure = undefined;
+  (openUrl as jest.Mock).mockClear();
 });
 afterEach(() => {
   act(() => {
@@ -232,5 +236,43 @@ describe('WebViewOverlay', () => {
     });
 
     expect(cookieJars.webKit).toEqual([{ name: 'session', value: 's3cret', domain, path: '/' }]);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an inline page', 'data:text/html,<script>alert(1)</script>'],
+    ['a plain http page of another site', 'http://partner.example/login'],
+    ['a page relative to the app', '/partner/stayvona/'],
+  ])('given a server address that is %s, then nothing loads and the overlay closes', (_, url) => {
+    renderApp();
+    act(() => {
+      store.dispatch(setCreditCardTransactionId('T1'));
+    });
+    open(url);
+
+    expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
+    expect(store.getState().webview).toMatchObject({ isShow: false, url: undefined, transactionId: undefined });
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a call', 'tel:+905321234567', true],
+    ['a mail', 'mailto:destek@example.com', true],
+    ['a link into the app', 'tarventocard://secure/NotificationsScreen', true],
+    ['an SMS', 'sms:+905321234567', false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('given the page asks for %s, then the system opens it: %p', (_, url, opened) => {
+    renderApp();
+    open();
+    const webView = screen.getByTestId('WebViewOverlay.webView');
+    let loads: boolean | undefined;
+    act(() => {
+      loads = webView.props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType: 'click' });
+    });
+
+    expect(loads).toBe(false);
+    expect((openUrl as jest.Mock).mock.calls).toEqual(opened ? [[url]] : []);
+    expect(screen.getByTestId('WebViewOverlay')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { openIfOpenable } from '../components/dialogbox/dialogAddresses';
 import { pageSource } from '../components/webview/pageSource';
 import { sharePaymentCookies } from '../components/webview/paymentCookies';
 import { usePaymentResultWatch } from '../components/webview/usePaymentResultWatch';
@@ -13,6 +14,10 @@ import type { AppWebViewHandle } from '../platform/webview/types';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetWebviewAction, setIsCloseButtonVisible } from '../store/slices/webviewSlice';
 import { createOverlayWrapper } from './overlayWrapper';
+
+// A call, a mail or a link into the app that a page asks for goes to the system when the app's
+// rule allows it; anything else stays unopened.
+const openOtherAddress = (url: string) => void openIfOpenable(url);
 
 const Loading = () => (
   <View style={styles.loading}>
@@ -42,6 +47,12 @@ function WebViewLayer() {
 
   const onNavigationStateChange = usePaymentResultWatch(isShow, url);
   const source = useMemo(() => (url ? pageSource(url, headers) : undefined), [url, headers]);
+  // An address the overlay does not show closes it: nothing is left open over the app, and a
+  // payment status poll waiting on that page ends with it.
+  const refused = isShow && source === undefined;
+  useEffect(() => {
+    if (refused) dispatch(resetWebviewAction());
+  }, [refused, dispatch]);
   if (!isShow || !source) return null;
 
   return (
@@ -62,6 +73,7 @@ function WebViewLayer() {
         sharedCookies
         renderLoading={Loading}
         onNavigationStateChange={onNavigationStateChange}
+        onOtherAddress={openOtherAddress}
       />
     </View>
   );

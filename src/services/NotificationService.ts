@@ -2,9 +2,8 @@
 // switch and the app rating. The inbox also drives the number on the dashboard's bell.
 import { ApiClient } from '../api/ApiClient';
 import type { ApiResponse, ResponseHeader } from '../api/types';
-import { isOpenableAddress } from '../components/dialogbox/dialogAddresses';
+import { openIfOpenable } from '../components/dialogbox/dialogAddresses';
 import { apiEnvironment } from '../config/environment';
-import { openUrl } from '../platform/urlOpener';
 import { store } from '../store/store';
 import { setNotificationBadgeCount } from '../store/slices/appSlice';
 import { updateNotificationList, type NotificationInbox } from '../store/slices/notificationSlice';
@@ -93,15 +92,7 @@ export const setUserAppRating = (rate: number, description?: string): Promise<Ap
  * by whoever sends the campaign, so only secure pages, calls, mails and the app's own links
  * are handed to the system; anything else is ignored. Yields whether it was opened.
  */
-export const openNotificationAddress = async (address: unknown): Promise<boolean> => {
-  if (!isOpenableAddress(address)) return false;
-  try {
-    await openUrl(address);
-    return true;
-  } catch {
-    return false;
-  }
-};
+export const openNotificationAddress = (address: unknown): Promise<boolean> => openIfOpenable(address);
 
 export const NotificationService = {
   getNotfications,

@@ -1,11 +1,12 @@
 // The page of a dialog in "url" mode (its address) or in an HTML mode (its text). The page may
-// tell its content height and nothing else: every other message is dropped.
+// tell its content height and nothing else: every other message is dropped, and whatever else it
+// asks for (another scheme, a new window) opens nothing, since the dialog comes from any answer.
 import { StyleSheet } from 'react-native';
 
 import { AppWebView } from '../../platform/webview';
 import type { WebViewSource } from '../../platform/webview/types';
 import { isWebPageAddress } from './dialogAddresses';
-import { pageHeightFromMessage } from './dialogHeights';
+import { pageHeightFromMessage, pageScrolls } from './dialogHeights';
 
 export interface DialogWebPageProps {
   mode?: string;
@@ -27,6 +28,7 @@ export const DialogWebPage = ({ mode, message, height, onHeight }: DialogWebPage
       testID="DialogBox.webView"
       source={source}
       style={[styles.page, { height }]}
+      scrollEnabled={pageScrolls(height)}
       onMessage={(data: string) => {
         const reported = pageHeightFromMessage(data);
         if (reported !== undefined) onHeight(reported);

@@ -2,9 +2,8 @@
 // the app itself): its address and request are checked before anything leaves the app.
 import { ApiClient, httpVerbs } from '../../api/ApiClient';
 import type { HttpVerb } from '../../api/WebClient';
-import { openUrl } from '../../platform/urlOpener';
 import type { DialogButton, DialogFormValues } from '../../store/slices/dialogboxSlice';
-import { isGatewayPath, isOpenableAddress } from './dialogAddresses';
+import { isGatewayPath, openIfOpenable } from './dialogAddresses';
 import { buildDialogBody } from './dialogForm';
 
 export interface DialogButtonContext {
@@ -54,7 +53,7 @@ export const runDialogButton = async (button: DialogButton, context: DialogButto
   switch (button.action) {
     case 'redirect':
       // An address the system cannot open, or may not, still closes the dialog.
-      if (isOpenableAddress(button.url)) openUrl(button.url).catch(() => undefined);
+      void openIfOpenable(button.url);
       return 'close';
     case 'func':
       if (typeof button.func !== 'function') return 'stay';

@@ -1,5 +1,6 @@
-// The browser has no Firebase push here: the app's own small hub, through which a test
-// (or a future web push bridge) delivers foreground messages and new tokens.
+// The browser has no Firebase push here: the app's own small hub, through which a browser test
+// delivers foreground messages and new tokens (`window.tarventoPush`, only in a build made with
+// EXPO_PUBLIC_TEST_LAYERS=1; the users' build has no way in, and no token).
 import type { PushMessage, PushService } from './types';
 
 type Listener<T> = (value: T) => void;
@@ -25,7 +26,8 @@ export const webPushHub = {
   },
 };
 
-if (typeof window !== 'undefined') {
+// Read by its full name, so that the bundler writes the setting in and drops the branch.
+if (process.env.EXPO_PUBLIC_TEST_LAYERS === '1' && typeof window !== 'undefined') {
   (window as unknown as { tarventoPush?: typeof webPushHub }).tarventoPush = webPushHub;
 }
 

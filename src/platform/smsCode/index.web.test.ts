@@ -1,18 +1,59 @@
-// The web SMS layer: a delivered message reaches the listening screen only between start and stop.
+// The web SMS layer: a delivered message reaches the listening screen only between start and stop,
+// and only a build made with the test-layer setting lets a page deliver one.
 import { startSmsCodeReader, stopSmsCodeReader, webSmsHub } from './index.web';
 
-it('delivers messages to the current listener only while started', () => {
+type TestWindow = { tarventoSms?: typeof webSmsHub };
+
+it('delivers messages to the newest listener only while started', () => {
   const first = jest.fn();
   const second = jest.fn();
   expect(webSmsHub.deliver('before')).toBe(false);
 
   startSmsCodeReader(first);
   startSmsCodeReader(second);
-  expect((window as unknown as { tarventoSms: typeof webSmsHub }).tarventoSms.deliver('Kodunuz: 123456')).toBe(true);
+  expect(webSmsHub.deliver('Kodunuz: 123456')).toBe(true);
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledWith('Kodunuz: 123456');
 
   stopSmsCodeReader();
+  stopSmsCodeReader();
   expect(webSmsHub.deliver('after')).toBe(false);
-  expect(second).toHaveBeenCalledTimes(1);
+});
+
+it('given the next screen starts before the last one stops, the late stop leaves the next one listening', () => {
+  const leaving = jest.fn();
+  const arriving = jest.fn();
+  startSmsCodeReader(leaving);
+  startSmsCodeReader(arriving);
+
+  stopSmsCodeReader();
+  expect(webSmsHub.deliver('Kodunuz: 654321')).toBe(true);
+  expect(arriving).toHaveBeenCalledWith('Kodunuz: 654321');
+
+  stopSmsCodeReader();
+  expect(webSmsHub.deliver('after')).toBe(false);
+  expect(leaving).not.toHaveBeenCalled();
+  expect(arriving).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['1', true],
+  [undefined, false],
+  ['', false],
+  ['true', false],
+])('given EXPO_PUBLIC_TEST_LAYERS=%p, a page can deliver messages: %p', (setting, installed) => {
+  const saved = process.env.EXPO_PUBLIC_TEST_LAYERS;
+  delete (window as TestWindow).tarventoSms;
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_TEST_LAYERS;
+  else process.env.EXPO_PUBLIC_TEST_LAYERS = setting;
+  try {
+    jest.isolateModules(() => {
+      const layer = require('./index.web') as typeof import('./index.web');
+      expect((window as TestWindow).tarventoSms).toBe(installed ? layer.webSmsHub : undefined);
+    });
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_TEST_LAYERS;
+    else process.env.EXPO_PUBLIC_TEST_LAYERS = saved;
+    delete (window as TestWindow).tarventoSms;
+  }
 });

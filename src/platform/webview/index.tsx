@@ -1,9 +1,25 @@
 // react-native-webview: WKWebView on iOS and Android's system WebView, the maintained wrapper of both.
 import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigation as NativeNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation as NativeNavigation,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import type { AppWebViewComponent, AppWebViewProps, WebViewSource } from './types';
+
+// The library hands every address outside its origin list straight to the system opener, any
+// scheme at all. So the list lets everything through to the check below, which alone decides.
+const EVERY_ORIGIN = ['*'];
+
+// What a page loads inside the view: web pages, and the blank document an HTML text starts from.
+// A frame within the page may also hold inline and generated documents; nothing else loads.
+const IN_VIEW = /^(https?|about):/i;
+const IN_FRAME = /^(https?|about|data|blob):/i;
+
+/** Whether the view itself may load the address; anything else is the app's to open, or no one's. */
+const loadsInView = (url: string, isTopFrame: boolean): boolean => (isTopFrame ? IN_VIEW : IN_FRAME).test(url);
 
 const httpOrigin = (address: string): string | undefined => {
   try {
@@ -25,6 +41,8 @@ function NativeAppWebView({
   onNavigationStateChange,
   renderLoading,
   sharedCookies = false,
+  scrollEnabled = true,
+  onOtherAddress,
   ref,
 }: AppWebViewProps) {
   const inner = useRef<WebView>(null);
@@ -54,8 +72,14 @@ function NativeAppWebView({
   }, [shown]);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    const isTopFrame = request.isTopFrame !== false;
+    if (!loadsInView(request.url, isTopFrame)) {
+      // A frame inside the page (an advert, say) does not get to start a call or another app.
+      if (isTopFrame) onOtherAddress?.(request.url);
+      return false;
+    }
     const headersOrigin = headersInFlight.current;
-    if (headersOrigin === undefined || request.isTopFrame === false) return true;
+    if (headersOrigin === undefined || !isTopFrame) return true;
     const target = httpOrigin(request.url);
     if (target === undefined || target === headersOrigin) return true;
     // A redirect would hand the headers (a bearer token, the subscription key) to another site.
@@ -70,7 +94,12 @@ function NativeAppWebView({
       testID={testID}
       style={style}
       source={shown}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // A new window (a link with a target, window.open) would otherwise load in a view of the
+      // library's own, outside this check: its address is treated as one the view does not show.
+      onOpenWindow={(event: WebViewOpenWindowEvent) => onOtherAddress?.(event.nativeEvent.targetUrl)}
+      scrollEnabled={scrollEnabled}
       onLoadEnd={() => {
         headersInFlight.current = undefined;
       }}

@@ -7,9 +7,13 @@ import type { AppWebViewComponent, AppWebViewProps } from './types';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
-// HTML pages get the bridge that native web views give them, posting to the app that holds the frame.
+// HTML pages get the bridge that native web views give them, posting to the app that holds the frame,
+// and, as native views do, follow links to web pages only: a link to a call, a script or any other
+// scheme does nothing (the sandbox already keeps the page from opening windows or moving the app).
 const HTML_BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};</script>';
+  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};' +
+  'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a[href]");' +
+  'if(a&&!/^(https?|about):/i.test(a.href))e.preventDefault()},true);</script>';
 
 /** The frame's own window while it shows a page of the app's origin; undefined for any other page. */
 const sameOriginWindow = (frame: HTMLIFrameElement | null): FrameWindow | undefined => {
@@ -40,6 +44,8 @@ function BrowserAppWebView({
   onMessage,
   onNavigationStateChange,
   renderLoading,
+  scrollEnabled = true,
+  onOtherAddress,
   ref,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -122,13 +128,23 @@ function BrowserAppWebView({
     });
   };
 
+  // A page the app does not let open anything (no handler for other addresses) may run its
+  // scripts and forms and nothing more: no window, no pop-up, no navigation of the app. A page of
+  // another site keeps its own origin (its storage works); one of the app's own origin runs in an
+  // opaque one, so that it never reaches the app's storage either.
+  const confined = onOtherAddress === undefined;
+  const otherOrigin = uri !== undefined && isOtherOrigin(uri);
   // Under the app's cross-origin isolation a page of another origin loads only credentialless
   // (without the browser's cookies) unless it opts in itself; pages of the app's origin keep them.
   const frameProps =
     uri !== undefined
-      ? { src: uri, ...(isOtherOrigin(uri) ? { credentialless: '' } : {}) }
+      ? {
+          src: uri,
+          ...(otherOrigin ? { credentialless: '' } : {}),
+          ...(confined ? { sandbox: otherOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms' } : {}),
+        }
       : // HTML text runs in an opaque origin: it can post messages, not reach the app's storage.
-        { srcDoc: `${HTML_BRIDGE}${html ?? ''}`, sandbox: 'allow-scripts allow-forms allow-popups' };
+        { srcDoc: `${HTML_BRIDGE}${html ?? ''}`, sandbox: confined ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-popups' };
 
   return (
     <View testID={testID} style={[styles.box, style]}>
@@ -138,6 +154,7 @@ function BrowserAppWebView({
         title={uri ?? 'page'}
         style={frameStyle}
         referrerPolicy="strict-origin-when-cross-origin"
+        scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={onLoad}
         {...frameProps}
       />

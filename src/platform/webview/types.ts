@@ -38,6 +38,16 @@ export interface AppWebViewProps {
    * shares one web process with the app's other web views.
    */
   sharedCookies?: boolean;
+  /** False keeps the page from scrolling inside the view; true (the default) lets it. */
+  scrollEnabled?: boolean;
+  /**
+   * Addresses the page asks for that the view does not show itself (another scheme than the web's:
+   * a call, a mail, another app; or a new window), to be opened by the app if its rules allow.
+   * Without it they are dropped. The web build's frame never reports them: there the browser
+   * deals with them within the frame's limits, and a frame without this handler is sandboxed so
+   * that it opens no window and never navigates the app.
+   */
+  onOtherAddress?: (url: string) => void;
   ref?: Ref<AppWebViewHandle>;
 }
 
