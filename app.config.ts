@@ -29,6 +29,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'TarventoCard',
+    // The page's language until the script has read the stored choice: the default language.
+    lang: 'tr',
+    // The export turns it into dist/favicon.ico and links it from the page.
+    favicon: './src/assets/images/app_icon.png',
   },
   plugins: [
     'expo-font',

@@ -1,3 +1,6 @@
+// Runs before every test file, once the test framework is in place.
+import { format } from 'node:util';
+
 // Native modules that have no JavaScript fallback under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -10,6 +13,93 @@ jest.mock('@react-native-firebase/messaging', () => require('./src/platform/push
 jest.mock('expo-contacts', () => require('./src/platform/permissions/testing/expoContactsFake'));
 jest.mock('react-native-webview', () => require('./src/platform/webview/testing/reactNativeWebView'));
 jest.mock('@react-native-cookies/cookies', () => require('./src/platform/cookies/testing/cookieManager'));
+
+// The fonts ship inside the app and are in place before a screen shows. Jest has no font files to
+// load, so every face counts as loaded: an icon draws its glyph at once instead of setting state
+// when a load it started settles after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  isLoading: () => false,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+
+// The test preset's native constants name React Native version 1000; libraries that choose a
+// code path by the version (the drawer skips the deprecated InteractionManager from 0.82 on)
+// must see the version the app runs on.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  const presetConstants = nativeModules.PlatformConstants.getConstants.bind(nativeModules.PlatformConstants);
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// Animation frames only draw the next step of an animation (the code countdown's ring). Under
+// Jest they commit outside any act() while a test waits for the server, which React reports as
+// an unawaited update; no test reads a frame, so each one runs inside act(). (While Testing
+// Library polls in waitFor it turns act's checks off itself, and a frame then runs as it is.)
+{
+  const presetFrame = globalThis.requestAnimationFrame;
+  const actChecksOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  globalThis.requestAnimationFrame = (callback) =>
+    presetFrame((time) => {
+      if (!actChecksOn()) return callback(time);
+      const { act } = require('react') as typeof import('react');
+      act(() => callback(time));
+    });
+}
+
+// A clean run prints nothing, so the day a warning appears it is seen: a test that makes React,
+// a library or the app write to console.error or console.warn fails. A test that expects such a
+// line says so with jest.spyOn(console, ...). Lines the app silences on the phone with
+// LogBox.ignoreLogs are silent here too (the preset's LogBox stand-in forgets them).
+const mockIgnoredLogs: (string | RegExp)[] = [];
+jest.mock('react-native/Libraries/LogBox/LogBox', () => ({
+  __esModule: true,
+  default: {
+    ignoreLogs: (patterns: readonly (string | RegExp)[]) => mockIgnoredLogs.push(...patterns),
+    ignoreAllLogs: () => undefined,
+    install: () => undefined,
+    uninstall: () => undefined,
+  },
+}));
+
+const unexpectedLines: string[] = [];
+// Where the line came from: the first frame of the app's own code, when there is one.
+const origin = (stack = '') =>
+  stack
+    .split('\n')
+    .slice(1)
+    .find((frame) => !frame.includes('node_modules') && !frame.includes('jest.setup'))
+    ?.trim() ?? '';
+const isIgnored = (line: string) =>
+  mockIgnoredLogs.some((pattern) => (typeof pattern === 'string' ? line.includes(pattern) : pattern.test(line)));
+
+const guard =
+  (level: 'error' | 'warn', print: (...args: unknown[]) => void) =>
+  (...args: unknown[]) => {
+    const line = format(...args);
+    if (isIgnored(line)) return;
+    unexpectedLines.push(`console.${level}: ${line}\n    ${origin(new Error().stack)}`);
+    print(...args);
+  };
+console.error = guard('error', console.error.bind(console));
+console.warn = guard('warn', console.warn.bind(console));
+
+const failOnUnexpectedLines = () => {
+  if (unexpectedLines.length === 0) return;
+  const lines = unexpectedLines.splice(0);
+  throw new Error(
+    `${lines.length} unexpected console line(s) (fix the cause, or expect it with jest.spyOn(console, ...)):\n\n${lines.join('\n\n')}`,
+  );
+};
+afterEach(failOnUnexpectedLines);
+// A line printed by work that outlives the file's last test fails the file.
+afterAll(failOnUnexpectedLines);
 
 // Tests of the API client talk real HTTP to the simulated gateway: give the HTTP client Node's
 // own fetch instead of React Native's test stub.

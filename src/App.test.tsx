@@ -23,15 +23,17 @@ jest.mock('./platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolv
 const netmera = jest.requireMock('./platform/netmera') as { getInitialURL: jest.Mock; enablePopupPresentation: jest.Mock };
 const urlOpener = jest.requireMock('./platform/urlOpener') as { openUrl: jest.Mock };
 
-const activeRoute = () => navigationRef.getCurrentRoute()?.name;
+// Until the container has mounted its navigator there is no route (and asking would log an error).
+const activeRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 describe('App', () => {
+  // The app goes first: signing out under a mounted app would open the logged-out home and
+  // start its requests just as the test ends.
   afterEach(() => {
-    act(() => {
-      store.dispatch(logoutAction());
-      store.dispatch(userSelectedCardsAction(undefined));
-      store.dispatch(resetMessageBoxAction());
-    });
+    screen.unmount();
+    store.dispatch(logoutAction());
+    store.dispatch(userSelectedCardsAction(undefined));
+    store.dispatch(resetMessageBoxAction());
   });
 
   it('walks a first launch through the intro to the logged-out home and remembers it', async () => {

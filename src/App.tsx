@@ -14,6 +14,7 @@ import { OfflineSync } from './components/offline/OfflineSync';
 import { fontFaces } from './components/theme/fonts';
 import { ThemeProvider } from './components/theme/ThemeProvider';
 import { ToastHost } from './components/toast/ToastHost';
+import { AppIdentity } from './config/appIdentity';
 import { TranslationGate } from './i18n/TranslationGate';
 import { createDeepLinkConfig } from './navigation/linking';
 import { navigationRef } from './navigation/NavigationService';
@@ -26,6 +27,9 @@ import { persistor, store } from './store/store';
 export const WrappedRootNavigator = composeOverlays(RootNavigator);
 
 const deepLinkConfig = createDeepLinkConfig(() => store.getState().user.isLogin);
+
+// The browser tab names the app, whichever screen is shown (route names mean nothing to a person).
+const documentTitle = { formatter: () => AppIdentity.displayName };
 
 const subscribeRestored = (onChange: () => void) => persistor.subscribe(onChange);
 const isRestored = () => persistor.getState().bootstrapped;
@@ -50,7 +54,7 @@ export const App = () => {
   return (
     <GestureHandlerRootView style={styles.fill}>
       {restored && (
-        <NavigationContainer ref={navigationRef} linking={deepLinkConfig}>
+        <NavigationContainer ref={navigationRef} linking={deepLinkConfig} documentTitle={documentTitle}>
           <SafeAreaProvider>
             <Provider store={store}>
               <PersistGate persistor={persistor}>

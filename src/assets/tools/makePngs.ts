@@ -426,7 +426,27 @@ const card = (c: Canvas, cx: number, cy: number, color: string, angle: number) =
   c.fill(circle(dotX, dotY, 14), white(0.85));
 };
 
+// The brand emblem of the logo drawing (a "T" whose stem turns into a contactless wave on the
+// gold tile), drawn on its own for the browser tab's icon.
+const APP_ICON = 44;
+const appIcon = () => {
+  const c = new Canvas(APP_ICON, APP_ICON, undefined, 256 / APP_ICON);
+  const rightOf = (x0: number): Sdf => (x) => x0 - x;
+  // A wave arc: the part of a ring right of the chord between its two round ends.
+  const wave = (chordX: number, cy: number, halfChord: number, r: number, width: number) =>
+    union(
+      intersect(outline(circle(chordX - Math.sqrt(r * r - halfChord * halfChord), cy, r), width), rightOf(chordX)),
+      circle(chordX, cy - halfChord, width / 2),
+      circle(chordX, cy + halfChord, width / 2),
+    );
+  c.fill(box(22, 22, 20, 20, 11), linear(2, 2, 42, 42, hex(palette.accentLight), hex(palette.accent)));
+  c.fill(union(segment(11, 13, 33, 13, 2.25), segment(22, 13, 22, 32, 2.25)), hex(palette.primaryDark));
+  c.fill(union(wave(28, 26, 3.5, 5, 2.2), wave(31.5, 26, 6.5, 10, 2.2)), white());
+  return c;
+};
+
 const pictures: Record<string, () => Canvas> = {
+  'app_icon.png': appIcon,
   'campaign_2025_1.png': () => banner(palette.primary, palette.primaryLight, glyphs.meal, productPalette.lunvira, 0),
   'campaign_2025_2.png': () => banner('#5B1F7A', productPalette.presalo, glyphs.gift, productPalette.presalo, 1),
   'campaign_2025_3.png': () => banner('#08465A', productPalette.fuvenza, glyphs.fuel, productPalette.fuvenza, 2),

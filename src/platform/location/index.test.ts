@@ -52,3 +52,18 @@ it('given no fix within 2000 ms, fails at the time-out', async () => {
   await expect(result).rejects.toThrow();
   expect(measure).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
 });
+
+it('given callers who ask while a fix is measured, one measurement answers them all; a later ask measures again', async () => {
+  lastKnown.mockResolvedValue(null);
+  let answer: (value: ReturnType<typeof fix>) => void = () => undefined;
+  measure.mockReturnValueOnce(new Promise((resolve) => (answer = resolve))).mockResolvedValue(fix(39.9, 0));
+  const asked = [getCurrentPosition(options), getCurrentPosition(options)];
+  await jest.advanceTimersByTimeAsync(500);
+  const third = getCurrentPosition(options);
+  answer(fix(40.5, 0));
+  await expect(Promise.all([...asked, third])).resolves.toMatchObject([{ latitude: 40.5 }, { latitude: 40.5 }, { latitude: 40.5 }]);
+  expect(measure).toHaveBeenCalledTimes(1);
+
+  await expect(getCurrentPosition(options)).resolves.toMatchObject({ latitude: 39.9 });
+  expect(measure).toHaveBeenCalledTimes(2);
+});

@@ -1,7 +1,8 @@
 // expo-location: the last known fix when it is fresh enough, else one new fix, raced against the time-out.
 import * as Location from 'expo-location';
 
-import type { Coordinates, DeviceLocation } from './types';
+import { sharedWhileRunning } from './sharedRead';
+import type { Coordinates, DeviceLocation, PositionOptions } from './types';
 
 const toCoordinates = (coords: Location.LocationObjectCoords): Coordinates => ({
   latitude: coords.latitude,
@@ -28,7 +29,7 @@ const withTimeout = <T>(work: Promise<T>, ms: number): Promise<T> =>
     );
   });
 
-export const getCurrentPosition = ((options) =>
+export const getCurrentPosition = sharedWhileRunning((options: PositionOptions) =>
   withTimeout(
     (async () => {
       const last = await Location.getLastKnownPositionAsync();

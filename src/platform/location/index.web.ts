@@ -1,5 +1,8 @@
-// The browser's geolocation, which takes the time-out and the accepted age of a held fix itself.
-import type { Coordinates, DeviceLocation } from './types';
+// The browser's geolocation. The page keeps the last fix it was given, so a fix young enough
+// is answered without a new read: the permission's prompt is itself a read, and the fix it
+// brings serves the position asked for right after it.
+import { sharedWhileRunning } from './sharedRead';
+import { POSITION_DENIED, type Coordinates, type DeviceLocation, type PositionOptions } from './types';
 
 const toCoordinates = (coords: GeolocationCoordinates): Coordinates => ({
   latitude: coords.latitude,
@@ -11,18 +14,37 @@ const toCoordinates = (coords: GeolocationCoordinates): Coordinates => ({
   speed: coords.speed,
 });
 
+let held: { coordinates: Coordinates; takenAt: number } | undefined;
+
+const toError = (error: GeolocationPositionError): Error => {
+  const failure = new Error(error.message || `Geolocation failed (${error.code})`);
+  if (error.code === error.PERMISSION_DENIED) failure.name = POSITION_DENIED;
+  return failure;
+};
+
+const read = sharedWhileRunning(
+  (options: PositionOptions) =>
+    new Promise<Coordinates>((resolve, reject) => {
+      if (!navigator.geolocation) {
+        reject(new Error('This browser has no geolocation'));
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (position) => {
+          const coordinates = toCoordinates(position.coords);
+          held = { coordinates, takenAt: position.timestamp };
+          resolve(coordinates);
+        },
+        (error) => reject(toError(error)),
+        options,
+      );
+    }),
+);
+
 export const getCurrentPosition = ((options) =>
-  new Promise<Coordinates>((resolve, reject) => {
-    if (!navigator.geolocation) {
-      reject(new Error('This browser has no geolocation'));
-      return;
-    }
-    navigator.geolocation.getCurrentPosition(
-      (position) => resolve(toCoordinates(position.coords)),
-      (error) => reject(new Error(error.message || `Geolocation failed (${error.code})`)),
-      options,
-    );
-  })) satisfies DeviceLocation['getCurrentPosition'];
+  held && Date.now() - held.takenAt <= options.maximumAge
+    ? Promise.resolve(held.coordinates)
+    : read(options)) satisfies DeviceLocation['getCurrentPosition'];
 
 // A page cannot see the system switch: positioning counts as on wherever the browser offers it.
 export const isLocationEnabled = (async () =>

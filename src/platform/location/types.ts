@@ -19,8 +19,14 @@ export type PositionOptions = {
   maximumAge: number;
 };
 
+/** The name of the error a fix fails with when the user or the system refuses positioning. */
+export const POSITION_DENIED = 'PositionDenied';
+
 export interface DeviceLocation {
-  /** One position fix; rejects when none comes in time or positioning fails. */
+  /**
+   * One position fix; rejects when none comes in time or positioning fails. Callers that ask
+   * while a fix is being measured share it (the first caller's options hold for it).
+   */
   getCurrentPosition(options: PositionOptions): Promise<Coordinates>;
   /** The system's location switch. */
   isLocationEnabled(): Promise<boolean>;

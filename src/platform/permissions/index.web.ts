@@ -1,5 +1,7 @@
 // The browser asks for a permission when the facility is first used; what can be asked
-// for ahead is asked here (camera through getUserMedia, location through geolocation).
+// for ahead is asked here (camera through getUserMedia, location through a geolocation read).
+import { getCurrentPosition } from '../location';
+import { POSITION_DENIED, type PositionOptions } from '../location/types';
 import type { PermissionKind, Permissions } from './types';
 
 const askCamera = async (): Promise<string> => {
@@ -12,18 +14,10 @@ const askCamera = async (): Promise<string> => {
   }
 };
 
-const askLocation = (): Promise<string> =>
-  new Promise((resolve) => {
-    if (!navigator.geolocation) {
-      resolve('denied');
-      return;
-    }
-    navigator.geolocation.getCurrentPosition(
-      () => resolve('granted'),
-      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
-      { timeout: 2000, maximumAge: 15000 },
-    );
-  });
+// The browser has no request of its own for the position: only a read shows its prompt. The
+// read's fix is held by the location layer, so the fix asked for right after the permission
+// is that one, not a second measurement (which a cold device cannot give in time).
+const PROMPT_READ: PositionOptions = { enableHighAccuracy: false, timeout: 2000, maximumAge: 15000 };
 
 // The Permissions API answers "granted", "denied" or "prompt" (not asked yet).
 const queryBrowser = async (name: 'camera' | 'geolocation'): Promise<string> => {
@@ -31,6 +25,20 @@ const queryBrowser = async (name: 'camera' | 'geolocation'): Promise<string> => 
     return (await navigator.permissions.query({ name: name as PermissionName })).state;
   } catch {
     return 'prompt';
+  }
+};
+
+// Once the user has answered, the Permissions API tells the answer without a read.
+const askLocation = async (): Promise<string> => {
+  if (!navigator.geolocation) return 'denied';
+  const state = await queryBrowser('geolocation');
+  if (state === 'granted' || state === 'denied') return state;
+  try {
+    await getCurrentPosition(PROMPT_READ);
+    return 'granted';
+  } catch (error) {
+    // No fix in time is not a refusal: the position may come on the next try.
+    return error instanceof Error && error.name === POSITION_DENIED ? 'denied' : 'granted';
   }
 };
 

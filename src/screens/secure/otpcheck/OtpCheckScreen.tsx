@@ -2,7 +2,7 @@
 // callback makes the change and decides where the user goes. This screen never navigates forward.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
@@ -17,6 +17,14 @@ export { OTP_CODE_LENGTH as OTP_LENGTH } from './OtpCodeEntry';
 /** The stored code request's name, sent back with the code; the server refuses an empty one. */
 export const validationGuidOf = (otpResponse: Record<string, unknown> | undefined): string =>
   typeof otpResponse?.validationGuid === 'string' ? otpResponse.validationGuid : '';
+
+// The change to make once the code is confirmed travels as a function in this route's params.
+// React Navigation warns about any function in its state, because such a state cannot be saved
+// or written into a link; the app saves no navigation state and no link carries the function,
+// so exactly this one warning is silenced, for this route alone, wherever it sits in the tree.
+LogBox.ignoreLogs([
+  /^Non-serializable values were found in the navigation state\. Check:\s+(?:\S+ > )*OtpCheckScreen > params\.callBack \(Function\)\s/,
+]);
 
 export type OtpCheckScreenParams = {
   callBack?: () => void;
