@@ -20,7 +20,7 @@ import { updateDeviceInfo } from '../store/slices/deviceSlice';
 import { store } from '../store/store';
 import { logoutAction, setUserNotificationToken } from '../store/slices/userSlice';
 import { ok, setUpTestGateway, signIn as signInAs, type LoggedRequest } from '../testing/testGateway';
-import { createUserService, useUserService, type UserService } from './UsersService';
+import { createUserService, MissingValueError, useUserService, type UserService } from './UsersService';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -174,6 +174,25 @@ describe('sign-in, one-time codes and passwords', () => {
     await createUserService().checkUserByPhoneNumber('../?x', '00/90');
     const [sent] = await requests('/api/Users/check/phone/..%2F%3Fx');
     expect(sent.path).toBe('/k4v6/api/Users/check/phone/..%2F%3Fx');
+  });
+
+  it.each<[string, (users: UserService) => Promise<unknown>]>([
+    ['a resend without a number', (users) => users.sendOtp('', '0090')],
+    ['a resend without a prefix', (users) => users.sendOtp(DEMO_USER.phoneNumber, '')],
+    ['a number check of blanks', (users) => users.checkUserByPhoneNumber('  ', '0090')],
+    ['a code sign-in without a number', (users) => users.loginWithOtp('', 'guid-1', DEMO_OTP_CODE)],
+    ['a code sign-in without a code request', (users) => users.loginWithOtp(DEMO_USER.phoneNumber, '', DEMO_OTP_CODE)],
+    ['a code check without a number', (users) => users.checkOtp('', 'guid-1', DEMO_OTP_CODE)],
+    ['a code confirmation without a code request', (users) => users.checkOtpV2({ otpCode: DEMO_OTP_CODE, validationCode: '' })],
+    [
+      'a new password without a code request',
+      (users) =>
+        users.resetPasswordV2({ newPassword: '112233', newPasswordComfirm: '112233', phoneNumber: DEMO_USER.phoneNumber, validationGuid: '' }),
+    ],
+  ])('given %s, refuses and sends nothing', async (_case, run) => {
+    await expect(run(createUserService())).rejects.toBeInstanceOf(MissingValueError);
+    expect(await requests()).toEqual([]);
+    expect(store.getState().app.loading).toBe(0);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { publicStack } from '../../../navigation/routes';
 import { createUserService, type CheckUserResult } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { RememberMeBox } from './RememberMeBox';
 import { useRememberMe } from './useRememberMe';
 
@@ -42,14 +43,7 @@ export const LoginStep3 = () => {
     if (error) setPassword('');
   }
 
-  const warnInvalidNumber = () =>
-    dispatch(
-      showMessageBoxAction({
-        type: 'warning',
-        message: t('screen.warning.phoneNumberInvalid'),
-        description: t('screen.warning.phoneNumberInvalidMessages'),
-      }),
-    );
+  const warnInvalidNumber = useInvalidNumberWarning();
 
   const signIn = () => {
     if (password === '') return;
