@@ -104,7 +104,7 @@ export const distDir = path.join(__dirname, '..', 'dist');
 export const test = base.extend<{ control: GatewayControl }, { gateway: Gateway }>({
   gateway: [
     async ({}, use) => {
-      const gateway = await startGateway({ port: 0, quiet: true, distDir });
+      const gateway = await startGateway({ port: 0, quiet: true, distDir, control: true });
       await use(gateway);
       await gateway.close();
     },

@@ -13,6 +13,7 @@ import {
   UNREGISTERED_PHONE_NUMBER,
 } from '../../gateway/src/fixtures';
 import { DEMO_CARDS } from '../../gateway/src/routes/users';
+import { asLogged, maskSecret } from '../../gateway/src/redact';
 import { navigate } from '../navigation/NavigationService';
 import { resetAllAgreementStates } from '../store/slices/agreementSlice';
 import { loginAlertModalAction, otpResponseAction } from '../store/slices/appSlice';
@@ -43,14 +44,16 @@ it('registers a token for the signed-in user with the name and number, and sends
   signIn();
   await createUserService().registerUserForPushToken('fcm-new-token');
   const [sent] = await registrations();
-  expect(sent.body).toEqual({
-    firstName: DEMO_USER_INFO.name,
-    lastName: DEMO_USER_INFO.surname,
-    phoneNumber: DEMO_USER_INFO.phoneNumber,
-    phonePrefix: DEMO_USER_INFO.phonePrefix,
-    devicePushToken: 'fcm-new-token',
-  });
-  expect(sent.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+  expect(sent.body).toEqual(
+    asLogged({
+      firstName: DEMO_USER_INFO.name,
+      lastName: DEMO_USER_INFO.surname,
+      phoneNumber: DEMO_USER_INFO.phoneNumber,
+      phonePrefix: DEMO_USER_INFO.phonePrefix,
+      devicePushToken: 'fcm-new-token',
+    }),
+  );
+  expect(sent.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
   expect(sent.status).toBe(200);
 });
 
@@ -63,7 +66,7 @@ it('registers the stored token by itself at the first sign-in a view sees, once 
     signIn();
   });
   await waitFor(async () => expect(await registrations()).toHaveLength(1));
-  expect((await registrations())[0].body.devicePushToken).toBe('fcm-stored-token');
+  expect((await registrations())[0].body.devicePushToken).toBe(maskSecret('fcm-stored-token'));
 
   // Signing out and in again, and a view made later, do not repeat it.
   act(() => {
@@ -207,7 +210,7 @@ describe('sign-in, one-time codes and passwords', () => {
     });
     expect(answer.header.isSuccess && answer.body.success).toBe(true);
     const [sent] = await requests<LoggedRequest & { body: unknown }>('/api/v2/Users/otp/confirm');
-    expect(sent.body).toEqual({ otpCode: DEMO_OTP_CODE, validationCode: code.validationGuid });
+    expect(sent.body).toEqual(asLogged({ otpCode: DEMO_OTP_CODE, validationCode: code.validationGuid }));
   });
 
   const recordingDispatch = () => {
@@ -232,12 +235,14 @@ describe('sign-in, one-time codes and passwords', () => {
     expect(store.getState().user).toMatchObject({ isLogin: true, userInfo: DEMO_USER_INFO });
     expect(store.getState().app.otpExpireDuration).toBeUndefined();
     const [sent] = await requests<LoggedRequest & { body: unknown }>(`/api/Users/login/otp/phoneNumber/${DEMO_USER.phoneNumber}`);
-    expect(sent.body).toEqual({
-      validationGuid: code.validationGuid,
-      otp: DEMO_OTP_CODE,
-      deviceId: 'device-42',
-      notificationToken: 'fcm-stored-token',
-    });
+    expect(sent.body).toEqual(
+      asLogged({
+        validationGuid: code.validationGuid,
+        otp: DEMO_OTP_CODE,
+        deviceId: 'device-42',
+        notificationToken: 'fcm-stored-token',
+      }),
+    );
   });
 
   it('signs in by password: stored sign-in, then the secure stack, and returns the answer', async () => {
@@ -269,7 +274,7 @@ describe('sign-in, one-time codes and passwords', () => {
     expect(after?.accessToken).not.toBe(before?.accessToken);
     expect(navigated()).toEqual([]);
     const [sent] = await requests<LoggedRequest & { body: unknown }>('/api/Users/refreshlogin');
-    expect(sent.body).toEqual({ ...before, deviceId: 'device-42' });
+    expect(sent.body).toEqual(asLogged({ ...before, deviceId: 'device-42' }));
   });
 
   it('resets a forgotten password with a confirmed code, sending newPasswordConfirm', async () => {
@@ -285,7 +290,9 @@ describe('sign-in, one-time codes and passwords', () => {
     });
     expect(answer.header.isSuccess).toBe(true);
     const [sent] = await requests<LoggedRequest & { body: unknown }>('/api/v2/Users/password/reset');
-    expect(sent.body).toEqual({ newPassword: '112233', newPasswordConfirm: '112233', phoneNumber: DEMO_USER.phoneNumber, validationGuid });
+    expect(sent.body).toEqual(
+      asLogged({ newPassword: '112233', newPasswordConfirm: '112233', phoneNumber: DEMO_USER.phoneNumber, validationGuid }),
+    );
     await service.loginWithPhoneNumber(DEMO_USER.phoneNumber, '112233');
     expect(store.getState().user.isLogin).toBe(true);
   });
@@ -298,6 +305,6 @@ describe('sign-in, one-time codes and passwords', () => {
     const answer = await createUserService()[operation]({ oldPassword: DEMO_USER.password, newPassword: '112233', newPasswordComfirm: '112233' });
     expect(answer.header.isSuccess).toBe(true);
     const [sent] = await requests<LoggedRequest & { body: unknown }>(path);
-    expect(sent.body).toEqual(body);
+    expect(sent.body).toEqual(asLogged(body));
   });
 });

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_OTP_CODE, DEMO_USER } from '../../../../gateway/src/fixtures';
+import { asLogged } from '../../../../gateway/src/redact';
 import { i18n } from '../../../i18n/i18n';
 import { linkingConfig, pathFromState } from '../../../navigation/linking';
 import { navigationRef } from '../../../navigation/NavigationService';
@@ -78,7 +79,7 @@ describe('ForgotPasswordScreen and NewPasswordScreen', () => {
 
     await screen.findByTestId('NewPasswordScreen');
     const [confirmation] = await requests('/api/v2/Users/otp/confirm');
-    expect(confirmation.body).toMatchObject({ otpCode: DEMO_OTP_CODE, phoneNumber: DEMO_USER.phoneNumber });
+    expect(confirmation.body).toMatchObject(asLogged({ otpCode: DEMO_OTP_CODE, phoneNumber: DEMO_USER.phoneNumber }));
     // The confirmed request's guid travels in the parameters, never in the address.
     expect(address()).toBe('/public/NewPasswordScreen');
 
@@ -89,8 +90,7 @@ describe('ForgotPasswordScreen and NewPasswordScreen', () => {
     await waitFor(() => expect(publicRoutes()).toEqual(['MainScreen']));
     const [reset] = await resets();
     expect(reset.body).toEqual({
-      newPassword: '112233',
-      newPasswordConfirm: '112233',
+      ...asLogged({ newPassword: '112233', newPasswordConfirm: '112233' }),
       phoneNumber: DEMO_USER.phoneNumber,
       validationGuid: (confirmation.body as { validationCode: string }).validationCode,
     });
