@@ -117,6 +117,8 @@ describe('LoginStep2Screen', () => {
 
   it('shows the prefix the user chose in step 1, not the home one', async () => {
     store.dispatch(setUserPhoneNumberPrefixAction('0049'));
+    // No countdown running: the message alone is looked at.
+    store.dispatch(otpResponseAction({ otpResponse: store.getState().app.otpResponse, otpExpireDuration: undefined }));
     renderStep();
     expect(await screen.findByTestId('screen.public.otp_message')).toHaveTextContent(/ 0049 \(532\) /);
   });
