@@ -17,7 +17,7 @@ import type { PhoneCountry } from '../../../services/LocationService';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setIsAppFirstTimeLaunch } from '../../../store/slices/userSlice';
-import { useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
+import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { NewProfilePrompt } from './NewProfilePrompt';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
@@ -45,7 +45,8 @@ export const LoginStep1 = () => {
   }
 
   const onContinue = () => {
-    if (phoneNumber === '') {
+    // A country offered without a prefix leaves nothing to check the number under.
+    if (phoneNumber === '' || !isGiven(prefix)) {
       warnInvalidNumber();
       return;
     }

@@ -15,7 +15,7 @@ import { publicStack } from '../../../navigation/routes';
 import { createUserService, type CheckUserResult } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
-import { useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
+import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { RememberMeBox } from './RememberMeBox';
 import { useRememberMe } from './useRememberMe';
 
@@ -48,7 +48,7 @@ export const LoginStep3 = () => {
   const signIn = () => {
     if (password === '') return;
     // Opened from the card sign-in there is no number to sign in with.
-    if (!phoneNumber) {
+    if (!isGiven(phoneNumber)) {
       warnInvalidNumber();
       return;
     }
@@ -68,7 +68,7 @@ export const LoginStep3 = () => {
   };
 
   const forgotPassword = () => {
-    if (!phoneNumber) {
+    if (!isGiven(phoneNumber)) {
       warnInvalidNumber();
       return;
     }
@@ -80,7 +80,7 @@ export const LoginStep3 = () => {
   };
 
   const oneTimePassword = () => {
-    if (!phoneNumber) {
+    if (!isGiven(phoneNumber) || !isGiven(userPhoneNumberPrefix)) {
       warnInvalidNumber();
       return;
     }
