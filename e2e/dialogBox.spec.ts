@@ -1,6 +1,7 @@
 // A dialog that the gateway attaches to an answer: shown above the signed-in home, its form
 // sent back to the gateway, and an approved answer repeated once the user confirms.
 import { DEMO_USER_INFO, SIGNED_IN_TOKENS } from '../gateway/src/fixtures';
+import { maskSecret } from '../gateway/src/redact';
 import { expect, seedSavedState, test, type GatewayControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -55,7 +56,7 @@ test('a form dialog sends what the user entered to the gateway with the user’s
   const [sent] = await control.requests('/api/Survey/answer');
   expect(sent.method).toBe('POST');
   expect(sent.body).toEqual({ surveyId: 7, comment: 'Uygulama çok hızlı', contactMe: true, phoneNumber: DEMO_USER_INFO.phoneNumber });
-  expect(sent.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+  expect(sent.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
 });
 
 test('an approved answer is asked again with "x-client-approved" once the user presses "Devam"', async ({ page, control }) => {

@@ -113,7 +113,7 @@ export const test = base.extend<{ control: GatewayControl }, { gateway: Gateway 
   gateway: [
     async ({}, use) => {
       // The build made for the tests: the only one whose page lets a test deliver SMS texts and push messages.
-      const gateway = await startGateway({ port: 0, quiet: true, distDir: e2eDistDir });
+      const gateway = await startGateway({ port: 0, quiet: true, distDir: e2eDistDir, control: true });
       await use(gateway);
       await gateway.close();
     },

@@ -1,6 +1,7 @@
 // Push while the app is shown: a message becomes an info box whose link opens the inbox, and a
 // new token from the push service reaches the notification service for the signed-in user.
 import { DEMO_USER_INFO } from '../gateway/src/fixtures';
+import { maskSecret } from '../gateway/src/redact';
 import { expect, routePath, seedSavedState, test } from './fixtures';
 
 type PushHub = { deliverMessage(message: unknown): void; deliverToken(token: string): void };
@@ -48,19 +49,19 @@ test('a new push token is registered for the signed-in user', async ({ page, con
   await expect
     .poll(async () =>
       (await control.requests('/notification/api/Users/register')).some(
-        (request) => (request.body as { devicePushToken?: string } | null)?.devicePushToken === 'web-push-token-1',
+        (request) => (request.body as { devicePushToken?: string } | null)?.devicePushToken === maskSecret('web-push-token-1'),
       ),
     )
     .toBe(true);
   const registered = (await control.requests('/notification/api/Users/register')).find(
-    (request) => (request.body as { devicePushToken?: string }).devicePushToken === 'web-push-token-1',
+    (request) => (request.body as { devicePushToken?: string }).devicePushToken === maskSecret('web-push-token-1'),
   );
   expect(registered?.body).toEqual({
     firstName: DEMO_USER_INFO.name,
     lastName: DEMO_USER_INFO.surname,
     phoneNumber: DEMO_USER_INFO.phoneNumber,
     phonePrefix: DEMO_USER_INFO.phonePrefix,
-    devicePushToken: 'web-push-token-1',
+    devicePushToken: maskSecret('web-push-token-1'),
   });
   expect(registered?.headers.authorization).toMatch(/^Bearer /);
 });

@@ -33,7 +33,6 @@ async function main(): Promise<void> {
       `  web app       ${local}/`,
       `  API           ${local}/k4v6`,
       `  notifications ${local}/notification`,
-      `  test control  ${local}/__control`,
       `Demo sign-in: phone ${DEMO_USER.phonePrefix} ${DEMO_USER.phoneNumber}, password ${DEMO_USER.password}` +
         ` (${DEMO_USER.name} ${DEMO_USER.surname})`,
       `  one-time code ${DEMO_OTP_CODE} for every demo number (codes expire; other numbers get random codes)`,

@@ -1,5 +1,7 @@
-// What the gateway received, kept in memory for tests to read back. It holds headers and bodies
-// as sent, tokens and passwords included, and is never written to the console or to disk.
+// What the gateway received, kept in memory for tests to read back and never written to the
+// console or to disk. Secrets are masked as a request is recorded (redact.ts): the log holds no
+// password, code, PIN or token in the clear.
+import { redactFields, redactHeaders, redactText } from './redact';
 
 export type ServiceName = 'api' | 'notification';
 
@@ -14,9 +16,9 @@ export interface LoggedRequest {
   /** The same path after the service prefix, e.g. "/api/Dashboard". */
   pathWithoutPrefix: string;
   query: Record<string, string | string[]>;
-  /** Lower-case header names. */
+  /** Lower-case header names; credentials masked, their scheme kept ("Bearer [redacted …]"). */
   headers: Record<string, string>;
-  /** Parsed JSON, else the raw text, else null for an empty body. */
+  /** Parsed JSON, else the raw text, else null for an empty body; secret fields masked. */
   body: unknown;
   /** Status answered; null while pending or when the connection was dropped. */
   status: number | null;
@@ -30,8 +32,19 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private nextId = 1;
 
+  /** Keeps a request with its secrets masked; what was sent in the clear is not kept. */
   record(entry: Omit<LoggedRequest, 'id' | 'at' | 'status' | 'dropped'>): LoggedRequest {
-    const logged: LoggedRequest = { id: this.nextId++, at: new Date().toISOString(), status: null, dropped: false, ...entry };
+    const logged: LoggedRequest = {
+      id: this.nextId++,
+      at: new Date().toISOString(),
+      status: null,
+      dropped: false,
+      ...entry,
+      query: redactFields(entry.query) as LoggedRequest['query'],
+      headers: redactHeaders(entry.headers),
+      // A body that did not parse as JSON is kept as text.
+      body: typeof entry.body === 'string' ? redactText(entry.body, entry.headers['content-type']) : redactFields(entry.body),
+    };
     this.entries.push(logged);
     if (this.entries.length > MAX_ENTRIES) this.entries.splice(0, this.entries.length - MAX_ENTRIES);
     return logged;

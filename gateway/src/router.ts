@@ -41,6 +41,11 @@ interface RouteBase {
   method: HttpMethod;
   /** Relative to the service root, ":name" for a parameter: "/api/Cards/:cardNo/image". */
   path: string;
+  /**
+   * Matches only a path that ends with "/". For the few operations the back end tells apart by a
+   * trailing slash alone; list such a route before its twin, which then takes the form without.
+   */
+  trailingSlash?: boolean;
 }
 
 export interface PublicRoute extends RouteBase {
@@ -68,6 +73,7 @@ export function matchRoute(routes: readonly Route[], method: string, path: strin
   const segments = splitSegments(path);
   for (const route of routes) {
     if (route.method !== method) continue;
+    if (route.trailingSlash && !path.endsWith('/')) continue;
     const params = matchPattern(splitSegments(route.path), segments);
     if (params) return { route, params };
   }

@@ -9,6 +9,7 @@ import { DEMO_USER, SIGNED_IN_TOKENS } from './fixtures';
 import { DEMO_MENU_ITEMS } from './routes/dashboard';
 import type { Gateway } from './server';
 import { startGateway } from './server';
+import { maskSecret } from './redact';
 
 // jest-expo swaps the global fetch for the app's own; the process's top-level fetch is Node's.
 const fetch = vm.runInThisContext('fetch') as typeof globalThis.fetch;
@@ -33,7 +34,7 @@ beforeAll(async () => {
     fs.writeFileSync(path.join(distDir, name), content);
   }
   fs.writeFileSync(path.join(tmp, 'secret.txt'), 'outside the web app');
-  gateway = await startGateway({ port: 0, distDir, subscriptionKey: KEY, quiet: true });
+  gateway = await startGateway({ port: 0, distDir, subscriptionKey: KEY, quiet: true, control: true });
 });
 
 afterAll(async () => {
@@ -282,5 +283,79 @@ describe('control surface', () => {
     await expect(call(`${gateway.url}/notification`)).rejects.toThrow();
     const { requests } = await control('GET', '/requests?path=/notification');
     expect(requests).toEqual([expect.objectContaining({ dropped: true, status: null })]);
+  });
+});
+
+describe('a gateway not started for tests', () => {
+  it('has no control surface: every control path is unknown, and the web app does not stand in for it', async () => {
+    const plain = await startGateway({ port: 0, distDir, subscriptionKey: KEY, quiet: true });
+    try {
+      for (const [method, controlPath] of [
+        ['GET', ''],
+        ['GET', '/requests'],
+        ['POST', '/reset'],
+        ['POST', '/tokens/expire'],
+      ]) {
+        const res = await fetch(`${plain.url}/__control${controlPath}`, { method });
+        expect([method, controlPath, res.status]).toEqual([method, controlPath, 404]);
+        expect(await res.text()).not.toContain('app');
+      }
+      expect((await fetch(`${plain.url}/k4v6/api/Util/checkNetworkConnection`, { headers: { 'x-Tarvento-Subscription-Key': KEY } })).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('the request log', () => {
+  const secrets = ['246810', '582913', '7319', 'a-secret-refresh', SIGNED_IN_TOKENS.accessToken, 'guid-of-a-code', 'push-xyz'];
+
+  it('holds no password, code, PIN or token in the clear, but shows that they were sent', async () => {
+    await api('/api/Users/login/phonenumber/5321234567?otp=582913&page=2', {
+      method: 'POST',
+      token: SIGNED_IN_TOKENS.accessToken,
+      body: {
+        password: '246810',
+        deviceId: 'device-1',
+        nested: { tokenInfo: { refreshToken: 'a-secret-refresh' }, cards: [{ pin: '7319', cardNo: '1234' }] },
+        validationGuid: 'guid-of-a-code',
+        notificationToken: 'push-xyz',
+        newPasswordComfirm: '',
+      },
+    });
+    await fetch(`${gateway.url}/k4v6/api/Users/form`, {
+      method: 'POST',
+      headers: { 'x-Tarvento-Subscription-Key': KEY, 'Content-Type': 'application/x-www-form-urlencoded', Cookie: 'session=a-secret-refresh' },
+      body: 'otpCode=582913&name=Deniz',
+    });
+    const form = new FormData();
+    form.append('cvv', '7319');
+    form.append('note', 'kept');
+    await fetch(`${gateway.url}/k4v6/api/Users/upload`, { method: 'POST', headers: { 'x-Tarvento-Subscription-Key': KEY }, body: form });
+
+    const { requests } = await control('GET', '/requests');
+    // The stand-ins' own hex digits aside, no secret is left anywhere in the log.
+    const logged = JSON.stringify(requests).replace(/\[redacted [0-9a-f]+\]|redacted\+[0-9a-f]+/g, '');
+    for (const secret of secrets) expect(logged).not.toContain(secret);
+
+    const [signIn, formPost, upload] = requests;
+    expect(signIn.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
+    expect(signIn.query).toEqual({ otp: maskSecret('582913'), page: '2' });
+    expect(signIn.body).toEqual({
+      password: maskSecret('246810'),
+      deviceId: 'device-1',
+      nested: { tokenInfo: { refreshToken: maskSecret('a-secret-refresh') }, cards: [{ pin: maskSecret('7319'), cardNo: '1234' }] },
+      validationGuid: maskSecret('guid-of-a-code'),
+      notificationToken: maskSecret('push-xyz'),
+      newPasswordComfirm: '',
+    });
+    expect(new URLSearchParams(formPost.body).get('otpCode')).toBe(maskSecret('582913'));
+    expect(new URLSearchParams(formPost.body).get('name')).toBe('Deniz');
+    expect(formPost.headers.cookie).toBe(maskSecret('session=a-secret-refresh'));
+    expect(upload.body).toContain('kept');
+    expect(upload.body).toContain(maskSecret('7319'));
+    // The subscription key is the build's, shipped in every copy of the app: it stays readable.
+    expect(signIn.headers['x-tarvento-subscription-key']).toBe(KEY);
+    expect(signIn.path).toBe('/k4v6/api/Users/login/phonenumber/5321234567');
   });
 });

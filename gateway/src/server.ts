@@ -1,5 +1,6 @@
 // The local stand-in for the card company's API gateway: the API under /k4v6, the notification
-// service under /notification, the exported web app everywhere else, and a control surface for tests.
+// service under /notification, the exported web app everywhere else, and (when started for tests)
+// a control surface.
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { handleServiceRequest } from './api';
@@ -43,6 +44,11 @@ export interface GatewayOptions {
   quiet?: boolean;
   /** Replaces the route table (tests of the machinery itself). */
   routes?: RouteTable;
+  /**
+   * Answers the control surface under /__control (reset, request log, faults, token expiry): only
+   * for a gateway started by tests. Off by default, so the gateway a person runs has none.
+   */
+  control?: boolean;
 }
 
 export interface Gateway {
@@ -121,7 +127,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
     const control = underPrefix(pathname, CONTROL_PREFIX);
     if (control !== undefined) {
-      await handleControlRequest(req, res, state, control, search);
+      // Without it, the path is simply unknown: neither the surface nor the web app answers there.
+      if (options.control) await handleControlRequest(req, res, state, control, search);
+      else sendText(res, 404, 'Not Found');
       return;
     }
     // The payment and partner pages of the in-app web view come before the web app's deep links.

@@ -2,6 +2,7 @@
 // errors, server dialogs, connectivity, retries and the device cache.
 import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
 import { DEMO_MENU_ITEMS } from '../../gateway/src/routes/dashboard';
+import { maskSecret } from '../../gateway/src/redact';
 import { apiEnvironment } from '../config/environment';
 import { settings } from '../config/settings';
 import { fetchNetworkState } from '../platform/network';
@@ -58,7 +59,7 @@ describe('request headers', () => {
       'x-client-location-latitude': '0',
       'x-client-location-longitude': '29.042622',
       language: 'TR',
-      authorization: `Bearer ${SIGNED_IN_TOKENS.accessToken}`,
+      authorization: `Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`,
     });
     expect(sent.headers['x-client-date']).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/);
     expect(sent.headers['x-client-brand']).toBeUndefined();
@@ -73,7 +74,7 @@ describe('request headers', () => {
     const [probe] = await requests('/api/Util/checkNetworkConnection');
     const [dashboard] = await requests('/api/Dashboard');
     expect(probe.headers.authorization).toBeUndefined();
-    expect(dashboard.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+    expect(dashboard.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
   });
 
   it('lets one request carry another language', async () => {

@@ -54,6 +54,53 @@ describe('BannerSlider', () => {
     await waitFor(async () => expect(await statistics()).toHaveLength(3));
   });
 
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('BannerSlider'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  it('given a swipe reported only by scroll positions (as on the web), takes the page where it settles', async () => {
+    renderSlider(banners(101, 102, 103));
+    await waitFor(async () => expect(await statistics()).toHaveLength(1));
+    // Passing over the middle page on the way to the last does not count as showing it.
+    scrollTo(120);
+    scrollTo(388);
+    scrollTo(700);
+    scrollTo(776);
+    expect(screen.queryByTestId('BannerSlider.previous')).toBeNull();
+
+    await waitFor(() => expect(screen.queryByTestId('BannerSlider.next')).toBeNull());
+    expect(screen.getByTestId('BannerSlider.previous')).toBeTruthy();
+    await waitFor(async () => expect(await statistics()).toHaveLength(2));
+    expect(await statistics()).toEqual([
+      { actionType: 2, announcementId: 101 },
+      { actionType: 2, announcementId: 103 },
+    ]);
+  });
+
+  it('given the list shrinks under the current page, shows its last page with the right arrows', async () => {
+    const view = renderSlider(banners(101, 102, 103));
+    fireEvent.press(screen.getByTestId('BannerSlider.next'));
+    fireEvent.press(screen.getByTestId('BannerSlider.next'));
+    view.rerender(
+      <Provider store={store}>
+        <BannerSlider data={banners(104, 105)} screen={{ width: 400 }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('BannerSlider.previous')).toBeTruthy();
+    expect(screen.queryByTestId('BannerSlider.next')).toBeNull();
+    await waitFor(async () => expect(await statistics()).toContainEqual({ actionType: 2, announcementId: 105 }));
+  });
+
+  it('given a banner without a campaign, a tap still asks for its detail and does nothing more', async () => {
+    renderSlider([{ bannerUrl: 'https://cdn.example/x.png' }]);
+    fireEvent.press(screen.getByTestId('BannerSlider.banner.0'));
+    await waitFor(async () => expect(await requests('/api/Announcements/detail')).toHaveLength(1));
+    const [detail] = await requests('/api/Announcements/detail');
+    expect(detail.query).toEqual({ announcementId: '0', deviceTypeId: '1', clickType: '1' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(await statistics()).toEqual([]);
+  });
+
   it('shows a placeholder for an empty list', () => {
     renderSlider([]);
     expect(screen.getByTestId('BannerSlider.placeholder')).toHaveStyle({ width: 388, height: 140 });

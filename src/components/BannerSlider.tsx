@@ -1,5 +1,6 @@
 // The home banners as a horizontal pager. Every page that becomes the current one counts as a
-// view of its campaign; a tap opens the campaign when the pager is clickable.
+// view of its campaign; a tap opens the campaign when the pager is clickable. The current page is
+// read from the scroll position once it settles: the web build never reports a momentum end.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -28,6 +29,10 @@ const PAGER_DEVICE_TYPE = 1;
 const PAGER_CLICK_TYPE = 1;
 
 const PAGE_HEIGHT = 140;
+// A swipe has settled when no scroll has been reported for this long (snapping included).
+const SETTLE_MS = 120;
+// Scroll reports while moving, so a settle is not taken before the snap has ended.
+const SCROLL_EVENT_THROTTLE_MS = 16;
 
 export interface BannerSliderProps {
   data: DashboardBanner[];
@@ -38,26 +43,44 @@ export interface BannerSliderProps {
 export const BannerSlider = ({ data, screen, isClickable = true }: BannerSliderProps) => {
   const dispatch = useAppDispatch();
   const pager = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const pageWidth = Math.round(screen.width * 0.97);
+  const lastPage = Math.max(data.length - 1, 0);
 
+  // A shorter list can leave the page past its end.
+  const page = Math.min(current, lastPage);
+  if (page !== current) setCurrent(page);
+
+  const shownId = data[page]?.announcementId;
   useEffect(() => {
-    const id = data[current]?.announcementId;
-    if (id) void postUserStatictsV2(BANNER_VIEW, id).catch(() => undefined);
-  }, [current, data]);
+    if (shownId) void postUserStatictsV2(BANNER_VIEW, shownId).catch(() => undefined);
+  }, [page, shownId]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrent(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const pageAt = (offset: number) => Math.min(Math.max(Math.round(offset / pageWidth), 0), lastPage);
+
+  const settleAt = (offset: number) => {
+    clearTimeout(settleTimer.current);
+    setCurrent(pageAt(offset));
   };
 
-  const moveTo = (page: number) => {
-    setCurrent(page);
-    pager.current?.scrollTo({ x: page * pageWidth, animated: true });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setCurrent(pageAt(offset)), SETTLE_MS);
+  };
+
+  const moveTo = (target: number) => {
+    setCurrent(target);
+    pager.current?.scrollTo({ x: target * pageWidth, animated: true });
   };
 
   const open = async (banner: DashboardBanner) => {
-    if (!isClickable || !banner.announcementId) return;
-    const id = banner.announcementId;
+    if (!isClickable) return;
+    // A banner without a campaign is asked for as 0, the id that names none: the answer decides.
+    const id = banner.announcementId ?? 0;
     try {
       const answer = await getAnnouncementDetail(id, PAGER_DEVICE_TYPE, PAGER_CLICK_TYPE);
       if (!answer?.header.isSuccess) return;
@@ -70,13 +93,13 @@ export const BannerSlider = ({ data, screen, isClickable = true }: BannerSliderP
     }
   };
 
-  const page = { width: pageWidth, height: PAGE_HEIGHT };
-  if (data.length === 0) return <View testID="BannerSlider.placeholder" style={page} />;
+  const pageSize = { width: pageWidth, height: PAGE_HEIGHT };
+  if (data.length === 0) return <View testID="BannerSlider.placeholder" style={pageSize} />;
 
   // The arrows lie over the current page, so they are drawn once over the strip.
   const arrows = data.length > 1;
   return (
-    <View style={page}>
+    <View style={pageSize}>
       <ScrollView
         testID="BannerSlider"
         ref={pager}
@@ -85,8 +108,10 @@ export const BannerSlider = ({ data, screen, isClickable = true }: BannerSliderP
         snapToAlignment="start"
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
-        style={page}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event) => settleAt(event.nativeEvent.contentOffset.x)}
+        style={pageSize}
       >
         {data.map((banner, index) => (
           <Pressable
@@ -94,27 +119,27 @@ export const BannerSlider = ({ data, screen, isClickable = true }: BannerSliderP
             testID={`BannerSlider.banner.${index}`}
             disabled={!isClickable}
             onPress={() => void open(banner)}
-            style={page}
+            style={pageSize}
           >
-            <Image source={{ uri: banner.bannerUrl }} resizeMode="stretch" style={[page, styles.picture]} />
+            <Image source={{ uri: banner.bannerUrl }} resizeMode="stretch" style={[pageSize, styles.picture]} />
           </Pressable>
         ))}
       </ScrollView>
-      {arrows && current > 0 && (
+      {arrows && page > 0 && (
         <Pressable
           testID="BannerSlider.previous"
           accessibilityRole="button"
-          onPress={() => moveTo(current - 1)}
+          onPress={() => moveTo(page - 1)}
           style={[styles.arrow, styles.left]}
         >
           <Ionicons name="chevron-back" size={22} color="#FFFFFF" />
         </Pressable>
       )}
-      {arrows && current < data.length - 1 && (
+      {arrows && page < lastPage && (
         <Pressable
           testID="BannerSlider.next"
           accessibilityRole="button"
-          onPress={() => moveTo(current + 1)}
+          onPress={() => moveTo(page + 1)}
           style={[styles.arrow, styles.right]}
         >
           <Ionicons name="chevron-forward" size={22} color="#FFFFFF" />

@@ -6,6 +6,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
+import { maskSecret } from '../../gateway/src/redact';
 import { openUrl } from '../platform/urlOpener';
 import { store } from '../store/store';
 import { hideAction, showAction, type DialogBoxPayload, type DialogButton, type DialogField } from '../store/slices/dialogboxSlice';
@@ -261,7 +262,7 @@ describe('buttons', () => {
     const [request] = await requests('/api/Survey/answer');
     expect(request.method).toBe('POST');
     expect(request.body).toEqual(sent);
-    expect(request.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+    expect(request.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // the "all" actions and when the bell goes to zero, and which addresses may be opened.
 import { fail } from '../../gateway/src/envelope';
 import { SIGNED_IN_TOKENS } from '../../gateway/src/fixtures';
+import { maskSecret } from '../../gateway/src/redact';
 import { openUrl } from '../platform/urlOpener';
 import { store } from '../store/store';
 import { setNotificationBadgeCount } from '../store/slices/appSlice';
@@ -44,7 +45,7 @@ describe('the inbox', () => {
   it('reads the signed-in user inbox from the notification root, silently', async () => {
     expect(await peakLoading(() => getNotfications())).toBe(0);
     const [sent] = await requests('/notification/api/PushNotifications/inbox');
-    expect(sent.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
     expect(badge()).toBe(2);
     expect(await peakLoading(() => getNotfications(false))).toBe(1);
   });

@@ -13,6 +13,7 @@ import {
   UNREGISTERED_PHONE_NUMBER,
 } from '../../gateway/src/fixtures';
 import { DEMO_CARDS } from '../../gateway/src/routes/users';
+import { asLogged, maskSecret } from '../../gateway/src/redact';
 import { navigate } from '../navigation/NavigationService';
 import {
   approvedAgreementsAction,
@@ -24,7 +25,7 @@ import { updateDeviceInfo } from '../store/slices/deviceSlice';
 import { store } from '../store/store';
 import { logoutAction, setUserNotificationToken } from '../store/slices/userSlice';
 import { ok, setUpTestGateway, signIn as signInAs, type LoggedRequest } from '../testing/testGateway';
-import { createUserService, useUserService, type UserService } from './UsersService';
+import { createUserService, MissingValueError, useUserService, type UserService } from './UsersService';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -47,14 +48,16 @@ it('registers a token for the signed-in user with the name and number, and sends
   signIn();
   await createUserService().registerUserForPushToken('fcm-new-token');
   const [sent] = await registrations();
-  expect(sent.body).toEqual({
-    firstName: DEMO_USER_INFO.name,
-    lastName: DEMO_USER_INFO.surname,
-    phoneNumber: DEMO_USER_INFO.phoneNumber,
-    phonePrefix: DEMO_USER_INFO.phonePrefix,
-    devicePushToken: 'fcm-new-token',
-  });
-  expect(sent.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+  expect(sent.body).toEqual(
+    asLogged({
+      firstName: DEMO_USER_INFO.name,
+      lastName: DEMO_USER_INFO.surname,
+      phoneNumber: DEMO_USER_INFO.phoneNumber,
+      phonePrefix: DEMO_USER_INFO.phonePrefix,
+      devicePushToken: 'fcm-new-token',
+    }),
+  );
+  expect(sent.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
   expect(sent.status).toBe(200);
 });
 
@@ -67,7 +70,7 @@ it('registers the stored token by itself at the first sign-in a view sees, once 
     signIn();
   });
   await waitFor(async () => expect(await registrations()).toHaveLength(1));
-  expect((await registrations())[0].body.devicePushToken).toBe('fcm-stored-token');
+  expect((await registrations())[0].body.devicePushToken).toBe(maskSecret('fcm-stored-token'));
 
   // Signing out and in again, and a view made later, do not repeat it.
   act(() => {
@@ -194,6 +197,25 @@ describe('sign-in, one-time codes and passwords', () => {
     expect(sent.path).toBe('/k4v6/api/Users/check/phone/..%2F%3Fx');
   });
 
+  it.each<[string, (users: UserService) => Promise<unknown>]>([
+    ['a resend without a number', (users) => users.sendOtp('', '0090')],
+    ['a resend without a prefix', (users) => users.sendOtp(DEMO_USER.phoneNumber, '')],
+    ['a number check of blanks', (users) => users.checkUserByPhoneNumber('  ', '0090')],
+    ['a code sign-in without a number', (users) => users.loginWithOtp('', 'guid-1', DEMO_OTP_CODE)],
+    ['a code sign-in without a code request', (users) => users.loginWithOtp(DEMO_USER.phoneNumber, '', DEMO_OTP_CODE)],
+    ['a code check without a number', (users) => users.checkOtp('', 'guid-1', DEMO_OTP_CODE)],
+    ['a code confirmation without a code request', (users) => users.checkOtpV2({ otpCode: DEMO_OTP_CODE, validationCode: '' })],
+    [
+      'a new password without a code request',
+      (users) =>
+        users.resetPasswordV2({ newPassword: '112233', newPasswordComfirm: '112233', phoneNumber: DEMO_USER.phoneNumber, validationGuid: '' }),
+    ],
+  ])('given %s, refuses and sends nothing', async (_case, run) => {
+    await expect(run(createUserService())).rejects.toBeInstanceOf(MissingValueError);
+    expect(await requests()).toEqual([]);
+    expect(store.getState().app.loading).toBe(0);
+  });
+
   it.each([
     ['without a number', undefined],
     ['with an empty number', ''],
@@ -206,7 +228,7 @@ describe('sign-in, one-time codes and passwords', () => {
     });
     expect(answer.header.isSuccess && answer.body.success).toBe(true);
     const [sent] = await requests<LoggedRequest & { body: unknown }>('/api/v2/Users/otp/confirm');
-    expect(sent.body).toEqual({ otpCode: DEMO_OTP_CODE, validationCode: code.validationGuid });
+    expect(sent.body).toEqual(asLogged({ otpCode: DEMO_OTP_CODE, validationCode: code.validationGuid }));
   });
 
   const recordingDispatch = () => {
@@ -231,12 +253,14 @@ describe('sign-in, one-time codes and passwords', () => {
     expect(store.getState().user).toMatchObject({ isLogin: true, userInfo: DEMO_USER_INFO });
     expect(store.getState().app.otpExpireDuration).toBeUndefined();
     const [sent] = await requests<LoggedRequest & { body: unknown }>(`/api/Users/login/otp/phoneNumber/${DEMO_USER.phoneNumber}`);
-    expect(sent.body).toEqual({
-      validationGuid: code.validationGuid,
-      otp: DEMO_OTP_CODE,
-      deviceId: 'device-42',
-      notificationToken: 'fcm-stored-token',
-    });
+    expect(sent.body).toEqual(
+      asLogged({
+        validationGuid: code.validationGuid,
+        otp: DEMO_OTP_CODE,
+        deviceId: 'device-42',
+        notificationToken: 'fcm-stored-token',
+      }),
+    );
   });
 
   it('signs in by password: stored sign-in, then the secure stack, and returns the answer', async () => {
@@ -268,7 +292,7 @@ describe('sign-in, one-time codes and passwords', () => {
     expect(after?.accessToken).not.toBe(before?.accessToken);
     expect(navigated()).toEqual([]);
     const [sent] = await requests<LoggedRequest & { body: unknown }>('/api/Users/refreshlogin');
-    expect(sent.body).toEqual({ ...before, deviceId: 'device-42' });
+    expect(sent.body).toEqual(asLogged({ ...before, deviceId: 'device-42' }));
   });
 
   it('resets a forgotten password with a confirmed code, sending newPasswordConfirm', async () => {
@@ -284,7 +308,9 @@ describe('sign-in, one-time codes and passwords', () => {
     });
     expect(answer.header.isSuccess).toBe(true);
     const [sent] = await requests<LoggedRequest & { body: unknown }>('/api/v2/Users/password/reset');
-    expect(sent.body).toEqual({ newPassword: '112233', newPasswordConfirm: '112233', phoneNumber: DEMO_USER.phoneNumber, validationGuid });
+    expect(sent.body).toEqual(
+      asLogged({ newPassword: '112233', newPasswordConfirm: '112233', phoneNumber: DEMO_USER.phoneNumber, validationGuid }),
+    );
     await service.loginWithPhoneNumber(DEMO_USER.phoneNumber, '112233');
     expect(store.getState().user.isLogin).toBe(true);
   });
@@ -297,6 +323,6 @@ describe('sign-in, one-time codes and passwords', () => {
     const answer = await createUserService()[operation]({ oldPassword: DEMO_USER.password, newPassword: '112233', newPasswordComfirm: '112233' });
     expect(answer.header.isSuccess).toBe(true);
     const [sent] = await requests<LoggedRequest & { body: unknown }>(path);
-    expect(sent.body).toEqual(body);
+    expect(sent.body).toEqual(asLogged(body));
   });
 });

@@ -62,7 +62,21 @@ const answered = <T>(answer: ApiResponse<T> | undefined): ApiResponse<T> => {
   return answer;
 };
 
-const segment = (value: string) => encodeURIComponent(value);
+/** A request built without one of its values would reach another address or be refused anyway. */
+export class MissingValueError extends Error {
+  constructor(readonly valueName: string) {
+    super(`The users service was not given a ${valueName}`);
+    this.name = 'MissingValueError';
+  }
+}
+
+// A reload or a link can open a step without the number or code request it needs: nothing is sent.
+const required = (value: string | undefined, valueName: string): string => {
+  if (typeof value !== 'string' || value.trim() === '') throw new MissingValueError(valueName);
+  return value;
+};
+
+const segment = (value: string | undefined, valueName: string) => encodeURIComponent(required(value, valueName));
 
 // The server's bodies are untrusted: only a boolean `isRegistered` counts, anything else is missing.
 const checkResultOf = (body: unknown): CheckUserResult | undefined => {
@@ -120,7 +134,7 @@ export const createUserService = () => {
   /** Asks for a one-time code by SMS; the answer is stored whatever its `isSuccess`. */
   const sendOtp = async (phoneNumber: string, prefix: string = DEFAULT_OTP_PREFIX): Promise<BodyAndHeader<OtpResponse>> => {
     const { body, header } = answered(
-      await api.post<OtpResponse>(`/api/v2/Users/otp/send/${segment(prefix)}/${segment(phoneNumber)}`, {
+      await api.post<OtpResponse>(`/api/v2/Users/otp/send/${segment(prefix, 'prefix')}/${segment(phoneNumber, 'phone number')}`, {
         email: null,
         isRegisterOrLogin: 0,
         phoneNumberPrefix: prefix,
@@ -139,7 +153,7 @@ export const createUserService = () => {
   ): Promise<BodyAndHeader<OtpResponse>> => {
     // This path ends with "/", unlike sendOtp's: the server knows them apart.
     const { body, header } = answered(
-      await api.post<OtpResponse>(`/api/v2/Users/otp/send/${segment(prefix)}/${segment(phoneNumber)}/`, {
+      await api.post<OtpResponse>(`/api/v2/Users/otp/send/${segment(prefix, 'prefix')}/${segment(phoneNumber, 'phone number')}/`, {
         email,
         isRegisterOrLogin,
         phoneNumberPrefix: prefix,
@@ -170,7 +184,12 @@ export const createUserService = () => {
   };
 
   const checkPhone = async (path: string, phoneNumber: string, prefix: string) =>
-    answered(await api.post<CheckUserResult>(`${path}${segment(phoneNumber)}`, { deviceId, phoneNumberPrefix: prefix }));
+    answered(
+      await api.post<CheckUserResult>(`${path}${segment(phoneNumber, 'phone number')}`, {
+        deviceId,
+        phoneNumberPrefix: required(prefix, 'prefix'),
+      }),
+    );
 
   /** The sign-in's number check: on to the code, the password or the new-profile prompt. */
   const checkUserByPhoneNumber = async (phoneNumber: string, prefix: string, force = false): Promise<void> => {
@@ -199,7 +218,7 @@ export const createUserService = () => {
 
   /** The card sign-in's check: on to the password, or to the profile's phone step. */
   const checkUserByCardNumber = async (cardNumber: string, pin: string): Promise<void> => {
-    const answer = answered(await api.post<CheckUserResult>(`/api/Users/check/card/${segment(cardNumber)}`, { deviceId, pin }));
+    const answer = answered(await api.post<CheckUserResult>(`/api/Users/check/card/${segment(cardNumber, 'card number')}`, { deviceId, pin }));
     const result = checkResultOf(answer.body);
     if (answer.header.forceOtp === true) {
       navigate(publicStack.loginStep6, { isRegistered: false });
@@ -214,8 +233,8 @@ export const createUserService = () => {
   /** Confirms a code for a number without a profile; callers read the body's `isConfirmed`. */
   const checkOtp = async (phoneNumber: string, validationGuid: string, otp: string) =>
     answered(
-      await api.post<{ isConfirmed?: boolean }>(`/api/Users/otp/check/${segment(phoneNumber)}`, {
-        validationGuid,
+      await api.post<{ isConfirmed?: boolean }>(`/api/Users/otp/check/${segment(phoneNumber, 'phone number')}`, {
+        validationGuid: required(validationGuid, 'code request'),
         otp,
         deviceId,
       }),
@@ -226,7 +245,7 @@ export const createUserService = () => {
     answered(
       await api.post<{ success?: boolean }>('/api/v2/Users/otp/confirm', {
         otpCode,
-        validationCode,
+        validationCode: required(validationCode, 'code request'),
         ...(phoneNumber ? { phoneNumber } : {}),
       }),
     );
@@ -245,8 +264,8 @@ export const createUserService = () => {
     notificationToken: string = userNotificationToken ?? '',
   ): Promise<void> => {
     const answer = answered(
-      await api.post<LoginResult>(`/api/Users/login/otp/phoneNumber/${segment(phoneNumber)}`, {
-        validationGuid,
+      await api.post<LoginResult>(`/api/Users/login/otp/phoneNumber/${segment(phoneNumber, 'phone number')}`, {
+        validationGuid: required(validationGuid, 'code request'),
         otp,
         deviceId,
         notificationToken,
@@ -259,7 +278,7 @@ export const createUserService = () => {
 
   const loginWithPhoneNumber = async (phoneNumber: string, password: string): Promise<BodyAndHeader<LoginResult>> => {
     const { header, body } = answered(
-      await api.post<LoginResult>(`/api/Users/login/phonenumber/${segment(phoneNumber)}`, { password, deviceId }),
+      await api.post<LoginResult>(`/api/Users/login/phonenumber/${segment(phoneNumber, 'phone number')}`, { password, deviceId }),
     );
     if (header.isSuccess) completeSignIn(body);
     return { header, body };
@@ -268,7 +287,7 @@ export const createUserService = () => {
   /** Sends a card sign-in; the answer is not used. */
   const loginWithCardNumber = async (cardNumber: string, pin: string): Promise<void> => {
     answered(
-      await api.post(`/api/users/login/cardNumber/${segment(cardNumber)}`, {
+      await api.post(`/api/users/login/cardNumber/${segment(cardNumber, 'card number')}`, {
         pin,
         deviceId,
         notificationToken: userNotificationToken ?? '',
@@ -292,7 +311,7 @@ export const createUserService = () => {
 
   const resetPassword = async (phoneNumber: string, otp: string, validationGuid: string, prefix: string = DEFAULT_OTP_PREFIX) =>
     answered(
-      await api.post(`/api/v2/Users/password/reset/${segment(prefix)}/phonenumber/${segment(phoneNumber)}`, {
+      await api.post(`/api/v2/Users/password/reset/${segment(prefix, 'prefix')}/phonenumber/${segment(phoneNumber, 'phone number')}`, {
         otp,
         validationGuid,
       }),
@@ -304,8 +323,8 @@ export const createUserService = () => {
       await api.post('/api/v2/Users/password/reset', {
         newPassword,
         newPasswordConfirm: newPasswordComfirm,
-        phoneNumber,
-        validationGuid,
+        phoneNumber: required(phoneNumber, 'phone number'),
+        validationGuid: required(validationGuid, 'code request'),
       }),
     );
 

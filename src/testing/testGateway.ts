@@ -74,7 +74,7 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
 
   beforeAll(async () => {
     await translationReady;
-    running = await startGateway({ port: 0, quiet: true });
+    running = await startGateway({ port: 0, quiet: true, control: true });
     apiEnvironment.baseUrl = running.url;
     apiEnvironment.publicUrl = running.url;
   });

@@ -15,7 +15,7 @@ const KEY = 'agreements-test-key';
 let gateway: Gateway;
 
 beforeAll(async () => {
-  gateway = await startGateway({ port: 0, subscriptionKey: KEY, quiet: true });
+  gateway = await startGateway({ port: 0, subscriptionKey: KEY, quiet: true, control: true });
 });
 afterAll(() => gateway.close());
 

@@ -56,6 +56,8 @@ describe('announcements', () => {
   it.each([
     ['101&deviceTypeId=1&clickType=1', 200, true],
     ['999&deviceTypeId=1&clickType=0', 200, false],
+    ['0&deviceTypeId=1&clickType=1', 200, false],
+    ['&deviceTypeId=1&clickType=1', 400, false],
     ['101&deviceTypeId=7&clickType=0', 400, false],
   ])('GET the detail of %s answers %i, success %s', async (query, status, isSuccess) => {
     const answer = await call(`/api/Announcements/detail?announcementId=${query}`);

@@ -113,7 +113,8 @@ export const announcementRoutes: Route[] = [
     path: '/api/Announcements/detail',
     auth: false,
     handler: (ctx) => {
-      const id = whole(ctx.query.get('announcementId'), 1);
+      // 0 is a well-formed id (a banner without a campaign) that names no campaign.
+      const id = whole(ctx.query.get('announcementId'), 0);
       if (id === undefined || whole(ctx.query.get('deviceTypeId'), 1, 2) === undefined || whole(ctx.query.get('clickType'), 0, 1) === undefined) {
         return withStatus(400, fail('announcementId, deviceTypeId (1 or 2) and clickType (0 or 1) are required.'));
       }

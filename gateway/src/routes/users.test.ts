@@ -1,13 +1,13 @@
 /** @jest-environment node */
 // The user area's rules: checks, codes with their expiry, sign-in, refresh and passwords, and the
 // 400 answers (never 401) for a wrong password or code.
-import { afterAll, beforeAll, beforeEach, expect, it } from '@jest/globals';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import vm from 'vm';
 
 import { DEMO_OTP_CODE, DEMO_USER, FORCE_OTP_USER, UNREGISTERED_PHONE_NUMBER } from '../fixtures';
 import type { Gateway } from '../server';
 import { startGateway } from '../server';
-import { DEMO_CARDS, MESSAGES, sentOtpCode } from './users';
+import { DEMO_CARDS, MAX_WRONG_TRIES, MESSAGES, sentOtpCode, sentOtpEmail } from './users';
 
 // jest-expo swaps the global fetch for the app's own; the process's top-level fetch is Node's.
 const fetch = vm.runInThisContext('fetch') as typeof globalThis.fetch;
@@ -16,7 +16,7 @@ const KEY = 'users-test-key';
 let gateway: Gateway;
 
 beforeAll(async () => {
-  gateway = await startGateway({ port: 0, subscriptionKey: KEY, quiet: true });
+  gateway = await startGateway({ port: 0, subscriptionKey: KEY, quiet: true, control: true });
 });
 afterAll(() => gateway.close());
 
@@ -147,4 +147,83 @@ it('changes the password of the signed-in user, checking the old one on the firs
   expect((await call('/api/v2/Users/password/change', { newPassword: '112233', newPasswordConfirm: '112233' }, { method: 'PUT', token })).status).toBe(200);
   expect((await call('/api/v2/Users/password/change', { newPassword: '112233', newPasswordConfirm: '112233' }, { method: 'PUT' })).status).toBe(401);
   expect((await signInByPassword('112233')).status).toBe(200);
+});
+
+it('resets a password with a confirmed code only while that code is valid', async () => {
+  await reset('shortOtp');
+  const { validationGuid } = await sendCode(DEMO_USER.phoneNumber);
+  await call('/api/v2/Users/otp/confirm', { otpCode: DEMO_OTP_CODE, validationCode: validationGuid, phoneNumber: DEMO_USER.phoneNumber });
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  const late = await call('/api/v2/Users/password/reset', {
+    newPassword: '112233',
+    newPasswordConfirm: '112233',
+    phoneNumber: DEMO_USER.phoneNumber,
+    validationGuid,
+  });
+  expect([late.status, late.header.errorMessage]).toEqual([400, MESSAGES.expiredCode]);
+  expect((await signInByPassword()).status).toBe(200);
+});
+
+describe('wrong codes and passwords in a row', () => {
+  const confirm = (validationCode: string, otpCode: string) =>
+    call('/api/v2/Users/otp/confirm', { otpCode, validationCode, phoneNumber: DEMO_USER.phoneNumber });
+  const tries = async (count: number, attempt: () => ReturnType<typeof call>) => {
+    const messages: string[] = [];
+    for (let i = 0; i < count; i += 1) messages.push((await attempt()).header.errorMessage);
+    return messages;
+  };
+
+  it.each<[string, (guid: string) => ReturnType<typeof call>, (guid: string) => ReturnType<typeof call>, string]>([
+    ['codes', (guid) => confirm(guid, '000000'), (guid) => confirm(guid, DEMO_OTP_CODE), MESSAGES.wrongCode],
+    ['passwords', () => signInByPassword('111111'), () => signInByPassword(), MESSAGES.wrongPassword],
+  ])('given wrong %s, the fifth locks the number until a new code is sent', async (_case, wrong, right, message) => {
+    const { validationGuid } = await sendCode(DEMO_USER.phoneNumber);
+    expect(await tries(MAX_WRONG_TRIES, () => wrong(validationGuid))).toEqual([...Array(MAX_WRONG_TRIES - 1).fill(message), MESSAGES.tooManyTries]);
+    const locked = await right(validationGuid);
+    expect([locked.status, locked.header.errorMessage]).toEqual([400, MESSAGES.tooManyTries]);
+    // The lock holds for the number's other ways in too.
+    expect((await signInByPassword()).header.errorMessage).toBe(MESSAGES.tooManyTries);
+
+    const fresh = await sendCode(DEMO_USER.phoneNumber);
+    expect((await right(fresh.validationGuid)).status).toBe(200);
+  });
+
+  it('counts only tries in a row: a right one starts the count again, and other numbers are not touched', async () => {
+    expect(await tries(MAX_WRONG_TRIES - 1, () => signInByPassword('111111'))).not.toContain(MESSAGES.tooManyTries);
+    expect((await signInByPassword()).status).toBe(200);
+    expect(await tries(MAX_WRONG_TRIES - 1, () => signInByPassword('111111'))).not.toContain(MESSAGES.tooManyTries);
+    expect((await call(`/api/Users/login/phonenumber/${FORCE_OTP_USER.phoneNumber}`, { password: FORCE_OTP_USER.password })).status).toBe(200);
+  });
+});
+
+describe('the sign-up code request (path with a trailing "/")', () => {
+  const sendForSignUp = (body: unknown, prefix = '0049', phoneNumber = '15112345678') =>
+    call(`/api/v2/Users/otp/send/${prefix}/${phoneNumber}/`, body);
+
+  it('sends the code to the address it is given, and the code confirms the number', async () => {
+    const answer = await sendForSignUp({ email: 'ada.nur@mail.example.com.tr', isRegisterOrLogin: 1, phoneNumberPrefix: '0049' });
+    expect(answer.body).toEqual({ validationGuid: expect.any(String), expireCounter: 180 });
+    expect(sentOtpEmail(gateway.state, '0049', '15112345678')).toBe('ada.nur@mail.example.com.tr');
+    const code = sentOtpCode(gateway.state, '0049', '15112345678');
+    const confirmed = await call('/api/Users/otp/check/15112345678', { validationGuid: answer.body.validationGuid, otp: code, deviceId: 'd' });
+    expect(confirmed.body).toEqual({ isConfirmed: true });
+  });
+
+  it.each([
+    ['no body', undefined, MESSAGES.invalidCodeRequest],
+    ['another prefix than the path', { email: null, isRegisterOrLogin: 1, phoneNumberPrefix: '0090' }, MESSAGES.prefixMismatch],
+    ['an unknown purpose', { email: null, isRegisterOrLogin: 2, phoneNumberPrefix: '0049' }, MESSAGES.invalidCodeRequest],
+    ['an address with a Turkish letter', { email: 'ayşe@mail.com', isRegisterOrLogin: 1, phoneNumberPrefix: '0049' }, MESSAGES.invalidEmail],
+    ['an address that is not a text', { email: 42, isRegisterOrLogin: 1, phoneNumberPrefix: '0049' }, MESSAGES.invalidEmail],
+  ])('refuses %s with 400 and sends no code', async (_case, body, message) => {
+    const answer = await sendForSignUp(body);
+    expect([answer.status, answer.header.errorMessage]).toEqual([400, message]);
+    expect(sentOtpCode(gateway.state, '0049', '15112345678')).toBeUndefined();
+  });
+
+  it('leaves the sign-in path without the "/" to the SMS code, whatever its body', async () => {
+    const answer = await call('/api/v2/Users/otp/send/0049/15112345678', { email: 'not an address', isRegisterOrLogin: 7 });
+    expect(answer.status).toBe(200);
+    expect(sentOtpEmail(gateway.state, '0049', '15112345678')).toBeNull();
+  });
 });

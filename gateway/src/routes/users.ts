@@ -1,5 +1,6 @@
 // The user area: number and card checks, one-time codes, sign-in by password, code or card, the
-// refresh of a sign-in, and passwords. Codes are held per number and never printed or logged.
+// refresh of a sign-in, and passwords. Codes are held per number and never printed or logged;
+// wrong codes and passwords are counted per number and stop being tried after a few in a row.
 import crypto from 'crypto';
 
 import { fail, isPlainObject, ok, withStatus, type ApiResponse, type RouteAnswer } from '../envelope';
@@ -19,6 +20,9 @@ import { checkPassword, setPassword, userInfoOf, type UserRecord } from '../user
 /** A code lives three minutes unless the fixture or GATEWAY_OTP_TTL_SECONDS says otherwise. */
 export const DEFAULT_OTP_TTL_SECONDS = 180;
 
+/** The wrong code or password in a row that locks a number's codes and passwords until a new code is sent. */
+export const MAX_WRONG_TRIES = 5;
+
 /** Cards that sign in by card number and PIN. A card without a user has no profile yet. */
 export const DEMO_CARDS: readonly { cardNumber: string; pin: string; userId: number | null }[] = [
   { cardNumber: '9792030000001001', pin: '1234', userId: DEMO_USER.userId },
@@ -37,6 +41,10 @@ export const MESSAGES = {
   wrongOldPassword: 'Mevcut şifreniz hatalı.',
   unconfirmed: 'Şifre yenileme için önce doğrulama kodunu onaylayınız.',
   refreshRefused: 'Oturum yenilenemedi. Lütfen tekrar giriş yapınız.',
+  tooManyTries: 'Çok fazla hatalı deneme yapıldı. Lütfen yeni bir doğrulama kodu isteyiniz.',
+  prefixMismatch: 'Telefon ülke kodu adresteki ile uyuşmuyor.',
+  invalidEmail: 'E-posta adresi geçersiz.',
+  invalidCodeRequest: 'Kod isteği geçersiz.',
 } as const;
 
 interface OtpRequest {
@@ -46,12 +54,16 @@ interface OtpRequest {
   validationGuid: string;
   expiresAt: number;
   confirmed: boolean;
+  /** Where the code went: by SMS, or to this address for a sign-up by e-mail. */
+  email: string | null;
 }
 
 interface UsersArea {
   ttlSeconds: number;
   /** One live code request per number (prefix and national number): a new one replaces it. */
   otps: Map<string, OtpRequest>;
+  /** Wrong codes and passwords in a row, per national number; a right one or a new code clears it. */
+  wrongTries: Map<string, number>;
 }
 
 const DEMO_NUMBERS = new Set([DEMO_USER.phoneNumber, FORCE_OTP_USER.phoneNumber, UNREGISTERED_PHONE_NUMBER]);
@@ -62,6 +74,7 @@ const areaOf = (state: GatewayState): UsersArea =>
       (FIXTURES[fixture] as FixtureDefinition).otpTtlSeconds ??
       positiveNumberFromEnv(process.env.GATEWAY_OTP_TTL_SECONDS, DEFAULT_OTP_TTL_SECONDS, 'GATEWAY_OTP_TTL_SECONDS'),
     otps: new Map(),
+    wrongTries: new Map(),
   }));
 
 /** Numbers compare without a leading zero, as the user directory does. */
@@ -85,8 +98,11 @@ const findUserByNumber = (state: GatewayState, phoneNumber: string, phonePrefix?
       (user) => (phonePrefix === undefined || user.phonePrefix === phonePrefix) && national(user.phoneNumber) === national(phoneNumber),
     );
 
-/** Sends (here: makes) a code for a number; the demo numbers always get the demo code. */
-export function issueOtp(state: GatewayState, phonePrefix: string, phoneNumber: string): OtpRequest {
+/**
+ * Sends (here: makes) a code for a number; the demo numbers always get the demo code. A new code
+ * also ends a lock after too many wrong tries.
+ */
+export function issueOtp(state: GatewayState, phonePrefix: string, phoneNumber: string, email: string | null = null): OtpRequest {
   const area = areaOf(state);
   const request: OtpRequest = {
     phonePrefix,
@@ -95,10 +111,32 @@ export function issueOtp(state: GatewayState, phonePrefix: string, phoneNumber: 
     validationGuid: crypto.randomUUID(),
     expiresAt: Date.now() + area.ttlSeconds * 1000,
     confirmed: false,
+    email,
   };
   area.otps.set(otpKey(phonePrefix, phoneNumber), request);
+  area.wrongTries.delete(national(phoneNumber));
   return request;
 }
+
+/** Whether the last code request of a number went by e-mail, and to which address (tests). */
+export function sentOtpEmail(state: GatewayState, phonePrefix: string, phoneNumber: string): string | null | undefined {
+  return areaOf(state).otps.get(otpKey(phonePrefix, phoneNumber))?.email;
+}
+
+const isLocked = (state: GatewayState, phoneNumber: string): boolean =>
+  (areaOf(state).wrongTries.get(national(phoneNumber)) ?? 0) >= MAX_WRONG_TRIES;
+
+/** Counts a wrong code or password; the answer, which from the last allowed try on says the number is locked. */
+const wrongTry = (state: GatewayState, phoneNumber: string, message: string): RouteAnswer => {
+  const { wrongTries } = areaOf(state);
+  const tries = (wrongTries.get(national(phoneNumber)) ?? 0) + 1;
+  wrongTries.set(national(phoneNumber), tries);
+  return refused(tries >= MAX_WRONG_TRIES ? MESSAGES.tooManyTries : message);
+};
+
+const rightTry = (state: GatewayState, phoneNumber: string): void => {
+  areaOf(state).wrongTries.delete(national(phoneNumber));
+};
 
 /** The code last sent to a number (tests that use a number with a random code). */
 export function sentOtpCode(state: GatewayState, phonePrefix: string, phoneNumber: string): string | undefined {
@@ -126,6 +164,28 @@ const checkCode = (
   return { request };
 };
 
+/**
+ * A code check that counts toward a number's wrong tries: the number the call names, else the one
+ * the code request went to. A locked number's codes are refused before they are compared.
+ */
+const checkCodeWithLimit = (
+  state: GatewayState,
+  guid: string | undefined,
+  code: string | undefined,
+  phoneNumber?: string,
+): { request: OtpRequest } | { answer: RouteAnswer } => {
+  const number = phoneNumber ?? requestByGuid(state, guid)?.phoneNumber;
+  if (number !== undefined && isLocked(state, number)) return { answer: refused(MESSAGES.tooManyTries) };
+  const checked = checkCode(state, guid, code, phoneNumber);
+  if ('refusal' in checked) {
+    // A code that ran out is not a guess: only wrong ones count.
+    const counted = checked.refusal === MESSAGES.wrongCode && number !== undefined;
+    return { answer: counted ? wrongTry(state, number, checked.refusal) : refused(checked.refusal) };
+  }
+  rightTry(state, checked.request.phoneNumber);
+  return checked;
+};
+
 const signedInAnswer = (ctx: RouteContext, user: UserRecord): ApiResponse => {
   const { accessToken, refreshToken } = ctx.issueTokens(user.userId);
   return ok({ tokenInfo: { accessToken, refreshToken }, userInfo: userInfoOf(user) });
@@ -149,11 +209,31 @@ const findCard = (ctx: RouteContext) => {
   return card && pin.length === wanted.length && crypto.timingSafeEqual(pin, wanted) ? card : undefined;
 };
 
+const codeSent = (state: GatewayState, request: OtpRequest): RouteAnswer =>
+  ok({ validationGuid: request.validationGuid, expireCounter: areaOf(state).ttlSeconds });
+
 const sendOtp = (ctx: RouteContext): RouteAnswer => {
   const { phonePrefix, phoneNumber } = ctx.params;
   if (!isPhoneNumber(phoneNumber) || !isPrefix(phonePrefix)) return refused(MESSAGES.invalidPhone);
-  const request = issueOtp(ctx.state, phonePrefix, phoneNumber);
-  return ok({ validationGuid: request.validationGuid, expireCounter: areaOf(ctx.state).ttlSeconds });
+  return codeSent(ctx.state, issueOtp(ctx.state, phonePrefix, phoneNumber));
+};
+
+// As the sign-up form checks it: no blank, "@" or Turkish letter in a part; dots after the "@".
+const isEmail = (value: string) => /^[^\s@çğıöşüÇĞİÖŞÜ]+@[^\s@çğıöşüÇĞİÖŞÜ]+\.[^\s@çğıöşüÇĞİÖŞÜ]+$/.test(value);
+
+// The sign-up's code request (its path ends with "/"): the body says whether it is for a sign-up
+// (1) or a sign-in (0) and may give an address to send the code to instead of an SMS.
+const sendOtpRegister = (ctx: RouteContext): RouteAnswer => {
+  const { phonePrefix, phoneNumber } = ctx.params;
+  if (!isPhoneNumber(phoneNumber) || !isPrefix(phonePrefix)) return refused(MESSAGES.invalidPhone);
+  if (!isPlainObject(ctx.body)) return refused(MESSAGES.invalidCodeRequest);
+  const { email, isRegisterOrLogin, phoneNumberPrefix } = ctx.body;
+  if (phoneNumberPrefix !== phonePrefix) return refused(MESSAGES.prefixMismatch);
+  if (isRegisterOrLogin !== 0 && isRegisterOrLogin !== 1) return refused(MESSAGES.invalidCodeRequest);
+  if (email !== undefined && email !== null && (typeof email !== 'string' || !isEmail(email))) {
+    return refused(MESSAGES.invalidEmail);
+  }
+  return codeSent(ctx.state, issueOtp(ctx.state, phonePrefix, phoneNumber, typeof email === 'string' ? email : null));
 };
 
 const newPasswordRefusal = (password: string | undefined, confirmation: string | undefined): string | undefined => {
@@ -174,15 +254,22 @@ export const userRoutes: Route[] = [
       return card ? ok({ isRegistered: card.userId !== null }) : refused(MESSAGES.wrongCard);
     },
   },
-  // sendOtpRegister's path ends with "/": the router matches both forms.
+  // The two code requests differ by the trailing "/" alone: the sign-up's comes first.
+  {
+    method: 'POST',
+    path: '/api/v2/Users/otp/send/:phonePrefix/:phoneNumber/',
+    trailingSlash: true,
+    auth: false,
+    handler: sendOtpRegister,
+  },
   { method: 'POST', path: '/api/v2/Users/otp/send/:phonePrefix/:phoneNumber', auth: false, handler: sendOtp },
   {
     method: 'POST',
     path: '/api/Users/otp/check/:phoneNumber',
     auth: false,
     handler: (ctx) => {
-      const checked = checkCode(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), ctx.params.phoneNumber);
-      if ('refusal' in checked) return refused(checked.refusal);
+      const checked = checkCodeWithLimit(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), ctx.params.phoneNumber);
+      if ('answer' in checked) return checked.answer;
       checked.request.confirmed = true;
       return ok({ isConfirmed: true });
     },
@@ -193,8 +280,8 @@ export const userRoutes: Route[] = [
     auth: false,
     handler: (ctx) => {
       const phoneNumber = text(ctx.body, 'phoneNumber');
-      const checked = checkCode(ctx.state, text(ctx.body, 'validationCode'), text(ctx.body, 'otpCode'), phoneNumber);
-      if ('refusal' in checked) return refused(checked.refusal);
+      const checked = checkCodeWithLimit(ctx.state, text(ctx.body, 'validationCode'), text(ctx.body, 'otpCode'), phoneNumber);
+      if ('answer' in checked) return checked.answer;
       checked.request.confirmed = true;
       return ok({ success: true });
     },
@@ -204,8 +291,8 @@ export const userRoutes: Route[] = [
     path: '/api/Users/login/otp/phoneNumber/:phoneNumber',
     auth: false,
     handler: (ctx) => {
-      const checked = checkCode(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), ctx.params.phoneNumber);
-      if ('refusal' in checked) return refused(checked.refusal);
+      const checked = checkCodeWithLimit(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), ctx.params.phoneNumber);
+      if ('answer' in checked) return checked.answer;
       const user = findUserByNumber(ctx.state, checked.request.phoneNumber, checked.request.phonePrefix);
       if (!user) return refused(MESSAGES.notRegistered);
       // A code signs in once.
@@ -218,9 +305,13 @@ export const userRoutes: Route[] = [
     path: '/api/Users/login/phonenumber/:phoneNumber',
     auth: false,
     handler: (ctx) => {
-      const user = findUserByNumber(ctx.state, ctx.params.phoneNumber);
+      const { phoneNumber } = ctx.params;
+      if (isLocked(ctx.state, phoneNumber)) return refused(MESSAGES.tooManyTries);
+      // Unknown numbers count too, so that the lock tells nobody which numbers have a profile.
+      const user = findUserByNumber(ctx.state, phoneNumber);
       const password = text(ctx.body, 'password');
-      if (!user || password === undefined || !checkPassword(user, password)) return refused(MESSAGES.wrongPassword);
+      if (!user || password === undefined || !checkPassword(user, password)) return wrongTry(ctx.state, phoneNumber, MESSAGES.wrongPassword);
+      rightTry(ctx.state, phoneNumber);
       return signedInAnswer(ctx, user);
     },
   },
@@ -255,10 +346,9 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       const { phonePrefix, phoneNumber } = ctx.params;
       if (!findUserByNumber(ctx.state, phoneNumber, phonePrefix)) return refused(MESSAGES.notRegistered);
-      const checked = checkCode(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), phoneNumber);
-      if ('refusal' in checked || checked.request.phonePrefix !== phonePrefix) {
-        return refused('refusal' in checked ? checked.refusal : MESSAGES.wrongCode);
-      }
+      const checked = checkCodeWithLimit(ctx.state, text(ctx.body, 'validationGuid'), text(ctx.body, 'otp'), phoneNumber);
+      if ('answer' in checked) return checked.answer;
+      if (checked.request.phonePrefix !== phonePrefix) return refused(MESSAGES.wrongCode);
       checked.request.confirmed = true;
       return ok(null);
     },
@@ -273,6 +363,8 @@ export const userRoutes: Route[] = [
       if (!request || !request.confirmed || request.phoneNumber !== national(phoneNumber)) {
         return refused(MESSAGES.unconfirmed);
       }
+      // A confirmed code resets the password only while the code itself is still valid.
+      if (request.expiresAt <= Date.now()) return refused(MESSAGES.expiredCode);
       const user = findUserByNumber(ctx.state, request.phoneNumber, request.phonePrefix);
       if (!user) return refused(MESSAGES.notRegistered);
       const refusal = newPasswordRefusal(text(ctx.body, 'newPassword'), text(ctx.body, 'newPasswordConfirm'));
@@ -288,8 +380,13 @@ export const userRoutes: Route[] = [
     path: '/api/Users/password/change',
     auth: true,
     handler: (ctx) => {
+      const { phoneNumber } = ctx.user;
+      if (isLocked(ctx.state, phoneNumber)) return refused(MESSAGES.tooManyTries);
       const oldPassword = text(ctx.body, 'oldPassword');
-      if (oldPassword === undefined || !checkPassword(ctx.user, oldPassword)) return refused(MESSAGES.wrongOldPassword);
+      if (oldPassword === undefined || !checkPassword(ctx.user, oldPassword)) {
+        return wrongTry(ctx.state, phoneNumber, MESSAGES.wrongOldPassword);
+      }
+      rightTry(ctx.state, phoneNumber);
       const refusal = newPasswordRefusal(text(ctx.body, 'newPassword'), text(ctx.body, 'newPasswordComfirm'));
       if (refusal) return refused(refusal);
       setPassword(ctx.user, text(ctx.body, 'newPassword') as string);

@@ -10,6 +10,7 @@ describe('UnderlinedInput', () => {
   it.each([
     ['a seventh digit', '1234567', 6, undefined],
     ['six digits pasted in pairs with blanks', '12 34 56', 6, '123456'],
+    ['six digits pasted in two groups', '123 456', 6, '123456'],
     ['pairs joined by a blank and a hyphen', '12 34-56', 6, '123456'],
     ['a letter among the digits', '12a3', 6, '123'],
     ['digits of another script', '12٣4', 6, '124'],
@@ -20,6 +21,8 @@ describe('UnderlinedInput', () => {
     fireEvent.changeText(screen.getByTestId('UnderlinedInput.input'), typed);
     if (reported === undefined) expect(onChangeText).not.toHaveBeenCalled();
     else expect(onChangeText).toHaveBeenCalledWith(reported);
+    // The native field gets no limit of its own: it would count the blanks and cut a pasted code.
+    expect(screen.getByTestId('UnderlinedInput.input').props.maxLength).toBeUndefined();
   });
 
   it('without a placeholder, shows the phone-number hint and labels the return key "close"', () => {

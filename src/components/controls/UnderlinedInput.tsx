@@ -34,6 +34,8 @@ const UnderlinedInputView = ({
   ...rest
 }: UnderlinedInputProps & TranslatorProps) => {
   // A field without a length limit never reports: every caller that holds the digits sets one.
+  // The limit counts digits, so it is applied here and not handed to the native field: a native
+  // limit would cut a pasted "123 456" to "123 45" before its blank could be dropped.
   const report = (text: string) => {
     const digits = formatOtp(text);
     if (maxLength !== undefined && digits.length <= maxLength) onChangeText?.(digits);
@@ -49,7 +51,6 @@ const UnderlinedInputView = ({
           {...rest}
           value={value}
           onChangeText={report}
-          maxLength={maxLength}
           secureTextEntry={isSecure}
           placeholder={placeholder ?? t(DEFAULT_PLACEHOLDER_KEY)}
           style={styles.input}

@@ -1,8 +1,24 @@
-// No SMS reading library is installed and React Native has no means of its own to read
-// messages, so the native reader delivers nothing: on iOS the code field's one-time-code
-// autofill does the job, on Android the user types the code (or pastes it from the notification).
+// Android: the SMS User Consent API (@eabdullazyanov/react-native-sms-user-consent). The system asks
+// the user once per message whether the app may read it, so neither an SMS permission nor an app
+// hash in the server's text is needed. iOS has no such API: there the code field's one-time-code
+// autofill fills the code, and the library does nothing.
+import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
+
 import type { SmsCodeReader } from './types';
 
-export const startSmsCodeReader = ((_handler) => undefined) satisfies SmsCodeReader['start'];
+// One listening screen at a time: a second start takes over from the first.
+let stopHandling: (() => void) | undefined;
 
-export const stopSmsCodeReader = (() => undefined) satisfies SmsCodeReader['stop'];
+export const stopSmsCodeReader = (() => {
+  stopHandling?.();
+  stopHandling = undefined;
+}) satisfies SmsCodeReader['stop'];
+
+export const startSmsCodeReader = ((handler) => {
+  stopSmsCodeReader();
+  // The library has no stop handle on iOS, where it returns nothing.
+  stopHandling =
+    startSmsHandling((event) => {
+      if (typeof event?.sms === 'string') handler(event.sms);
+    }) ?? undefined;
+}) satisfies SmsCodeReader['start'];

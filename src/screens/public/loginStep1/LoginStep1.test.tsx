@@ -90,6 +90,19 @@ describe('LoginStep1', () => {
     expect(field()).toHaveDisplayValue(shown);
   });
 
+  it.each([
+    ['eleven digits with a leading zero', '05321234567', '053 212 34 56'],
+    ['twelve digits with the country code', '905321234567', '905 321 23 45'],
+    ['thirteen digits, grouped', '0090 532 123 45 6', '009 053 21 23'],
+  ])('given %s pasted, keeps the first ten digits: %j fits the 13 characters', (_case, pasted, shown) => {
+    renderStep(OFFERED);
+    type(pasted);
+    expect(field()).toHaveDisplayValue(shown);
+    expect(shown).toHaveLength(13);
+    // The limit is the app's: the native field is never told to cut the pasted text itself.
+    expect(field().props.maxLength).toBeUndefined();
+  });
+
   it('given more than 13 characters of digits, keeps the number it had', () => {
     renderStep(OFFERED);
     type('5321234567');

@@ -16,8 +16,8 @@ import { publicStack, rootStack } from '../../../navigation/routes';
 import type { PhoneCountry } from '../../../services/LocationService';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { setIsAppFirstTimeLaunch } from '../../../store/slices/userSlice';
+import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { NewProfilePrompt } from './NewProfilePrompt';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
@@ -35,6 +35,7 @@ export const LoginStep1 = () => {
   const shortCountryName = availablePhones.flatMap((country) => (country.iso ? [country.iso.alpha2] : []));
   const rememberedNumber = useAppSelector((state) => state.user.userPhoneNumber);
   const prefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
+  const warnInvalidNumber = useInvalidNumberWarning();
   const [phoneNumber, setPhoneNumber] = useState(rememberedNumber ?? '');
   // A remember-me box of a later step may set another number while this screen waits below it.
   const [prefilledFrom, setPrefilledFrom] = useState(rememberedNumber);
@@ -44,14 +45,9 @@ export const LoginStep1 = () => {
   }
 
   const onContinue = () => {
-    if (phoneNumber === '') {
-      dispatch(
-        showMessageBoxAction({
-          type: 'warning',
-          message: t('screen.warning.phoneNumberInvalid'),
-          description: t('screen.warning.phoneNumberInvalidMessages'),
-        }),
-      );
+    // A country offered without a prefix leaves nothing to check the number under.
+    if (phoneNumber === '' || !isGiven(prefix)) {
+      warnInvalidNumber();
       return;
     }
     createUserService()

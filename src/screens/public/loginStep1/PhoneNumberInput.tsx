@@ -33,6 +33,8 @@ export const defaultCountries: PhoneCountry[] = [
 
 // Ten digits with their three spaces.
 export const PHONE_FIELD_MAX_LENGTH = 13;
+// As many digits as the grouped text can show within the field's length.
+const PHONE_NUMBER_DIGITS = 10;
 const PICKER_HEIGHT = 500;
 // Not offered by the service, so never listed.
 const EXCLUDED_COUNTRIES = ['CH', 'IL'];
@@ -133,7 +135,8 @@ export const PhoneNumberInput = ({
           isSecure={isSecure}
           value={groupPhoneNumber(phoneNumber)}
           maxLength={PHONE_FIELD_MAX_LENGTH}
-          onChangeText={setPhoneNumber}
+          // A pasted number with a leading zero or a country code keeps the digits that fit.
+          onChangeText={(digits) => setPhoneNumber(digits.slice(0, PHONE_NUMBER_DIGITS))}
         />
       </View>
       <CountryPicker

@@ -68,8 +68,9 @@ beforeEach(async () => {
 describe('LoginStep2Screen', () => {
   it('given the code from the SMS, tells where it went and signs in to the drawer, clearing the countdown', async () => {
     renderStep();
+    // The prefix is shown as stored.
     expect(
-      await screen.findByText('Please enter the one-time password sent to your mobile phone +90 (532) *** ** 67 or your email.'),
+      await screen.findByText('Please enter the one-time password sent to your mobile phone 0090 (532) *** ** 67 or your email.'),
     ).toBeTruthy();
     act(() => void webSmsHub.deliver(`Your code is ${DEMO_OTP_CODE}`));
     expect(field().props.value).toBe(DEMO_OTP_CODE);
@@ -112,6 +113,40 @@ describe('LoginStep2Screen', () => {
     });
     expect(store.getState().app.otpExpireDuration).toBeUndefined();
     expect((await requests()).filter((request) => /agreement/i.test(request.path))).toEqual([]);
+  });
+
+  it('shows the prefix the user chose in step 1, not the home one', async () => {
+    store.dispatch(setUserPhoneNumberPrefixAction('0049'));
+    // No countdown running: the message alone is looked at.
+    store.dispatch(otpResponseAction({ otpResponse: store.getState().app.otpResponse, otpExpireDuration: undefined }));
+    renderStep();
+    expect(await screen.findByTestId('screen.public.otp_message')).toHaveTextContent(/ 0049 \(532\) /);
+  });
+
+  it.each([
+    ['continue', 'screen.continue'],
+    ['resend', 'screen.trySend'],
+  ])('given no number held for the sign-in (a reload), %s warns and sends nothing', async (_case, control) => {
+    act(() => {
+      store.dispatch(agreementModalUserInfosAction({ phoneNumberDuringLogin: undefined, isUserRegistered: true }));
+      store.dispatch(otpResponseAction({ otpResponse: store.getState().app.otpResponse, otpExpireDuration: 0 }));
+    });
+    const before = (await requests()).length;
+    renderStep();
+    fireEvent.changeText(await screen.findByTestId('screen.onePin'), DEMO_OTP_CODE);
+    fireEvent.press(screen.getByTestId(control));
+
+    expect(store.getState().messagebox).toMatchObject({
+      isShow: true,
+      type: 'warning',
+      message: i18n.t('screen.warning.phoneNumberInvalid'),
+      description: i18n.t('screen.warning.phoneNumberInvalidMessages'),
+    });
+    // The countdown is left as it was: no new code is on its way.
+    expect(store.getState().app.otpExpireDuration).toBe(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await requests()).toHaveLength(before);
+    expect(routeNames()).toEqual(['PublicStack']);
   });
 
   it.each([

@@ -12,9 +12,9 @@ import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showAgreementModalAction } from '../../../store/slices/agreementSlice';
 import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';
-import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
 import { validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
 import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
+import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { RememberMeBox } from './RememberMeBox';
 import { useRememberMe } from './useRememberMe';
 import { OtpCodeEntry, useOtpCode } from '../../secure/otpcheck/OtpCodeEntry';
@@ -29,18 +29,24 @@ export const LoginStep2 = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const phoneNumber = (useRoute().params as LoginStep2Params | undefined)?.phoneNumber;
-  const phoneNumberDuringLogin = useAppSelector((state) => state.agreement.phoneNumberDuringLogin) ?? '';
+  const phoneNumberDuringLogin = useAppSelector((state) => state.agreement.phoneNumberDuringLogin);
   const isUserRegistered = useAppSelector((state) => state.agreement.isUserRegistered);
   const otpResponse = useAppSelector((state) => state.app.otpResponse);
   const userPhoneNumberPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
   const { code, setCode, isComplete } = useOtpCode();
   const { rememberMe, changeRememberMe } = useRememberMe(phoneNumber);
+  const warnInvalidNumber = useInvalidNumberWarning();
 
   const confirm = async () => {
     if (!isComplete()) return;
+    // Opened by a reload or a link, the step does not know the number the code went to.
+    if (!isGiven(phoneNumberDuringLogin)) {
+      warnInvalidNumber();
+      return;
+    }
     // Without a code request there is nothing the code could be checked against.
-    if (!otpResponse) return;
     const validationGuid = validationGuidOf(otpResponse);
+    if (!isGiven(validationGuid)) return;
     const users = createUserService();
     try {
       if (isUserRegistered === false) {
@@ -66,7 +72,7 @@ export const LoginStep2 = () => {
       <PublicLayout onPressBackIcon={() => navigation.goBack()}>
         <View style={styles.content}>
           <OtpCodeEntry
-            prefix={convertToInternationalFormat(userPhoneNumberPrefix)}
+            prefix={userPhoneNumberPrefix}
             phoneNumber={phoneNumberDuringLogin}
             placeholderKey="screen.onePin"
             code={code}

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_USER } from '../../../../gateway/src/fixtures';
+import { maskSecret } from '../../../../gateway/src/redact';
 import { i18n } from '../../../i18n/i18n';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { resetMessageBoxAction } from '../../../store/slices/messageBox';
@@ -70,7 +71,7 @@ describe('LoginStep3Screen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['PublicStack', 'SecureStack']));
     expect(store.getState().user.tokenInfo).toBeDefined();
     const [signIn] = await requests(signInPath);
-    expect(signIn.body).toMatchObject({ password: DEMO_USER.password });
+    expect(signIn.body).toMatchObject({ password: maskSecret(DEMO_USER.password) });
   });
 
   it('given a wrong password, the error toast empties the field and the user stays', async () => {

@@ -15,6 +15,7 @@ import { publicStack } from '../../../navigation/routes';
 import { createUserService, type CheckUserResult } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { RememberMeBox } from './RememberMeBox';
 import { useRememberMe } from './useRememberMe';
 
@@ -42,19 +43,12 @@ export const LoginStep3 = () => {
     if (error) setPassword('');
   }
 
-  const warnInvalidNumber = () =>
-    dispatch(
-      showMessageBoxAction({
-        type: 'warning',
-        message: t('screen.warning.phoneNumberInvalid'),
-        description: t('screen.warning.phoneNumberInvalidMessages'),
-      }),
-    );
+  const warnInvalidNumber = useInvalidNumberWarning();
 
   const signIn = () => {
     if (password === '') return;
     // Opened from the card sign-in there is no number to sign in with.
-    if (!phoneNumber) {
+    if (!isGiven(phoneNumber)) {
       warnInvalidNumber();
       return;
     }
@@ -74,7 +68,7 @@ export const LoginStep3 = () => {
   };
 
   const forgotPassword = () => {
-    if (!phoneNumber) {
+    if (!isGiven(phoneNumber)) {
       warnInvalidNumber();
       return;
     }
@@ -86,7 +80,7 @@ export const LoginStep3 = () => {
   };
 
   const oneTimePassword = () => {
-    if (!phoneNumber) {
+    if (!isGiven(phoneNumber) || !isGiven(userPhoneNumberPrefix)) {
       warnInvalidNumber();
       return;
     }

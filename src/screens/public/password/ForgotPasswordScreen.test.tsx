@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_OTP_CODE, DEMO_USER } from '../../../../gateway/src/fixtures';
+import { asLogged } from '../../../../gateway/src/redact';
 import { i18n } from '../../../i18n/i18n';
 import { linkingConfig, pathFromState } from '../../../navigation/linking';
 import { navigationRef } from '../../../navigation/NavigationService';
@@ -27,24 +28,28 @@ const { requests } = setUpTestGateway();
 const Root = createNativeStackNavigator();
 const Public = createNativeStackNavigator();
 const Home = () => <View testID="MainScreen" />;
-const PublicStack = ({ initial }: { initial: string }) => (
+const PublicStack = ({ initial, params }: { initial: string; params?: object }) => (
   <Public.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
     <Public.Screen name="MainScreen" component={Home} />
-    <Public.Screen name="ForgotPasswordScreen" component={ForgotPassword} initialParams={{ phoneNumber: DEMO_USER.phoneNumber }} />
+    <Public.Screen
+      name="ForgotPasswordScreen"
+      component={ForgotPassword}
+      initialParams={params ?? { phoneNumber: DEMO_USER.phoneNumber }}
+    />
     <Public.Screen
       name="NewPasswordScreen"
       component={NewPassword}
-      initialParams={{ phoneNumber: DEMO_USER.phoneNumber, validationGuid: 'not-confirmed' }}
+      initialParams={params ?? { phoneNumber: DEMO_USER.phoneNumber, validationGuid: 'not-confirmed' }}
     />
   </Public.Navigator>
 );
-const renderReset = (initial = 'ForgotPasswordScreen') =>
+const renderReset = (initial = 'ForgotPasswordScreen', params?: object) =>
   render(
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="PublicStack">{() => <PublicStack initial={initial} />}</Root.Screen>
+            <Root.Screen name="PublicStack">{() => <PublicStack initial={initial} params={params} />}</Root.Screen>
           </Root.Navigator>
         </NavigationContainer>
       </I18nextProvider>
@@ -74,7 +79,7 @@ describe('ForgotPasswordScreen and NewPasswordScreen', () => {
 
     await screen.findByTestId('NewPasswordScreen');
     const [confirmation] = await requests('/api/v2/Users/otp/confirm');
-    expect(confirmation.body).toMatchObject({ otpCode: DEMO_OTP_CODE, phoneNumber: DEMO_USER.phoneNumber });
+    expect(confirmation.body).toMatchObject(asLogged({ otpCode: DEMO_OTP_CODE, phoneNumber: DEMO_USER.phoneNumber }));
     // The confirmed request's guid travels in the parameters, never in the address.
     expect(address()).toBe('/public/NewPasswordScreen');
 
@@ -85,8 +90,7 @@ describe('ForgotPasswordScreen and NewPasswordScreen', () => {
     await waitFor(() => expect(publicRoutes()).toEqual(['MainScreen']));
     const [reset] = await resets();
     expect(reset.body).toEqual({
-      newPassword: '112233',
-      newPasswordConfirm: '112233',
+      ...asLogged({ newPassword: '112233', newPasswordConfirm: '112233' }),
       phoneNumber: DEMO_USER.phoneNumber,
       validationGuid: (confirmation.body as { validationCode: string }).validationCode,
     });
@@ -130,6 +134,35 @@ describe('ForgotPasswordScreen and NewPasswordScreen', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await resets()).toEqual([]);
+  });
+
+  it.each([
+    ['the code step without its number: continue', 'ForgotPasswordScreen', {}, 'screen.continue'],
+    ['the code step without its number: resend', 'ForgotPasswordScreen', {}, 'screen.trySend'],
+    ['the new-password step without its code request', 'NewPasswordScreen', { phoneNumber: DEMO_USER.phoneNumber }, 'screen.saveButton'],
+    ['the new-password step without its number', 'NewPasswordScreen', { validationGuid: 'guid-1' }, 'screen.saveButton'],
+  ])('given %s (a reload), warns and sends nothing', async (_case, route, params, control) => {
+    act(() => void store.dispatch(otpResponseAction({ otpResponse: store.getState().app.otpResponse, otpExpireDuration: 0 })));
+    const before = (await requests()).length;
+    renderReset(route, params);
+    await screen.findByTestId(route);
+    if (route === 'ForgotPasswordScreen') {
+      fireEvent.changeText(screen.getByTestId('screen.public.onePn'), DEMO_OTP_CODE);
+    } else {
+      fireEvent.changeText(screen.getByTestId('screen.password'), '112233');
+      fireEvent.changeText(screen.getByTestId('screen.rpassword'), '112233');
+    }
+    fireEvent.press(screen.getByTestId(control));
+
+    expect(store.getState().messagebox).toMatchObject({
+      isShow: true,
+      type: 'warning',
+      message: i18n.t('screen.warning.phoneNumberInvalid'),
+      description: i18n.t('screen.warning.phoneNumberInvalidMessages'),
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await requests()).toHaveLength(before);
+    expect(publicRoutes()).toEqual([route]);
   });
 
   it('given a refused reset, stays and the error toast empties only the password field', async () => {

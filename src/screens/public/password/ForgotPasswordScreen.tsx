@@ -13,6 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
 import { validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
 import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
+import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { OtpCodeEntry, useOtpCode } from '../../secure/otpcheck/OtpCodeEntry';
 
 export type ForgotPasswordParams = { phoneNumber: string };
@@ -24,10 +25,18 @@ export const ForgotPassword = () => {
   const otpResponse = useAppSelector((state) => state.app.otpResponse);
   const userPhoneNumberPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
   const { code, setCode, isComplete } = useOtpCode();
+  const warnInvalidNumber = useInvalidNumberWarning();
 
   const confirm = async () => {
     if (!isComplete()) return;
+    // Opened by a reload or a link, the step has no number to confirm the code for.
+    if (!isGiven(phoneNumber)) {
+      warnInvalidNumber();
+      return;
+    }
+    // Without a code request there is nothing the code could be checked against.
     const validationGuid = validationGuidOf(otpResponse);
+    if (!isGiven(validationGuid)) return;
     try {
       const answer = await createUserService().checkOtpV2({ otpCode: code, validationCode: validationGuid, phoneNumber });
       if (answer.header.isSuccess && answer.body?.success === true) {

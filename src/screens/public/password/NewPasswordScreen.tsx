@@ -16,6 +16,7 @@ import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 
 export const PASSWORD_LENGTH = 6;
 
@@ -41,6 +42,7 @@ export const NewPassword = () => {
   const [repeated, setRepeated] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [repeatedHidden, setRepeatedHidden] = useState(true);
+  const warnInvalidNumber = useInvalidNumberWarning();
 
   // A newly shown error toast empties the password, so a refused one is not sent again by mistake.
   const [seenError, setSeenError] = useState<typeof error>(undefined);
@@ -60,12 +62,19 @@ export const NewPassword = () => {
       );
       return;
     }
+    // A reload or a link opens this step without the confirmed code request: there is nothing to send.
+    const phoneNumber = params?.phoneNumber;
+    const validationGuid = params?.validationGuid;
+    if (!isGiven(phoneNumber) || !isGiven(validationGuid)) {
+      warnInvalidNumber();
+      return;
+    }
     try {
       const answer = await createUserService().resetPasswordV2({
         newPassword: password,
         newPasswordComfirm: repeated,
-        phoneNumber: params?.phoneNumber ?? '',
-        validationGuid: params?.validationGuid ?? '',
+        phoneNumber,
+        validationGuid,
       });
       if (answer.header.isSuccess) reset({ index: 0, routes: [{ name: publicStack.main }] });
     } catch {

@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { DEMO_OTP_CODE, DEMO_USER } from '../../../../gateway/src/fixtures';
+import { maskSecret } from '../../../../gateway/src/redact';
 import { i18n } from '../../../i18n/i18n';
 import { webSmsHub } from '../../../platform/smsCode/index.web';
 import { createUserService } from '../../../services/UsersService';
@@ -61,7 +62,7 @@ describe('OtpCheckScreen', () => {
 
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     const [sent] = await confirmations();
-    expect(sent.body).toEqual({ otpCode: DEMO_OTP_CODE, validationCode: expect.any(String) });
+    expect(sent.body).toEqual({ otpCode: maskSecret(DEMO_OTP_CODE), validationCode: expect.any(String) });
     expect(screen.getByTestId('OtpCheckScreen')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import { Text } from '../../../components/Text';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';
+import { isGiven, useInvalidNumberWarning } from './useInvalidNumberWarning';
 
 export interface SendOtpAgainTextButtonProps {
   userPrefix?: string;
@@ -18,13 +19,21 @@ export const SendOtpAgainTextButton = ({ userPrefix, userPhoneNumber }: SendOtpA
   const phoneNumberDuringLogin = useAppSelector((state) => state.agreement.phoneNumberDuringLogin);
   const storedPrefix = useAppSelector((state) => state.user.userPhoneNumberPrefix);
   const otpExpireDuration = useAppSelector((state) => state.app.otpExpireDuration);
+  const warnInvalidNumber = useInvalidNumberWarning();
   const disabled = (otpExpireDuration ?? 0) > 0;
 
   const sendAgain = () => {
+    // A number given by the caller is the one to use, even an empty one (a reloaded step that lost it).
+    const phoneNumber = userPhoneNumber ?? phoneNumberDuringLogin;
+    const prefix = userPrefix ?? storedPrefix;
+    if (!isGiven(phoneNumber) || !isGiven(prefix)) {
+      warnInvalidNumber();
+      return;
+    }
     // Clearing the lifetime hides the countdown until the new code's lifetime arrives.
     dispatch(resetOtpExpireTimeAction());
     createUserService()
-      .sendOtp(userPhoneNumber ?? phoneNumberDuringLogin ?? '', userPrefix ?? storedPrefix)
+      .sendOtp(phoneNumber, prefix)
       .catch(() => undefined);
   };
 
