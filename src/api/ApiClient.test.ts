@@ -220,7 +220,7 @@ describe('server dialogs', () => {
     [
       'renewed',
       () => store.dispatch(loginAction({ tokenInfo: { ...SIGNED_IN_TOKENS, accessToken: 'renewed-token' }, userInfo: {} })),
-      'Bearer renewed-token',
+      `Bearer ${maskSecret('renewed-token')}`,
     ],
     ['gone after a sign-out', () => store.dispatch(logoutAction()), undefined],
   ])('sends the repeat with the token of its own moment: %s', async (_case, change, authorization) => {
@@ -230,7 +230,7 @@ describe('server dialogs', () => {
     store.getState().dialogbox.buttons[0].func!({});
     await call;
     const [first, repeat] = await requests('/api/Echo');
-    expect(first.headers.authorization).toBe(`Bearer ${SIGNED_IN_TOKENS.accessToken}`);
+    expect(first.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
     expect(repeat.headers.authorization).toBe(authorization);
   });
 
