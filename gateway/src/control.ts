@@ -1,5 +1,5 @@
-// The control surface under /__control: tests set the scene (fixture, faults, expired tokens)
-// and read back what the app sent. Plain JSON, not envelopes: the app never calls it.
+// The control surface under /__control: tests set the scene (fixture, faults, expired tokens, the
+// dashboard configuration, the banners) and read back what the app sent. Plain JSON, not envelopes: the app never calls it.
 import type { IncomingMessage, ServerResponse } from 'http';
 import { URLSearchParams } from 'url';
 import { isPlainObject } from './envelope';
@@ -8,6 +8,8 @@ import { DEFAULT_FIXTURE, FIXTURE_NAMES, isFixtureName } from './fixtures';
 import { BodyTooLargeError, parseBody, readBody, sendJson } from './http';
 import { normalisePath } from './paths';
 import type { GatewayState } from './state';
+import { bannersEmptied } from './routes/announcements';
+import { dashboardOf, setDashboardFields } from './routes/dashboard';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -79,6 +81,24 @@ export async function handleControlRequest(
       state.faults.clear();
       sendJson(res, 200, { ok: true });
       return;
+    case 'POST /dashboard': {
+      const problem = setDashboardFields(state, body);
+      if (problem) {
+        sendJson(res, 400, { error: problem });
+        return;
+      }
+      sendJson(res, 200, { ok: true, dashboard: dashboardOf(state) });
+      return;
+    }
+    case 'POST /banners': {
+      if (!isPlainObject(body) || typeof body.empty !== 'boolean') {
+        sendJson(res, 400, { error: 'the body is { "empty": true } or { "empty": false }' });
+        return;
+      }
+      bannersEmptied(state).empty = body.empty;
+      sendJson(res, 200, { ok: true, empty: body.empty });
+      return;
+    }
     case 'POST /tokens/expire':
       sendJson(res, 200, { ok: true, expired: state.tokens.expireAll() });
       return;

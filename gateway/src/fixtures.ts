@@ -61,28 +61,62 @@ export const FORCE_OTP_USER: DemoUser = {
   email: 'ece.kaya@example.com',
 };
 
+/** A user with twenty cards of six wallet groups each: the home's heaviest case. */
+export const MANY_CARDS_USER: DemoUser = {
+  userId: 1003,
+  phonePrefix: '0090',
+  phoneNumber: '5351234500',
+  password: '112233',
+  name: 'Bora',
+  surname: 'Demir',
+  email: 'bora.demir@example.com',
+};
+
 /** A number without a profile: its check offers registration. */
 export const UNREGISTERED_PHONE_NUMBER = '5329876543';
 
 /** The one-time code every demo number (the two users and the unregistered number) gets; other numbers get random codes. */
 export const DEMO_OTP_CODE = '123456';
 
-/** Accepted only while a fixture that seeds them ("signedIn", "signedInWithAgreements") is loaded (and until tokens are expired). */
+/** Accepted only while a fixture that seeds them ("signedIn", "signedInWithAgreements", "everyoneSignedIn") is loaded (and until tokens are expired). */
 export const SIGNED_IN_TOKENS = {
   accessToken: 'demo-access-3f9c2a7e41b84d6a9e05c7d1b2a8f460',
   refreshToken: 'demo-refresh-8b1e6d4f2c9a47e3b5d0a6c8e1f7b293',
 } as const;
 
+/** The sign-in of FORCE_OTP_USER (one card) that "everyoneSignedIn" seeds beside the demo user's. */
+export const SECOND_USER_TOKENS = {
+  accessToken: 'demo-access-second-5d2e8a1c7b9f40e6a3d1c8b7e2f09a14',
+  refreshToken: 'demo-refresh-second-0c7a9e3b5d1f42a8b6e4c2d0a9f7e531',
+} as const;
+
+/** The sign-in of MANY_CARDS_USER that "everyoneSignedIn" seeds beside the demo user's. */
+export const MANY_CARDS_TOKENS = {
+  accessToken: 'demo-access-many-9a4c1e7b3d5f48a2b0c6e8d4f1a3b725',
+  refreshToken: 'demo-refresh-many-4e8b2d6f0a1c49e7b3d5a9c1e7f2b068',
+} as const;
+
+const USERS = [DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER];
+
 export const FIXTURES = {
-  default: { users: [DEMO_USER, FORCE_OTP_USER], sessions: [] },
-  signedIn: { users: [DEMO_USER, FORCE_OTP_USER], sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }] },
+  default: { users: USERS, sessions: [] },
+  signedIn: { users: USERS, sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }] },
   // As signedIn; the demo user also has agreements left to answer (routes/agreements.ts).
   signedInWithAgreements: {
-    users: [DEMO_USER, FORCE_OTP_USER],
+    users: USERS,
     sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }],
   },
+  // As signedIn, and the other two users are signed in too, each with fixed tokens of their own.
+  everyoneSignedIn: {
+    users: USERS,
+    sessions: [
+      { userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS },
+      { userId: FORCE_OTP_USER.userId, ...SECOND_USER_TOKENS },
+      { userId: MANY_CARDS_USER.userId, ...MANY_CARDS_TOKENS },
+    ],
+  },
   // As default, with one-time codes that run out after two seconds.
-  shortOtp: { users: [DEMO_USER, FORCE_OTP_USER], sessions: [], otpTtlSeconds: 2 },
+  shortOtp: { users: USERS, sessions: [], otpTtlSeconds: 2 },
 } satisfies Record<string, FixtureDefinition>;
 
 export type FixtureName = keyof typeof FIXTURES;

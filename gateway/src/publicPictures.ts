@@ -1,8 +1,12 @@
-// The public picture store: banner and campaign artwork that the app loads like any web
-// picture, without the gateway's headers (as from the real back end's CDN).
+// The public picture store: banner and campaign artwork, merchant logos and the wallet icons that
+// the demo data places on another origin, all loaded like any web picture, without the gateway's
+// headers (as from the real back end's CDN).
 import { readFileSync } from 'fs';
 import type { IncomingMessage, ServerResponse } from 'http';
 import path from 'path';
+
+import { ICON_COLOURS, LOGO_COLOURS, PUBLIC_ICON_PREFIX, PUBLIC_LOGO_PREFIX } from './cardData';
+import { iconPicture, logoPicture } from './pictures';
 
 export const ASSETS_DIR = path.resolve(__dirname, '..', 'assets');
 export const PUBLIC_PICTURE_PREFIX = '/cdn/banners/';
@@ -20,10 +24,22 @@ export function readAsset(folder: 'banners' | 'home', name: string): Buffer | un
   }
 }
 
-/** Answers GET /cdn/banners/<name>.png; false for every other path. */
+const drawnPicture = (name: string, colours: Record<string, readonly [number, number, number]>, draw: typeof iconPicture) => {
+  const key = /^([a-z0-9]+)\.png$/i.exec(name)?.[1];
+  return key !== undefined && Object.prototype.hasOwnProperty.call(colours, key) ? draw(colours[key]) : undefined;
+};
+
+const PUBLIC_FOLDERS: { prefix: string; read: (name: string) => Buffer | undefined }[] = [
+  { prefix: PUBLIC_PICTURE_PREFIX, read: (name) => readAsset('banners', name) },
+  { prefix: PUBLIC_ICON_PREFIX, read: (name) => drawnPicture(name, ICON_COLOURS, iconPicture) },
+  { prefix: PUBLIC_LOGO_PREFIX, read: (name) => drawnPicture(name, LOGO_COLOURS, logoPicture) },
+];
+
+/** Answers GET /cdn/banners/, /cdn/icons/ and /cdn/logos/<name>.png; false for every other path. */
 export function handlePublicPicture(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
-  if (!pathname.toLowerCase().startsWith(PUBLIC_PICTURE_PREFIX)) return false;
-  const data = req.method === 'GET' || req.method === 'HEAD' ? readAsset('banners', pathname.slice(PUBLIC_PICTURE_PREFIX.length)) : undefined;
+  const folder = PUBLIC_FOLDERS.find(({ prefix }) => pathname.toLowerCase().startsWith(prefix));
+  if (!folder) return false;
+  const data = req.method === 'GET' || req.method === 'HEAD' ? folder.read(pathname.slice(folder.prefix.length)) : undefined;
   if (!data) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');

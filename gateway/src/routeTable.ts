@@ -2,18 +2,23 @@
 import type { RouteTable } from './router';
 import { announcementRoutes } from './routes/announcements';
 import { agreementRoutes } from './routes/agreements';
+import { cardRoutes } from './routes/cards';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
 import { discoveryRoutes } from './routes/discovery';
 import { flexWalletRoutes } from './routes/flexWallet';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notification';
+import { offlineSalesRoutes } from './routes/offlineSales';
 import { ratingRoutes } from './routes/rating';
 import { stayvonaRoutes } from './routes/stayvona';
+import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/users';
 import { utilRoutes } from './routes/util';
+import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
-  api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes],
+  api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
+    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -6,7 +6,7 @@ import os from 'os';
 import path from 'path';
 import vm from 'vm';
 import { DEMO_USER, SIGNED_IN_TOKENS } from './fixtures';
-import { DEMO_MENU_ITEMS } from './routes/dashboard';
+import { demoDashboard } from './routes/dashboard';
 import type { Gateway } from './server';
 import { startGateway } from './server';
 import { maskSecret } from './redact';
@@ -131,7 +131,7 @@ describe('bearer tokens', () => {
     const res = await api('/api/Dashboard', { token: SIGNED_IN_TOKENS.accessToken });
 
     expect(res.status).toBe(200);
-    expect((await res.json()).body).toEqual({ menuItems: DEMO_MENU_ITEMS, isNewPaymentForPay: true });
+    expect((await res.json()).body).toEqual(demoDashboard());
   });
 
   it('accepts an issued token until its lifetime runs out, and never its refresh token', async () => {
@@ -264,7 +264,7 @@ describe('control surface', () => {
 
     expect(await res.json()).toEqual({
       header: { isSuccess: true, errorMessage: '' },
-      body: { menuItems: DEMO_MENU_ITEMS, isNewPaymentForPay: true },
+      body: demoDashboard(),
       dialogbox,
       cachePolicy,
     });

@@ -180,7 +180,18 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
-/** Answers a page under /payment/ or /partner/; false for any other path (the web app's). */
+// The support chatbot's page: the address the chatbot call hands out opens it in the app's chat window.
+function chatPage(res: ServerResponse, method: string, pathname: string) {
+  if (!/^\/support\/chat\/?$/.test(pathname)) return notFound(res);
+  if (method !== 'GET') return methodNotAllowed(res, 'GET');
+  return sendHtml(
+    res,
+    200,
+    page('TarventoCard Asistan', '<p id="greeting">Merhaba! Size nasıl yardımcı olabilirim?</p>\n<p id="page">Chat</p>'),
+  );
+}
+
+/** Answers a page under /payment/, /partner/ or /support/; false for any other path (the web app's). */
 export async function handleWebPage(
   req: IncomingMessage,
   res: ServerResponse,
@@ -194,6 +205,10 @@ export async function handleWebPage(
   }
   if (pathname.startsWith('/partner/')) {
     partnerPage(res, (req.method ?? 'GET').toUpperCase(), pathname);
+    return true;
+  }
+  if (pathname.startsWith('/support/')) {
+    chatPage(res, (req.method ?? 'GET').toUpperCase(), pathname);
     return true;
   }
   return false;

@@ -1,10 +1,12 @@
 // What the announcement calls send, against the simulated gateway.
-import { peakLoading, setUpTestGateway } from '../testing/testGateway';
-import { getAnnouncementDetail, getAnnouncements, postUserStatictsV2 } from './AnnouncementService';
+import { store } from '../store/store';
+import { logoutAction } from '../store/slices/userSlice';
+import { peakLoading, setUpTestGateway, signIn } from '../testing/testGateway';
+import { getAnnouncementDetail, getAnnouncements, postProfileAttribute, postUserStatictsV2 } from './AnnouncementService';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
-const { requests } = setUpTestGateway();
+const { requests, reset } = setUpTestGateway();
 
 describe('AnnouncementService', () => {
   it.each([
@@ -27,5 +29,17 @@ describe('AnnouncementService', () => {
     expect(await peakLoading(() => postUserStatictsV2(14, 0))).toBe(0);
     const [request] = await requests('/api/Announcements/userStatisticsV2');
     expect(request.body).toEqual({ actionType: 14, announcementId: 0 });
+  });
+
+  it.each([
+    [[], 0],
+    [[false], 1],
+  ] as const)('postProfileAttribute(%j) asks for the signed-in user\'s attributes, with %i overlay', async (args, overlay) => {
+    await reset('signedIn');
+    signIn();
+    expect(await peakLoading(() => postProfileAttribute(...args))).toBe(overlay);
+    store.dispatch(logoutAction());
+    const [request] = await requests('/api/Announcements/profileAttribute');
+    expect([request.method, request.status]).toEqual(['GET', 200]);
   });
 });

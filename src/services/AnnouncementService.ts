@@ -46,4 +46,8 @@ export const postUserStatictsV2 = (
 ): Promise<ApiResponse | undefined> =>
   new ApiClient().post('/api/Announcements/userStatisticsV2', { actionType, announcementId }, { silent });
 
-export const AnnouncementService = { getAnnouncements, getAnnouncementDetail, postUserStatictsV2 };
+/** GET the profile attributes; the dashboard asks once per sign-in and does not read the answer. */
+export const postProfileAttribute = (silent = true): Promise<ApiResponse | undefined> =>
+  new ApiClient().get('/api/Announcements/profileAttribute', { silent });
+
+export const AnnouncementService = { getAnnouncements, getAnnouncementDetail, postUserStatictsV2, postProfileAttribute };

@@ -46,6 +46,9 @@ export const HOME_PICTURES = ['ombrevia.png', 'products.png', 'discovery.png'] a
 export const CHANNEL_HEADER = 'X-Tarvento-Channel-Name';
 const MAX_PAGE_SIZE = 500;
 
+/** Whether the banner list is emptied (by the control surface) until the next reset. */
+export const bannersEmptied = (state: RouteContext['state']): { empty: boolean } => state.area('banners', () => ({ empty: false }));
+
 /** Announcement statistics received since the last reset, in order. */
 export const statisticsOf = (state: RouteContext['state']): StatisticRecord[] =>
   state.area('announcementStatistics', () => [] as StatisticRecord[]);
@@ -90,7 +93,11 @@ export const announcementRoutes: Route[] = [
     path: '/api/Dashboard/Banner',
     auth: false,
     handler: (ctx) =>
-      ok<BannerRecord[]>(BANNERS.map((banner) => ({ bannerUrl: pictureUrl(ctx.headers, banner.picture), announcementId: banner.announcementId }))),
+      ok<BannerRecord[]>(
+        bannersEmptied(ctx.state).empty
+          ? []
+          : BANNERS.map((banner) => ({ bannerUrl: pictureUrl(ctx.headers, banner.picture), announcementId: banner.announcementId })),
+      ),
   },
   { method: 'GET', path: '/cdn/image/home/:name', auth: false, handler: homePicture },
   {
@@ -121,6 +128,13 @@ export const announcementRoutes: Route[] = [
       const record = DEMO_ANNOUNCEMENTS.find((candidate) => candidate.id === id);
       return record ? ok(detailOf(ctx.headers, record)) : fail('Kampanya bulunamadı.');
     },
+  },
+  {
+    // The signed-in home asks once per sign-in; the answer is not used.
+    method: 'GET',
+    path: '/api/Announcements/profileAttribute',
+    auth: true,
+    handler: () => ok(null),
   },
   {
     method: 'POST',

@@ -9,6 +9,7 @@ import {
   DEMO_USER,
   FIXTURES,
   FORCE_OTP_USER,
+  MANY_CARDS_USER,
   UNREGISTERED_PHONE_NUMBER,
   type FixtureDefinition,
 } from '../fixtures';
@@ -66,7 +67,12 @@ interface UsersArea {
   wrongTries: Map<string, number>;
 }
 
-const DEMO_NUMBERS = new Set([DEMO_USER.phoneNumber, FORCE_OTP_USER.phoneNumber, UNREGISTERED_PHONE_NUMBER]);
+const DEMO_NUMBERS = new Set([
+  DEMO_USER.phoneNumber,
+  FORCE_OTP_USER.phoneNumber,
+  MANY_CARDS_USER.phoneNumber,
+  UNREGISTERED_PHONE_NUMBER,
+]);
 
 const areaOf = (state: GatewayState): UsersArea =>
   state.area('users', (fixture) => ({

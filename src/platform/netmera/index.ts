@@ -2,7 +2,7 @@
 // native module ("NetmeraBridge"), which the native projects link. Without it the calls do nothing.
 import { NativeModules } from 'react-native';
 
-import { NETMERA_MESSAGE_KEY, type NetmeraSdk } from './types';
+import { NETMERA_MESSAGE_KEY, type NetmeraSdk, type NetmeraUser } from './types';
 
 type Bridge = {
   onPushMessageReceived?(from: string, data: Record<string, unknown>): void;
@@ -10,6 +10,7 @@ type Bridge = {
   enablePopupPresentation?(): void;
   requestPushNotificationAuthorization?(): void;
   onNewToken?(token: string): void;
+  updateUser?(user: NetmeraUser): Promise<void> | void;
 };
 
 const bridge = (): Bridge | undefined => NativeModules.NetmeraBridge as Bridge | undefined;
@@ -34,3 +35,7 @@ export const requestPushNotificationAuthorization = (() => {
 export const onNetmeraNewToken = ((token) => {
   bridge()?.onNewToken?.(token);
 }) satisfies NetmeraSdk['onNetmeraNewToken'];
+
+export const updateUser = (async (user) => {
+  await bridge()?.updateUser?.(user);
+}) satisfies NetmeraSdk['updateUser'];

@@ -14,3 +14,6 @@ export const enablePopupPresentation = (() => undefined) satisfies NetmeraSdk['e
 export const requestPushNotificationAuthorization = (() => undefined) satisfies NetmeraSdk['requestPushNotificationAuthorization'];
 
 export const onNetmeraNewToken = ((_token) => undefined) satisfies NetmeraSdk['onNetmeraNewToken'];
+
+// Nobody to tell on the web build: the user is known to the gateway by the bearer token alone.
+export const updateUser = (async (_user) => undefined) satisfies NetmeraSdk['updateUser'];

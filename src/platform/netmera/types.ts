@@ -1,4 +1,14 @@
 // What the app needs of the outside vendor's push SDK (Netmera).
+
+/** The signed-in user as Netmera knows it; `msisdn` is the phone number. */
+export interface NetmeraUser {
+  userId?: string;
+  msisdn?: string;
+  email?: string;
+  name?: string;
+  surname?: string;
+}
+
 export interface NetmeraSdk {
   /** True when a push message's data belongs to Netmera. */
   isNetmeraRemoteMessage(data: Record<string, unknown> | undefined): boolean;
@@ -12,6 +22,8 @@ export interface NetmeraSdk {
   requestPushNotificationAuthorization(): void;
   /** Hands the installation's new push token to the SDK. */
   onNetmeraNewToken(token: string): void;
+  /** Tells the SDK who uses the app; fails when the SDK refuses. */
+  updateUser(user: NetmeraUser): Promise<void>;
 }
 
 // Netmera marks its messages with this data key.

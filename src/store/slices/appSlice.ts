@@ -18,9 +18,39 @@ export interface UserLocation {
   longitude: number;
 }
 
-export type DashboardConfig = Record<string, unknown>;
+/** A feature switch ("Payment.ReadQRCode", "Ombrevia.Coupons" ...). */
+export interface DashboardFeature {
+  name: string;
+  isEnable: boolean;
+}
 
-export type OfflineSalesConfig = Record<string, unknown>;
+/** What the gateway says about the dashboard, kept whole; every reader treats an absent record as empty. */
+export type DashboardConfig = Record<string, unknown> & {
+  /** Chooses the top-up flow: true the new one; the dashboard tile also takes absent or null for it. */
+  isNewPaymentForPay?: boolean | null;
+  /** The chatbot window's typing sequence (texts and pauses), handed on unchanged. */
+  iqChat?: unknown[];
+  /** Records with `id` and `isEnable` that the side menu merges into its entries (it checks them itself). */
+  menuItems?: unknown[];
+  features?: DashboardFeature[];
+};
+
+/** Whether offline sales are allowed for one card; `cardId` compares strictly with a card's `id`. */
+export interface OfflineCardPolicy {
+  cardId?: number | string;
+  isOfflineSaleAllowed?: boolean | number;
+}
+
+/** The offline-sales settings, kept whole; only these fields are read. */
+export type OfflineSalesConfig = Record<string, unknown> & {
+  /** Copied into every offline QR payload as `validitySeconds`. */
+  qrTokenValiditySeconds?: number;
+  /** Most offline codes a calendar day; absent or 0: none. */
+  qrTokenMaxGenerationCount?: number;
+  /** Whole days offline after which the app warns; absent, 0 or negative: never. */
+  offlineModeMaxInactiveDays?: number;
+  cardPolicies?: OfflineCardPolicy[];
+};
 
 export interface AppSliceState {
   loading: number;

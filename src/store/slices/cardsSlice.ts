@@ -2,18 +2,19 @@
 // values the transfer and flexible-benefit screens hand from one step to the next.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Card records belong to the cards feature; the store keeps them whole and reads none of their fields.
-// The navigation shell reads only `isGatrionActive` of the selected card (the door-access product).
-export type UserCard = Record<string, unknown> & {
-  isGatrionActive?: boolean;
-  isOwner?: boolean;
-};
-export type CardWalletGroup = Record<string, unknown>;
-export type CardWallet = Record<string, unknown>;
-export type PersonnelWallet = Record<string, unknown>;
+import type {
+  CardUserProfile,
+  CardWallet,
+  CardWalletGroup,
+  PersonnelWallet,
+  TransactionHistoryItem,
+  UserCard,
+} from '../../services/cardRecords';
+
+export type { CardUserProfile, CardWallet, CardWalletGroup, PersonnelWallet, TransactionHistoryItem, UserCard };
+
+// The flexible-benefit orders belong to that feature; the store keeps them whole.
 export type FlexWalletOrder = Record<string, unknown>;
-export type CardTransaction = Record<string, unknown>;
-export type CardUserProfile = Record<string, unknown>;
 
 /** One chosen option of the transaction history filter. */
 export type FilterOption = Record<string, unknown>;
@@ -28,7 +29,8 @@ export interface CardsSliceState {
   userCards?: UserCard[];
   userWalletList?: UserCard[];
   userSelectedCard?: UserCard;
-  selectedCardIndex: number;
+  /** Absent while a transfer form's sender chooser shows its own list. */
+  selectedCardIndex: number | undefined;
   userSelectedWallets?: CardWalletGroup[];
   userWallets?: unknown;
   currentCardWallets?: CardWallet[];
@@ -36,8 +38,8 @@ export interface CardsSliceState {
   userPersonnelWallets?: PersonnelWallet[];
   userHasAnyOwnCard: boolean;
   cardTransactionHistoryFilterParams?: CardTransactionHistoryFilterParams;
-  transactionHistory?: CardTransaction[];
-  filteredTransactionHistory?: CardTransaction[];
+  transactionHistory?: TransactionHistoryItem[];
+  filteredTransactionHistory?: TransactionHistoryItem[];
   profilesByCardNo?: CardUserProfile[];
   cardSettingsProcessId?: number;
   moneyTransferSenderCards?: UserCard[];
@@ -69,7 +71,7 @@ export const cardsSlice = createSlice({
     userSelectedCardsAction(state, action: PayloadAction<UserCard | undefined>) {
       state.userSelectedCard = action.payload;
     },
-    setSelectedCardIndex(state, action: PayloadAction<number>) {
+    setSelectedCardIndex(state, action: PayloadAction<number | undefined>) {
       state.selectedCardIndex = action.payload;
     },
     userSelectedWalletsAction(state, action: PayloadAction<CardWalletGroup[] | undefined>) {
@@ -103,10 +105,10 @@ export const cardsSlice = createSlice({
     resetCardTransactionHistoryFilterParams(state) {
       state.cardTransactionHistoryFilterParams = undefined;
     },
-    saveTransactionHistory(state, action: PayloadAction<CardTransaction[] | undefined>) {
+    saveTransactionHistory(state, action: PayloadAction<TransactionHistoryItem[] | undefined>) {
       state.transactionHistory = action.payload;
     },
-    saveFilteredTransactionHistory(state, action: PayloadAction<CardTransaction[] | undefined>) {
+    saveFilteredTransactionHistory(state, action: PayloadAction<TransactionHistoryItem[] | undefined>) {
       state.filteredTransactionHistory = action.payload;
     },
     resetFilteredTransactionHistory(state) {

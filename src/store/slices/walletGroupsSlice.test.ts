@@ -13,7 +13,7 @@ import {
 const loaded = [
   setWalletGroupDetail({ title: 'Lunvira' }),
   setWalletGroupDetailLoading(false),
-  setWalletCard({ walletId: 1 }),
+  setWalletCard({ walletName: 'Lunvira' }),
   setWalletDetailLoading(false),
   toggleCardExpanded(),
 ].reduce(walletGroupsReducer, walletGroupsReducer(undefined, { type: 'init' }));
@@ -22,7 +22,7 @@ it('clearWalletGroupStates brings the group pages back to loading and keeps the 
   const state = walletGroupsReducer(loaded, clearWalletGroupStates());
   expect(state.walletGroupDetail).toEqual({ loading: true });
   expect(state.cardExpanded).toBe(false);
-  expect(state.walletCard).toEqual({ data: { walletId: 1 }, loading: true });
+  expect(state.walletCard).toEqual({ data: { walletName: 'Lunvira' }, loading: true });
   expect(state.walletDetail).toEqual({ loading: false });
 });
 

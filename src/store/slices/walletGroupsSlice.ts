@@ -1,24 +1,34 @@
 // The pages of one wallet group and of one wallet, each loading until its first answer has been handled.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type {
+  CampaignPictureList,
+  WalletDetailInfo,
+  WalletGroupDetailInfo,
+  WalletGroupInfo,
+  WalletGroupMerchantList,
+  WalletInfo,
+} from '../../services/WalletGroupService';
+
+export type { WalletInfo };
+
 export interface LoadableData<T = unknown> {
   data?: T;
   loading: boolean;
 }
 
-export type WalletInfo = Record<string, unknown>;
-
 export interface WalletGroupsSliceState {
-  walletGroupCard: LoadableData;
-  walletGroupDetail: LoadableData;
-  walletGroupMerchant: LoadableData;
-  walletGroupCampaign: LoadableData;
+  walletGroupCard: LoadableData<WalletGroupInfo>;
+  walletGroupDetail: LoadableData<WalletGroupDetailInfo>;
+  walletGroupMerchant: LoadableData<WalletGroupMerchantList>;
+  walletGroupCampaign: LoadableData<CampaignPictureList>;
+  /** Kept as the gateway sends it; no screen reads it. */
   walletGroupWallets: LoadableData;
-  /** `data`: a `WalletInfo`. */
-  walletCard: LoadableData;
-  walletDetail: LoadableData;
+  walletCard: LoadableData<WalletInfo>;
+  walletDetail: LoadableData<WalletDetailInfo>;
+  /** Kept as the gateway sends it; no screen reads it. */
   walletWhere: LoadableData;
-  walletCampaign: LoadableData;
+  walletCampaign: LoadableData<CampaignPictureList>;
   cardExpanded: boolean;
 }
 
@@ -34,7 +44,7 @@ const WALLET_FIELDS = ['walletCard', 'walletDetail', 'walletWhere', 'walletCampa
 
 type PageField = (typeof WALLET_GROUP_FIELDS)[number] | (typeof WALLET_FIELDS)[number];
 
-const notLoaded = (): LoadableData => ({ loading: true });
+const notLoaded = <T,>(): LoadableData<T> => ({ loading: true });
 
 const initialState: WalletGroupsSliceState = {
   walletGroupCard: notLoaded(),
@@ -49,9 +59,13 @@ const initialState: WalletGroupsSliceState = {
   cardExpanded: false,
 };
 
-const setData = (field: PageField) => (state: WalletGroupsSliceState, action: PayloadAction<unknown>) => {
-  state[field].data = action.payload;
-};
+type DataOf<F extends PageField> = WalletGroupsSliceState[F]['data'];
+
+const setData =
+  <F extends PageField>(field: F) =>
+  (state: WalletGroupsSliceState, action: PayloadAction<DataOf<F>>) => {
+    (state[field] as LoadableData<DataOf<F>>).data = action.payload;
+  };
 
 const setLoading = (field: PageField) => (state: WalletGroupsSliceState, action: PayloadAction<boolean>) => {
   state[field].loading = action.payload;

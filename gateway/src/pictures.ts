@@ -1,0 +1,90 @@
+// Small PNG pictures drawn in code: the card pictures, the wallet and sector icons and the merchant
+// logos. Each is a plain RGBA image (zlib and CRC-32 from Node), kept once it has been drawn.
+import zlib from 'zlib';
+
+export type Rgb = readonly [number, number, number];
+type Pixel = (x: number, y: number) => readonly [number, number, number, number];
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(typed) >>> 0);
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** Encodes a picture of the given size whose colour at (x, y) is `pixel(x, y)`. */
+export function encodePng(width: number, height: number, pixel: Pixel): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  let at = 0;
+  for (let y = 0; y < height; y += 1) {
+    rows[at++] = 0; // no filter
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b, a] = pixel(x, y);
+      rows[at++] = r;
+      rows[at++] = g;
+      rows[at++] = b;
+      rows[at++] = a;
+    }
+  }
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', zlib.deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const mix = (from: Rgb, to: Rgb, share: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(from[i] + (to[i] - from[i]) * share)) as unknown as Rgb;
+
+const drawn = new Map<string, Buffer>();
+const once = (key: string, draw: () => Buffer): Buffer => {
+  let picture = drawn.get(key);
+  if (!picture) {
+    picture = draw();
+    drawn.set(key, picture);
+  }
+  return picture;
+};
+
+export const CARD_PICTURE_SIZE = { width: 336, height: 212 } as const;
+
+/** A card face: a diagonal gradient between two colours with a gold chip, in the card's proportions. */
+export function cardPicture(from: Rgb, to: Rgb): Buffer {
+  const { width, height } = CARD_PICTURE_SIZE;
+  return once(`card:${from}:${to}`, () =>
+    encodePng(width, height, (x, y) => {
+      const inChip = x >= 28 && x < 74 && y >= 70 && y < 104;
+      if (inChip) return [214, 178, 92, 255];
+      const [r, g, b] = mix(from, to, (x / width + y / height) / 2);
+      return [r, g, b, 255];
+    }),
+  );
+}
+
+/** A round icon of one colour on a transparent square, with a white ring. */
+export function iconPicture(colour: Rgb, size = 64): Buffer {
+  return once(`icon:${colour}:${size}`, () =>
+    encodePng(size, size, (x, y) => {
+      const distance = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2);
+      if (distance > size / 2) return [0, 0, 0, 0];
+      if (distance > size / 2 - 4) return [255, 255, 255, 255];
+      return [colour[0], colour[1], colour[2], 255];
+    }),
+  );
+}
+
+/** A merchant logo: a square of one colour with a lighter band across. */
+export function logoPicture(colour: Rgb, size = 90): Buffer {
+  return once(`logo:${colour}:${size}`, () =>
+    encodePng(size, size, (_x, y) => {
+      const band = y > size * 0.4 && y < size * 0.6;
+      const [r, g, b] = band ? mix(colour, [255, 255, 255], 0.6) : colour;
+      return [r, g, b, 255];
+    }),
+  );
+}

@@ -1,0 +1,61 @@
+// What a service does with an answer before a screen sees it: a call that ended without an
+// envelope stops the operation (the client has shown why), and a body is checked field by field
+// so screens work with well-formed records. Fields of the wrong type are left out, as if the
+// server had not sent them.
+import type { ApiResponse, ApiResult, ResponseHeader } from '../api/types';
+
+/** The call ended without an answer; the API client has already shown the failure. */
+export class NoAnswerError extends Error {
+  constructor(what: string) {
+    super(`${what} got no answer`);
+    this.name = 'NoAnswerError';
+  }
+}
+
+/** The envelope, or a NoAnswerError when the call ended without one. */
+export const answered = <T>(answer: ApiResult<T>, what: string): ApiResponse<T> => {
+  if (!answer) throw new NoAnswerError(what);
+  return answer;
+};
+
+export type BodyAndHeader<T> = { body: T; header: ResponseHeader };
+
+export const isSuccess = (answer: { header?: ResponseHeader } | undefined): boolean => answer?.header?.isSuccess === true;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type FieldKind = 'number' | 'string' | 'boolean';
+export type FieldShape = Readonly<Record<string, FieldKind>>;
+
+/** The record a shape describes: every field optional, each of its kind. */
+export type ShapedRecord<S extends FieldShape> = {
+  -readonly [K in keyof S]?: S[K] extends 'number' ? number : S[K] extends 'string' ? string : boolean;
+};
+
+const fits = (value: unknown, kind: FieldKind): boolean =>
+  kind === 'number' ? typeof value === 'number' && Number.isFinite(value) : typeof value === kind;
+
+/** The fields of `shape` that `value` carries with the right kind; undefined when `value` is no record. */
+export const recordOf = <S extends FieldShape>(value: unknown, shape: S): ShapedRecord<S> | undefined => {
+  if (!isRecord(value)) return undefined;
+  const record: Record<string, unknown> = {};
+  for (const [name, kind] of Object.entries(shape)) {
+    if (fits(value[name], kind)) record[name] = value[name];
+  }
+  return record as ShapedRecord<S>;
+};
+
+/** The elements of a list that `item` accepts; undefined when `value` is no list. */
+export const listOf = <T>(value: unknown, item: (element: unknown) => T | undefined): T[] | undefined => {
+  if (!Array.isArray(value)) return undefined;
+  const list: T[] = [];
+  for (const element of value) {
+    const checked = item(element);
+    if (checked !== undefined) list.push(checked);
+  }
+  return list;
+};
+
+/** A path segment: encoded, so a value can never add a segment or a query. */
+export const segment = (value: unknown): string => encodeURIComponent(String(value));

@@ -1,0 +1,17 @@
+// Calendar days in local time, as the gateway's date fields take them ("YYYY-MM-DD").
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day of `date` as "YYYY-MM-DD". */
+export function formatDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The same day of the month `months` months earlier, with calendar roll-over: a day the earlier
+ * month lacks runs on into the month after it (31 May minus three months is 3 March, as February
+ * has 28 days), and a month before January falls into the year before.
+ */
+export function monthsBefore(date: Date, months: number): Date {
+  return new Date(date.getFullYear(), date.getMonth() - months, date.getDate());
+}
