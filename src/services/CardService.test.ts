@@ -2,6 +2,7 @@
 // values a service notes when it is made, the history's default dates, and what the operations do
 // with their answers.
 import { fail } from '../../gateway/src/envelope';
+import { asLogged } from '../../gateway/src/redact';
 import { DEMO_CARD_TOKENS } from '../../gateway/src/cardData';
 import { navigate } from '../navigation/NavigationService';
 import { store } from '../store/store';
@@ -97,7 +98,7 @@ describe('what each operation sends', () => {
   it.each(OPERATIONS)('%s: %s %s', async (name, method, path, run, body, query = {}) => {
     const peak = await peakLoading(() => run(service()).catch((error: unknown) => expect(error).toBeInstanceOf(NoAnswerError)));
     const sent = await requests();
-    expect(sent.map((request) => [request.method, request.pathWithoutPrefix, request.body, request.query])).toEqual([[method, path, body, query]]);
+    expect(sent.map((request) => [request.method, request.pathWithoutPrefix, request.body, request.query])).toEqual([[method, path, asLogged(body), asLogged(query)]]);
     expect(peak).toBe(SILENT.has(name) ? 0 : 1);
     if (name === 'getTransactionHistoryBill') expect(sent[0].headers.language).toBe('EN');
     if (name === 'getTransactionHistory') expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(body as object));

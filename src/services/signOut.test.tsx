@@ -73,7 +73,7 @@ describe('signOut', () => {
     store.dispatch(setSavedTransferContacts([{ name: 'Ayşe' }]));
     store.dispatch(updateFavoriteMerchants([{ merchantId: 9 }]));
     store.dispatch(setWalletGroupCard({ balance: 10 }));
-    store.dispatch(setWalletCard({ balance: 5 }));
+    store.dispatch(setWalletCard({ total: 5 }));
   };
 
   it('given a signed-in user with everything open, ends it all in one change and keeps what outlives a sign-out', async () => {

@@ -16,7 +16,7 @@ const KEY = 'dashboard-test-key';
 let gateway: Gateway;
 
 beforeAll(async () => {
-  gateway = await startGateway({ port: 0, subscriptionKey: KEY, quiet: true });
+  gateway = await startGateway({ port: 0, subscriptionKey: KEY, quiet: true, control: true });
 });
 afterAll(() => gateway.close());
 beforeEach(() => gateway.state.reset('everyoneSignedIn'));
