@@ -1,8 +1,8 @@
 // The one index through which the navigators reach the screens of every feature. What a first
 // launch shows (the intro, the logged-out home, the sign-in steps) is part of the app's first
 // script; every other capability is a chunk of its own on the web build, fetched when one of its
-// screens is first shown. A new capability is one more entry of `capabilities`, so the first script does not
-// grow with it.
+// screens is first shown. A new capability is one more entry of `capabilities`, so the first
+// script does not grow with it.
 import { BoardingStep1, BoardingStep2, BoardingStep3 } from '../screens/public/boarding/BoardingSteps';
 import { LoginStep1 } from '../screens/public/loginStep1/LoginStep1';
 import { LoginStep2 } from '../screens/public/loginSteps/LoginStep2Screen';
