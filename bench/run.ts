@@ -1,24 +1,50 @@
-// `npm run bench`: the web bundle's size and how long the first screen takes to show, measured
-// in one run against the simulated gateway in headless Chromium. It prints figures; it asserts nothing.
+// `npm run bench`: the app's first launch beside a bare app with the same navigation libraries
+// (bench/bare/), in one run against the simulated gateway in headless Chromium: the scripts each
+// loads before its first screen and how long that screen takes; then the road of a call.
+// It prints figures and the ratios against their goals; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Request } from 'playwright-core';
 
 import { startGateway } from '../gateway/src/server';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
 import { distDir, findChromium, repoRoot } from '../scripts/paths';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const SCRIPT_GOAL = 1.3;
+const FIRST_SCREEN_GOAL = 1.2;
 
-// Stamps the moment the first screen's root enters the page, without waiting for a poll.
-const stampFirstScreen = `
+const bareAppDir = path.join(repoRoot, 'bench', 'bare');
+
+interface Subject {
+  label: string;
+  distDir: string;
+  /** testID of the root of the first screen a first launch shows. */
+  firstScreen: string;
+}
+
+interface Script {
+  url: string;
+  raw: number;
+  gzip: number;
+}
+
+interface Load {
+  firstScreenMs: number;
+  scripts: Script[];
+}
+
+// Stamps the moment the first screen's root enters the page, without waiting for a poll: as time
+// since navigation start, and as wall-clock time to compare with the start of each request.
+const stampFirstScreen = (testId: string) => `
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="BoardingStep1Screen"]')) {
+    if (document.querySelector('[data-testid="${testId}"]')) {
       window.firstScreenAt = performance.now();
+      window.firstScreenEpoch = performance.timeOrigin + window.firstScreenAt;
       observer.disconnect();
     }
   });
@@ -38,18 +64,81 @@ const median = (values: number[]): number => {
 };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const gzipSize = (content: Buffer) => zlib.gzipSync(content, { level: 9 }).length;
 
-const bundleSize = () => {
-  const scripts = listFiles(path.join(distDir, '_expo')).filter((file) => file.endsWith('.js'));
+// Every script of a build, whether a first launch asks for it or not (the screens' chunks).
+const buildScripts = (dir: string) => {
+  const scripts = listFiles(path.join(dir, '_expo')).filter((file) => file.endsWith('.js'));
   let raw = 0;
   let gzip = 0;
   for (const file of scripts) {
     const content = fs.readFileSync(file);
     raw += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
+    gzip += gzipSize(content);
   }
   return { files: scripts.length, raw, gzip };
 };
+
+// The bare app is exported with the project's own Expo and Metro, from the project's node_modules.
+const buildBareApp = (outDir: string) => {
+  const result = spawnSync(
+    path.join(repoRoot, 'node_modules', '.bin', 'expo'),
+    ['export', '-p', 'web', '--output-dir', outDir],
+    { cwd: bareAppDir, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`the bare app's web build failed:\n${result.stdout}\n${result.stderr}`);
+};
+
+const isScript = (request: Request) =>
+  request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js');
+
+/** One first launch in a fresh context (empty storage and cache): its first screen and the scripts asked for before it. */
+const firstLaunch = async (browser: Browser, url: string, subject: Subject): Promise<Load> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const requests: Request[] = [];
+    // Workers' scripts count too: they are requested from the page's network as well.
+    context.on('request', (request) => {
+      if (isScript(request)) requests.push(request);
+    });
+    // Written as text: the page must not receive helpers that the TypeScript runner adds.
+    await page.addInitScript(stampFirstScreen(subject.firstScreen));
+    await page.goto(url);
+    await page.getByTestId(subject.firstScreen).waitFor({ state: 'visible' });
+    const stamp = await page.evaluate(() => {
+      const stamped = window as unknown as { firstScreenAt: number; firstScreenEpoch: number };
+      return { at: stamped.firstScreenAt, epoch: stamped.firstScreenEpoch };
+    });
+    const scripts: Script[] = [];
+    for (const request of requests) {
+      const response = await request.response();
+      if (!response || request.timing().startTime > stamp.epoch) continue;
+      const body = await response.body();
+      scripts.push({ url: new URL(request.url()).pathname, raw: body.length, gzip: gzipSize(body) });
+    }
+    return { firstScreenMs: stamp.at, scripts };
+  } finally {
+    await context.close();
+  }
+};
+
+const summary = (loads: Load[]) => {
+  const times = loads.map((load) => load.firstScreenMs);
+  // The scripts of the last load; every load of one build asks for the same ones.
+  const scripts = loads[loads.length - 1].scripts;
+  return {
+    medianMs: median(times),
+    minMs: Math.min(...times),
+    maxMs: Math.max(...times),
+    scripts,
+    raw: scripts.reduce((sum, script) => sum + script.raw, 0),
+    gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+  };
+};
+
+const againstGoal = (ratio: number, goal: number) =>
+  `${ratio.toFixed(2)} (goal at most ${goal}: ${ratio <= goal ? 'met' : 'not met'})`;
 
 // The road of a call runs under Jest, where the app's modules find their React Native environment.
 const roadCost = () => {
@@ -76,36 +165,64 @@ const roadCost = () => {
 
 const main = async () => {
   buildWebIfStale();
-  const size = bundleSize();
-  console.log(`web bundle: ${size.files} script file(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
-
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  const gateway = await startGateway({ port: 0, quiet: true, distDir });
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-gpu', '--disable-component-update', '--disable-sync'],
-  });
+  const bareDist = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvento-bench-bare-'));
   try {
-    const firstScreen: number[] = [];
-    for (let load = 0; load < LOADS; load += 1) {
-      // A fresh context each time: empty storage and cache, as on a first launch.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // Written as text: the page must not receive helpers that the TypeScript runner adds.
-      await page.addInitScript(stampFirstScreen);
-      await page.goto(gateway.url);
-      await page.getByTestId('BoardingStep1Screen').waitFor({ state: 'visible' });
-      firstScreen.push(await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt));
-      await context.close();
+    console.log('Building the bare app ...');
+    buildBareApp(bareDist);
+    const app: Subject = { label: 'app', distDir, firstScreen: 'BoardingStep1Screen' };
+    const bare: Subject = { label: 'bare app', distDir: bareDist, firstScreen: 'BareScreen' };
+    for (const subject of [app, bare]) {
+      const all = buildScripts(subject.distDir);
+      console.log(`${subject.label} build: ${all.files} script file(s), ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
+    }
+
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+    const appGateway = await startGateway({ port: 0, quiet: true, distDir: app.distDir });
+    const bareGateway = await startGateway({ port: 0, quiet: true, distDir: bare.distDir });
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-background-networking', '--disable-gpu', '--disable-component-update', '--disable-sync'],
+    });
+    const appLoads: Load[] = [];
+    const bareLoads: Load[] = [];
+    try {
+      // One load each that is not counted: the gateway compresses a script when it is first asked for.
+      await firstLaunch(browser, appGateway.url, app);
+      await firstLaunch(browser, bareGateway.url, bare);
+      // Taken in turns, so that a slower moment of the machine weighs on both alike.
+      for (let load = 0; load < LOADS; load += 1) {
+        appLoads.push(await firstLaunch(browser, appGateway.url, app));
+        bareLoads.push(await firstLaunch(browser, bareGateway.url, bare));
+      }
+    } finally {
+      await browser.close();
+      await appGateway.close();
+      await bareGateway.close();
+    }
+
+    const appFigures = summary(appLoads);
+    const bareFigures = summary(bareLoads);
+    const scriptsColumn = (figures: ReturnType<typeof summary>) =>
+      `${figures.scripts.length} file(s) ${kib(figures.gzip).padStart(10)} gzip (${kib(figures.raw)} raw)`.padEnd(44);
+    const timeColumn = (figures: ReturnType<typeof summary>) =>
+      `${figures.medianMs.toFixed(0)} ms (min ${figures.minMs.toFixed(0)}, max ${figures.maxMs.toFixed(0)})`;
+    console.log(`first launch, ${LOADS} loads each in turns, each in a fresh browser context:`);
+    console.log(`  ${''.padEnd(30)}${'scripts loaded before the first screen'.padEnd(44)}first screen (median)`);
+    for (const [subject, figures] of [
+      [app, appFigures],
+      [bare, bareFigures],
+    ] as const) {
+      console.log(`  ${`${subject.label} (${subject.firstScreen})`.padEnd(30)}${scriptsColumn(figures)}${timeColumn(figures)}`);
     }
     console.log(
-      `first screen (navigation start to the first intro page), median of ${LOADS} loads: ${median(firstScreen).toFixed(0)} ms` +
-        ` (min ${Math.min(...firstScreen).toFixed(0)}, max ${Math.max(...firstScreen).toFixed(0)})`,
+      `  ${'app / bare app'.padEnd(30)}` +
+        `${againstGoal(appFigures.gzip / bareFigures.gzip, SCRIPT_GOAL).padEnd(44)}` +
+        againstGoal(appFigures.medianMs / bareFigures.medianMs, FIRST_SCREEN_GOAL),
     );
+    for (const script of appFigures.scripts) console.log(`  app script before the first screen: ${script.url}`);
   } finally {
-    await browser.close();
-    await gateway.close();
+    fs.rmSync(bareDist, { recursive: true, force: true });
   }
   roadCost();
 };

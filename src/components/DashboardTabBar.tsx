@@ -8,7 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 import { palette } from '../assets/palette';
 import { DiscoverIcon, HomePageIcon, PassingIcon } from '../assets/AppImages';
 import { navigate } from '../navigation/NavigationService';
-import { PayTabButton } from '../screens/placeholders';
+import { PayTabButton } from './PayTabButton';
 import { getLocationStatus } from '../services/DeviceService';
 import { fetchMerchantBySearch } from '../services/DiscoveryService';
 import { store } from '../store/store';

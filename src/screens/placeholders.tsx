@@ -23,7 +23,6 @@ const placeholder = (exportName: string): React.ComponentType => {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { fontSize: 16 },
-  payButton: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EB6979' },
 });
 
 // Accounts and settings
@@ -155,6 +154,3 @@ export const Suggestion = placeholder('Suggestion');
 export const SuggestionDetail = placeholder('SuggestionDetail');
 export const SuggestionForm = placeholder('SuggestionForm');
 export const WhatIsSuggestion = placeholder('WhatIsSuggestion');
-
-// Not a screen: the tab bar's pay button, whose payment-mode sheet comes with the payment screens.
-export const PayTabButton = () => <View testID="PayTabButton" style={styles.payButton} />;

@@ -59,6 +59,10 @@ export const de = {
       passwordInvalidMessages: 'Bitte geben Sie Ihr 6-stelliges Passwort ein.',
       missing_info_password: 'Bitte geben Sie dasselbe 6-stellige Passwort zweimal ein.',
     },
+    screenLoad: {
+      failed: 'Diese Seite konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+      retry: 'Erneut versuchen',
+    },
     public: {
       phoneNumberNotZero: 'Bitte geben Sie Ihre Telefonnummer ohne führende Null ein.',
       retryVideo: 'Einführung erneut ansehen',

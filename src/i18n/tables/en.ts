@@ -59,6 +59,10 @@ export const en = {
       passwordInvalidMessages: 'Please enter your 6-digit password.',
       missing_info_password: 'Please enter the same 6-digit password twice.',
     },
+    screenLoad: {
+      failed: 'This page could not be loaded. Check your connection and try again.',
+      retry: 'Try Again',
+    },
     public: {
       phoneNumberNotZero: 'Please enter your phone number without leading zero.',
       retryVideo: 'Watch the introduction again',

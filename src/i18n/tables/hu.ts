@@ -59,6 +59,10 @@ export const hu = {
       passwordInvalidMessages: 'Kérjük, adja meg 6 számjegyű jelszavát.',
       missing_info_password: 'Kérjük, adja meg kétszer ugyanazt a 6 számjegyű jelszót.',
     },
+    screenLoad: {
+      failed: 'Az oldalt nem sikerült betölteni. Ellenőrizze a kapcsolatot, és próbálja újra.',
+      retry: 'Újrapróbálás',
+    },
     public: {
       phoneNumberNotZero: 'Kérjük, a telefonszámát kezdő nulla nélkül adja meg.',
       retryVideo: 'Bemutató újranézése',

@@ -59,6 +59,10 @@ export const ro = {
       passwordInvalidMessages: 'Vă rugăm să introduceți parola de 6 cifre.',
       missing_info_password: 'Vă rugăm să introduceți de două ori aceeași parolă de 6 cifre.',
     },
+    screenLoad: {
+      failed: 'Această pagină nu a putut fi încărcată. Verificați conexiunea și încercați din nou.',
+      retry: 'Reîncercați',
+    },
     public: {
       phoneNumberNotZero: 'Vă rugăm să introduceți numărul de telefon fără zero la început.',
       retryVideo: 'Vizionați din nou prezentarea',

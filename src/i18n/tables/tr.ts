@@ -60,6 +60,10 @@ export const tr = {
       passwordInvalidMessages: 'Lütfen 6 haneli şifrenizi giriniz.',
       missing_info_password: 'Lütfen 6 haneli şifrenizi iki kez aynı şekilde giriniz.',
     },
+    screenLoad: {
+      failed: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+      retry: 'Tekrar Dene',
+    },
     public: {
       phoneNumberNotZero: 'Lütfen telefon numaranızı başında sıfır olmadan giriniz.',
       retryVideo: 'Tanıtımı tekrar izle',

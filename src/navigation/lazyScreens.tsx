@@ -1,0 +1,86 @@
+// Screens registered by capability: a capability's screens come from one loader (one `import()`,
+// so one chunk of the web build) that runs the first time one of them is shown. A failed load
+// shows a retry in the screen's place; a screen whose code is already there shows at once.
+import { createContext, lazy, Suspense, useCallback, useContext, useState, type ComponentType } from 'react';
+
+import type { ScreenBackdropKind } from '../components/screenLoad/ScreenBackdrop';
+import { ScreenLoadFailed } from '../components/screenLoad/ScreenLoadFailed';
+import { ScreenLoading } from '../components/screenLoad/ScreenLoading';
+import { screensLoadAtStart } from './screenLoading';
+
+// Screens take what their navigator hands them (route, navigation) and nothing else.
+type Screen = ComponentType<any>;
+
+export interface LazyScreensOptions {
+  /** What shows while the code loads: the background the capability's screens start with. */
+  backdrop?: ScreenBackdropKind;
+  /** Load at once instead of on first show (the phones, whose one bundle holds every screen). */
+  loadAtStart?: boolean;
+}
+
+/** Each screen keeps the properties of the component it stands for. */
+export type LazyScreens<Module, Name extends keyof Module> = {
+  [N in Name]: ComponentType<Module[N] extends ComponentType<infer Props> ? Props : never>;
+};
+
+const RetryLoad = createContext<() => void>(() => undefined);
+
+export const lazyScreens = <Module, const Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  names: readonly Name[],
+  { backdrop = 'plain', loadAtStart = screensLoadAtStart }: LazyScreensOptions = {},
+): LazyScreens<Module, Name> => {
+  let loaded: Module | undefined;
+  let loading: Promise<Module> | undefined;
+  // One load for the whole capability at a time; a failed one is forgotten, so a retry fetches again.
+  const loadOnce = (): Promise<Module> => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // A failure here is not lost: the screen that is shown later loads again and offers the retry.
+  if (loadAtStart) loadOnce().catch(() => undefined);
+
+  const Failed = () => <ScreenLoadFailed backdrop={backdrop} onRetry={useContext(RetryLoad)} />;
+
+  const screenOf = (name: Name): ComponentType<object> => {
+    const pick = (module: Module) => module[name] as Screen;
+    // The load never rejects into React: a failure resolves to the retry view.
+    const loadScreen = () =>
+      lazy<Screen>(() =>
+        loadOnce().then(
+          (module) => ({ default: pick(module) }),
+          () => ({ default: Failed }),
+        ),
+      );
+
+    const LazyScreen = (props: object) => {
+      // Fixed when the screen mounts, so the tree keeps its shape (and the screen its state) later.
+      const [Ready] = useState<Screen | undefined>(() => (loaded ? pick(loaded) : undefined));
+      const [pending, setPending] = useState(() => (Ready ? undefined : { Screen: loadScreen() }));
+      const retry = useCallback(() => setPending({ Screen: loadScreen() }), []);
+      if (Ready) return <Ready {...props} />;
+      const Pending = pending!.Screen;
+      return (
+        <RetryLoad.Provider value={retry}>
+          <Suspense fallback={<ScreenLoading backdrop={backdrop} />}>
+            <Pending {...props} />
+          </Suspense>
+        </RetryLoad.Provider>
+      );
+    };
+    LazyScreen.displayName = name;
+    return LazyScreen;
+  };
+
+  // Each stand-in hands its properties through untouched, so it takes the screen's own.
+  return Object.fromEntries(names.map((name) => [name, screenOf(name)])) as unknown as LazyScreens<Module, Name>;
+};
