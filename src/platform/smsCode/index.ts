@@ -4,21 +4,26 @@
 // autofill fills the code, and the library does nothing.
 import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 
+import { createSmsListeners } from './listeners';
 import type { SmsCodeReader } from './types';
 
-// One listening screen at a time: a second start takes over from the first.
+const listeners = createSmsListeners();
+
+// One consent session for all listening screens: opened with the first, closed with the last.
 let stopHandling: (() => void) | undefined;
 
-export const stopSmsCodeReader = (() => {
-  stopHandling?.();
-  stopHandling = undefined;
-}) satisfies SmsCodeReader['stop'];
-
-export const startSmsCodeReader = ((handler) => {
-  stopSmsCodeReader();
+const openSession = () => {
   // The library has no stop handle on iOS, where it returns nothing.
   stopHandling =
     startSmsHandling((event) => {
-      if (typeof event?.sms === 'string') handler(event.sms);
+      if (typeof event?.sms === 'string') listeners.deliver(event.sms);
     }) ?? undefined;
-}) satisfies SmsCodeReader['start'];
+};
+
+const closeSession = () => {
+  stopHandling?.();
+  stopHandling = undefined;
+};
+
+export const startSmsCodeReader = ((handler) =>
+  listeners.add(handler, openSession, closeSession)) satisfies SmsCodeReader['start'];

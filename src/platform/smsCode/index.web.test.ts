@@ -1,6 +1,6 @@
 // The web SMS layer: a delivered message reaches the listening screen only between start and stop,
 // and only a build made with the test-layer setting lets a page deliver one.
-import { startSmsCodeReader, stopSmsCodeReader, webSmsHub } from './index.web';
+import { startSmsCodeReader, webSmsHub } from './index.web';
 
 type TestWindow = { tarventoSms?: typeof webSmsHub };
 
@@ -9,28 +9,29 @@ it('delivers messages to the newest listener only while started', () => {
   const second = jest.fn();
   expect(webSmsHub.deliver('before')).toBe(false);
 
-  startSmsCodeReader(first);
-  startSmsCodeReader(second);
+  const stopFirst = startSmsCodeReader(first);
+  const stopSecond = startSmsCodeReader(second);
   expect(webSmsHub.deliver('Kodunuz: 123456')).toBe(true);
   expect(first).not.toHaveBeenCalled();
   expect(second).toHaveBeenCalledWith('Kodunuz: 123456');
 
-  stopSmsCodeReader();
-  stopSmsCodeReader();
+  stopSecond();
+  stopFirst();
   expect(webSmsHub.deliver('after')).toBe(false);
 });
 
 it('given the next screen starts before the last one stops, the late stop leaves the next one listening', () => {
   const leaving = jest.fn();
   const arriving = jest.fn();
-  startSmsCodeReader(leaving);
-  startSmsCodeReader(arriving);
+  const stopLeaving = startSmsCodeReader(leaving);
+  const stopArriving = startSmsCodeReader(arriving);
 
-  stopSmsCodeReader();
+  stopLeaving();
+  stopLeaving();
   expect(webSmsHub.deliver('Kodunuz: 654321')).toBe(true);
   expect(arriving).toHaveBeenCalledWith('Kodunuz: 654321');
 
-  stopSmsCodeReader();
+  stopArriving();
   expect(webSmsHub.deliver('after')).toBe(false);
   expect(leaving).not.toHaveBeenCalled();
   expect(arriving).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { startSmsCodeReader, stopSmsCodeReader } from '../../../platform/smsCode';
+import { startSmsCodeReader } from '../../../platform/smsCode';
 
 /** The first run of six digits in a message; '' when it holds none, undefined for an empty message. */
 export const codeOfMessage = (message: string): string | undefined => {
@@ -13,11 +13,11 @@ export const codeOfMessage = (message: string): string | undefined => {
 export const useSmsCode = (setCode: (code: string) => void): void => {
   useFocusEffect(
     useCallback(() => {
-      startSmsCodeReader((message) => {
+      // The stop ends this screen's listener only.
+      return startSmsCodeReader((message) => {
         const code = codeOfMessage(message);
         if (code !== undefined) setCode(code);
       });
-      return () => stopSmsCodeReader();
     }, [setCode]),
   );
 };
