@@ -34,8 +34,10 @@ const steps: Step[] = [
   },
 ];
 
+// A fresh machine has no browser for the browser tests: install Debian's when none is found.
 if (!findChromium()) {
-  console.error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  spawnSync('bash', [path.join(repoRoot, 'scripts', 'installChromium.sh')], { cwd: repoRoot, stdio: 'inherit' });
+  if (!findChromium()) console.error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
 const failedSteps: string[] = [];
