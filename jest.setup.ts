@@ -105,3 +105,9 @@ afterAll(failOnUnexpectedLines);
 // own fetch instead of React Native's test stub.
 const nodeGlobals = require('vm').runInThisContext('({ fetch, Request, Response, Headers, AbortController })');
 Object.assign(globalThis, nodeGlobals);
+
+// Under Jest the platform constants carry no React Native version, so the drawer reaches for the
+// deprecated InteractionManager (and warns) where the app itself, on React Native 0.85, does not.
+jest.mock('./node_modules/react-native-drawer-layout/lib/module/views/InteractionManager.native.js', () => ({
+  InteractionManager: undefined,
+}));

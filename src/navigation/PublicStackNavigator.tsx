@@ -4,39 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NewPassword } from '../screens/public/password/NewPasswordScreen';
 import { useAppSelector } from '../store/hooks';
+import { publicStackRoutes } from './routeTree';
 import { publicStack } from './routes';
 import { screenForRoute } from './screenForRoute';
 
 const Stack = createNativeStackNavigator();
 
-// Registration order of the logged-out screens; the order does not change behaviour.
-export const publicStackRoutes = [
-  publicStack.allCampaignsScreen,
-  publicStack.allProducts,
-  publicStack.boardingStep1,
-  publicStack.boardingStep2,
-  publicStack.boardingStep3,
-  publicStack.forgotPassword,
-  publicStack.newPasswordScreen,
-  publicStack.loginStep1,
-  publicStack.loginStep2,
-  publicStack.loginStep3,
-  publicStack.loginStep4,
-  publicStack.loginStep5,
-  publicStack.loginStep6,
-  publicStack.loginStep7,
-  publicStack.publicCampaignDetail,
-  publicStack.publicDiscover,
-  publicStack.publicDiscoverFilter,
-  publicStack.publicDiscoverList,
-  publicStack.publicDiscoverMerchantDetail,
-  publicStack.registerStep2,
-  publicStack.registerStep3,
-  publicStack.main,
-  publicStack.productDetail,
-  publicStack.registerStep1,
-  publicStack.welcome,
-] as const;
+export { publicStackRoutes };
 
 const screenOf = (route: string) => (route === publicStack.newPasswordScreen ? NewPassword : screenForRoute(route));
 

@@ -1,6 +1,6 @@
 // The outermost navigator: the signed-in tree is always a route, the logged-out tree only
 // while nobody is signed in. It also keeps the user out of the screens that need a card.
-import { StackActions, type EventArg, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type EventArg, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
@@ -8,9 +8,9 @@ import { i18n } from '../i18n/i18n';
 import { store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { showMessageBoxAction } from '../store/slices/messageBox';
-import { getActiveRouteName, reset } from './NavigationService';
+import { getActiveRouteName, navigationRef, reset } from './NavigationService';
 import { PublicStackNavigator } from './PublicStackNavigator';
-import { rootStack } from './routes';
+import { rootStack, secureStack } from './routes';
 import { SecureStackNavigator } from './SecureStackNavigator';
 import { usePaymentStatusPoll } from './usePaymentStatusPoll';
 import { useStartupDeviceSteps } from './useStartupDeviceSteps';
@@ -31,20 +31,24 @@ type StateEvent = EventArg<'state', false, { state: NavigationState }>;
 
 /**
  * After every navigation below the root: a card-only screen opened with no card selected
- * is taken away again and the user is told why.
+ * is taken away again and the user is told why. The stack that shows it returns to the
+ * drawer: to the one it holds, or, when it holds none (a stack rebuilt around the screen
+ * alone), to a new one that replaces the screen.
  */
-export const guardCardRoutes =
-  (
-    navigation: { dispatch: (action: ReturnType<typeof StackActions.popToTop> & { target?: string }) => void },
-    route: { key: string },
-  ) =>
-  (event: StateEvent) => {
-    const own = event.data?.state?.routes.find((candidate) => candidate.key === route.key);
-    if (!own?.state) return;
-    const active = getActiveRouteName(own.state as Parameters<typeof getActiveRouteName>[0]);
-    if (!needsCard.has(active) || store.getState().cards.userSelectedCard) return;
-    // The root cannot pop while it holds one route: the stack below it returns to its first route.
-    navigation.dispatch({ ...StackActions.popToTop(), target: (own.state as { key?: string }).key });
+export const guardCardRoutes = (route: { key: string }) => (event: StateEvent) => {
+  const own = event.data?.state?.routes.find((candidate) => candidate.key === route.key);
+  const stack = own?.state as Parameters<typeof getActiveRouteName>[0] | undefined;
+  if (!stack) return;
+  const active = getActiveRouteName(stack);
+  if (!needsCard.has(active) || store.getState().cards.userSelectedCard) return;
+  whenNavigationReady(() => {
+    // Sent from the focused screen, the request reaches the stack that shows it: the root passes
+    // nothing down, and the stack's state here may be the first one of a link, without its key yet.
+    navigationRef.dispatch(
+      stack.routes[0]?.name === secureStack.drawer
+        ? StackActions.popToTop()
+        : CommonActions.reset({ index: 0, routes: [{ name: secureStack.drawer }] }),
+    );
     store.dispatch(
       showMessageBoxAction({
         type: 'warning',
@@ -52,7 +56,20 @@ export const guardCardRoutes =
         description: i18n.t('screen.pleaseSelectedCard'),
       }),
     );
-  };
+  });
+};
+
+// The screen a link starts the app on is shown before the container takes requests.
+const whenNavigationReady = (run: () => void) => {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    run();
+  });
+};
 
 export const RootNavigator = () => {
   const isLogin = useAppSelector((state) => state.user.isLogin);
@@ -70,7 +87,7 @@ export const RootNavigator = () => {
     <Stack.Navigator
       initialRouteName={isLogin ? rootStack.secure : rootStack.public}
       screenOptions={{ headerShown: false }}
-      screenListeners={({ navigation, route }) => ({ state: guardCardRoutes(navigation, route) })}
+      screenListeners={({ route }) => ({ state: guardCardRoutes(route) })}
     >
       <Stack.Screen name={rootStack.secure} component={SecureStackNavigator} />
       {!isLogin && <Stack.Screen name={rootStack.public} component={PublicStackNavigator} />}

@@ -2,7 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { publicStack, secureStack } from './routes';
+import { secureStackRoutes } from './routeTree';
+import { secureStack } from './routes';
 import { screenForRoute } from './screenForRoute';
 
 const Stack = createNativeStackNavigator();
@@ -18,18 +19,7 @@ const noBackSwipe = new Set<string>([
   'ReadQrSaleDetailScreen',
 ]);
 
-// Drawer screens and a route without a screen are not pages of this stack.
-const notInStack = new Set<string>([secureStack.myAccount, secureStack.couponsNew]);
-
-export const secureStackRoutes: string[] = [
-  ...Object.values(secureStack).filter(
-    (value): value is Extract<(typeof secureStack)[keyof typeof secureStack], string> =>
-      typeof value === 'string' && !notInStack.has(value),
-  ),
-  secureStack.walletGroup.walletGroupDetail,
-  secureStack.walletGroup.walletDetail,
-  publicStack.welcome,
-];
+export { secureStackRoutes };
 
 const screenOf = (route: string) => (route === secureStack.drawer ? DrawerNavigator : screenForRoute(route));
 

@@ -32,17 +32,27 @@ describe('link configuration', () => {
   });
 
   it('puts the two groups under their own path segment', () => {
-    expect(secureScreens.dashboardSection).toEqual({
+    const built = buildLinkingScreens('secure', secureStack);
+    expect(built.dashboardSection).toEqual({
       path: 'secure/dashboardSection',
       screens: {
         DashboardTabScreen: { path: 'secure/dashboardSection/DashboardTabScreen' },
         DashboardScreen: { path: 'secure/dashboardSection/DashboardScreen' },
       },
     });
-    expect(secureScreens.walletGroup.screens).toEqual({
+    expect(built.walletGroup.screens).toEqual({
       WalletGroupDetailScreen: { path: 'secure/walletGroup/WalletGroupDetailScreen' },
       WalletDetailScreen: { path: 'secure/walletGroup/WalletDetailScreen' },
     });
+  });
+
+  it('hands the toolkit the group entries with their whole path, and the drawer as the secure start', () => {
+    expect(linkingConfig.screens.SecureStack.initialRouteName).toBe('DrawerScreen');
+    expect(secureScreens.walletGroup.screens?.WalletDetailScreen).toEqual({
+      path: 'secure/walletGroup/WalletDetailScreen',
+      exact: true,
+    });
+    expect(secureScreens.dashboardSection.screens?.DashboardScreen.exact).toBe(true);
   });
 
   it('checks the parameter rule on the route name alone, whatever the prefix', () => {
@@ -65,26 +75,35 @@ describe('resolving a link', () => {
   const signedIn = () => true;
   const signedOut = () => false;
 
+  type Resolved = NonNullable<ReturnType<typeof resolveLinkState>>;
+  type Route = Resolved['routes'][number];
+  const focused = (state: { index?: number; routes: Route[] }) => state.routes[state.index ?? state.routes.length - 1];
+  /** Route names by navigator, from the root down the focused routes: [["SecureStack"], ["DrawerScreen", "X"]]. */
+  const stacks = (state: ReturnType<typeof resolveLinkState>) => {
+    const levels: string[][] = [];
+    let level: { index?: number; routes: Route[] } | undefined = state;
+    while (level) {
+      levels.push(level.routes.map((route) => route.name));
+      level = focused(level).state;
+    }
+    return levels;
+  };
   const leaf = (state: ReturnType<typeof resolveLinkState>) => {
-    const root = state!.routes[0];
-    const inner = root.state!.routes[0];
-    return { root: root.name, name: inner.name, params: inner.params };
+    let route = focused(state!);
+    while (route.state) route = focused(route.state);
+    return { name: route.name, params: route.params };
   };
 
-  it('opens a campaign detail with its id as text', () => {
-    expect(leaf(resolveLinkState('secure/CampaignDetailScreen/42', signedIn))).toEqual({
-      root: 'SecureStack',
-      name: 'CampaignDetailScreen',
-      params: { id: '42' },
-    });
+  it('opens a campaign detail with its id as text, above the drawer', () => {
+    const state = resolveLinkState('secure/CampaignDetailScreen/42', signedIn);
+    expect(stacks(state)).toEqual([['SecureStack'], ['DrawerScreen', 'CampaignDetailScreen']]);
+    expect(leaf(state)).toEqual({ name: 'CampaignDetailScreen', params: { id: '42' } });
   });
 
-  it('opens a public screen without parameters, ignoring a query string', () => {
-    expect(leaf(resolveLinkState('/public/MainScreen?foo=1&bar=2', signedOut))).toEqual({
-      root: 'PublicStack',
-      name: 'MainScreen',
-      params: undefined,
-    });
+  it('opens a public screen alone, without parameters, ignoring a query string', () => {
+    const state = resolveLinkState('/public/MainScreen?foo=1&bar=2', signedOut);
+    expect(stacks(state)).toEqual([['PublicStack'], ['MainScreen']]);
+    expect(leaf(state).params).toBeUndefined();
   });
 
   it('keeps only the parameter a route takes', () => {
@@ -92,40 +111,106 @@ describe('resolving a link', () => {
   });
 
   it.each([
+    ['/secure/DrawerScreen', [['SecureStack'], ['DrawerScreen']]],
+    ['/secure/NotificationsScreen', [['SecureStack'], ['DrawerScreen', 'NotificationsScreen']]],
+    ['/secure/walletGroup/WalletDetailScreen', [['SecureStack'], ['DrawerScreen', 'WalletDetailScreen']]],
+    ['/secure/MyAccountScreen', [['SecureStack'], ['DrawerScreen'], ['MyAccountScreen']]],
+    ['/secure/dashboardSection/DashboardTabScreen', [['SecureStack'], ['DrawerScreen'], ['DashboardTabScreen']]],
+    [
+      '/secure/dashboardSection/DashboardScreen',
+      [['SecureStack'], ['DrawerScreen'], ['DashboardTabScreen'], ['DashboardScreen']],
+    ],
+  ])('places %s where it lives in the signed-in tree', (path, expected) => {
+    expect(stacks(resolveLinkState(path, signedIn))).toEqual(expected);
+  });
+
+  it.each([
     ['a signed-in screen while signed out', '/secure/NotificationsScreen', signedOut],
     ['a parameterised signed-in screen while signed out', '/secure/CampaignDetailScreen/42', signedOut],
     ['a logged-out screen while signed in', '/public/LoginStep1Screen', signedIn],
     ['an unknown path', '/nowhere/AtAll', signedIn],
+    ['a route with no screen', '/secure/CouponsNewScreen', signedIn],
+    ['a group alone', '/secure/dashboardSection', signedIn],
   ])('falls back to the initial routes for %s', (_case, path, isSignedIn) => {
     expect(resolveLinkState(path, isSignedIn)).toBeUndefined();
   });
 });
+
+type AddressState = Parameters<typeof pathFromState>[0];
 
 describe('building the address of a state', () => {
   const secret = { phoneNumber: '5321234567', validationGuid: 'guid-1', userPassword: { password: '246810' } };
   const inPublic = (name: string, params?: object) => ({
     routes: [{ name: 'PublicStack', state: { routes: [{ name, params }] } }],
   });
+  const inSecure = (name: string, params?: object) => ({
+    routes: [{ name: 'SecureStack', state: { index: 1, routes: [{ name: 'DrawerScreen' }, { name, params }] } }],
+  });
+  const inDrawer = (route: { name: string; state?: object }): AddressState =>
+    ({
+      routes: [
+        {
+          name: 'SecureStack',
+          state: { routes: [{ name: 'DrawerScreen', state: { index: 1, routes: [{ name: 'DashboardTabScreen' }, route] } }] },
+        },
+      ],
+    }) as AddressState;
 
-  it.each(['NewPasswordScreen', 'RegisterStep3Screen'])('given %s with secret parameters, leaves them out', (route) => {
-    expect(pathFromState(inPublic(route, secret), linkingConfig)).toBe(`/public/${route}`);
+  it.each([
+    ['ForgotPasswordScreen', { phoneNumber: '5321234567' }],
+    ['LoginStep2Screen', { phoneNumber: '5321234567' }],
+    ['LoginStep3Screen', { phoneNumber: '5321234567', params: { forceOtp: false } }],
+    ['NewPasswordScreen', secret],
+    ['RegisterStep3Screen', secret],
+    ['RegisterStep1Screen', { phoneNumberDuringLogin: '5321234567' }],
+  ])('writes %s without any of its parameters', (route, params) => {
+    expect(pathFromState(inPublic(route, params), linkingConfig)).toBe(`/public/${route}`);
   });
 
-  it('links the step-up code check without its callback', () => {
-    const state = { routes: [{ name: 'SecureStack', state: { routes: [{ name: 'OtpCheckScreen', params: { callBack: () => undefined } }] } }] };
-    expect(pathFromState(state, linkingConfig)).toBe('/secure/OtpCheckScreen');
+  it.each([
+    ['OtpCheckScreen', { callBack: () => undefined }, '/secure/OtpCheckScreen'],
+    ['DiscoverScreen', { merchants: [{ id: 1, name: 'Kafe' }] }, '/secure/DiscoverScreen'],
+    ['CampaignDetailScreen', { id: '42', campaign: { title: 'x' } }, '/secure/CampaignDetailScreen/42'],
+    ['CouponDetailScreen', { id: 7 }, '/secure/CouponDetailScreen/7'],
+    ['MyTarventoCardsScreen', { cardSettingsProcess: 'pin', cardNo: '1234' }, '/secure/MyTarventoCardsScreen/pin'],
+    ['SecureAllCampaingsScreen', { soicalResponsibility: 'true' }, '/secure/SecureAllCampaingsScreen/true'],
+    ['WalletDetailScreen', { walletId: 3 }, '/secure/walletGroup/WalletDetailScreen'],
+  ])('writes %s with no parameter but its link parameter', (route, params, path) => {
+    expect(pathFromState(inSecure(route, params), linkingConfig)).toBe(path);
   });
 
-  it('leaves out the parameters of a secret-carrying screen named in a navigation into its stack', () => {
+  it.each([
+    ['the account menu', { name: 'MyAccountScreen' }, '/secure/MyAccountScreen'],
+    [
+      'the dashboard',
+      { name: 'DashboardTabScreen', state: { routes: [{ name: 'DashboardScreen', params: { refresh: true } }] } },
+      '/secure/dashboardSection/DashboardScreen',
+    ],
+  ])('writes %s of the drawer at its own link path', (_case, route, path) => {
+    expect(pathFromState(inDrawer(route), linkingConfig)).toBe(path);
+  });
+
+  it('follows a navigation into a stack not yet shown to the screen it names, leaving out its parameters', () => {
     const state = {
-      routes: [{ name: 'SecureStack', params: { screen: 'SecureAddCardStep3Screen', params: { otpResponse: secret } } }],
+      routes: [
+        {
+          name: 'SecureStack',
+          params: { screen: 'SecureAddCardStep3Screen', params: { otpResponse: secret }, initial: false },
+        },
+      ],
     };
-    expect(pathFromState(state, linkingConfig)).not.toMatch(/guid-1|5321234567/);
+    expect(pathFromState(state, linkingConfig)).toBe('/secure/SecureAddCardStep3Screen');
   });
 
-  it('keeps the parameters of other screens', () => {
-    expect(pathFromState(inPublic('ForgotPasswordScreen', { phoneNumber: '5321234567' }), linkingConfig)).toBe(
-      '/public/ForgotPasswordScreen?phoneNumber=5321234567',
-    );
+  it('reads back every address it writes', () => {
+    const states: AddressState[] = [
+      inSecure('CampaignDetailScreen', { id: '42' }),
+      inDrawer({ name: 'MyAccountScreen' }),
+      inSecure('WalletGroupDetailScreen'),
+    ];
+    for (const state of states) {
+      const path = pathFromState(state, linkingConfig);
+      expect(pathFromState(resolveLinkState(path, () => true)!, linkingConfig)).toBe(path);
+    }
   });
 });

@@ -7,12 +7,14 @@ import {
 } from '@react-navigation/native';
 
 import { settings } from '../config/settings';
+import { placeOfRoute, type RoutePlace } from './routeTree';
 import { publicStack, rootStack, secureStack, type RouteTable } from './routes';
 
 export type LinkEntry = {
   path: string;
   parse?: Record<string, (value: string) => string>;
   screens?: LinkScreens;
+  exact?: boolean;
 };
 export type LinkScreens = Record<string, LinkEntry>;
 
@@ -48,9 +50,31 @@ export const linkPrefixes = ['tarventocard://', settings.brandWebOrigin, setting
   (prefix) => prefix !== '',
 );
 
+// A group's entries carry their whole path ("secure/walletGroup/WalletDetailScreen"); the toolkit
+// would otherwise put the group's own path in front of it a second time.
+const withGroupPathsInFull = (screens: LinkScreens): LinkScreens =>
+  Object.fromEntries(
+    Object.entries(screens).map(([key, entry]) => [
+      key,
+      entry.screens
+        ? {
+            ...entry,
+            screens: Object.fromEntries(
+              Object.entries(entry.screens).map(([name, inner]) => [name, { ...inner, exact: true }]),
+            ),
+          }
+        : entry,
+    ]),
+  );
+
+// A secure link opens its screen with the drawer below it, so that back leads to the dashboard;
+// the same holds for a link that arrives while the app runs.
 export const linkingConfig = {
   screens: {
-    [rootStack.secure]: { screens: buildLinkingScreens('secure', secureStack) },
+    [rootStack.secure]: {
+      initialRouteName: secureStack.drawer,
+      screens: withGroupPathsInFull(buildLinkingScreens('secure', secureStack)),
+    },
     [rootStack.public]: { screens: buildLinkingScreens('public', publicStack) },
   },
 };
@@ -58,21 +82,43 @@ export const linkingConfig = {
 type NavState = NonNullable<ReturnType<typeof parseStateFromPath>>;
 type NavRoute = NavState['routes'][number];
 
-// A link carries no parameters but the four above: drop whatever else it brought.
-const keepLinkParameters = (route: NavRoute): NavRoute => {
-  const nested = route.state ? { state: { ...route.state, routes: route.state.routes.map(keepLinkParameters) } } : {};
-  const parameter = linkParameters[route.name];
-  const params = route.params as Record<string, unknown> | undefined;
-  const kept =
-    parameter && params && typeof params[parameter] === 'string' ? { params: { [parameter]: params[parameter] } } : {};
-  const { params: _dropped, state: _state, ...rest } = route;
-  return { ...rest, ...kept, ...nested } as NavRoute;
+const focusedRoute = (state: { index?: number; routes: NavRoute[] }): NavRoute =>
+  state.routes[state.index ?? state.routes.length - 1];
+
+const deepestRoute = (route: NavRoute): NavRoute => (route.state ? deepestRoute(focusedRoute(route.state)) : route);
+
+// The one parameter a route takes in a link, when it is among the params: nothing else travels.
+const linkParameterOf = (name: string, params: unknown): Record<string, string | number> | undefined => {
+  const parameter = linkParameters[name];
+  const value = parameter ? (params as Record<string, unknown> | undefined)?.[parameter] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? { [parameter]: value } : undefined;
+};
+
+const withLinkParameters = (route: NavRoute): NavRoute => {
+  const { params, state: _state, ...rest } = route;
+  const kept = linkParameterOf(route.name, params);
+  return (kept ? { ...rest, params: kept } : rest) as NavRoute;
+};
+
+// The state that shows `leaf` at its place in the tree, each navigator above it holding the
+// next route down; a screen of the secure stack gets the drawer below it.
+const stateAt = (place: RoutePlace, leaf: NavRoute): NavState => {
+  let inner: NavRoute = leaf;
+  for (let depth = place.length - 2; depth >= 0; depth -= 1) {
+    const name = place[depth];
+    const routes: NavRoute[] =
+      name === rootStack.secure && inner.name !== secureStack.drawer ? [{ name: secureStack.drawer }, inner] : [inner];
+    inner = { name, state: { index: routes.length - 1, routes } } as NavRoute;
+  }
+  return { routes: [inner] } as NavState;
 };
 
 /**
  * Turns a link path into a navigation state. Query strings are ignored, and a signed-in
  * screen is never opened by a link while nobody is signed in: the public stack then shows
- * its start instead (undefined means "the navigators' own initial routes").
+ * its start instead (undefined means "the navigators' own initial routes"). The linked route
+ * is placed where it lives: a link to "MyAccountScreen" opens the drawer on the account menu,
+ * the dashboard group's links open the drawer on the dashboard.
  */
 export const resolveLinkState = (
   path: string,
@@ -82,41 +128,60 @@ export const resolveLinkState = (
   const withoutQuery = path.split('?')[0].split('#')[0];
   const state = parseStateFromPath(withoutQuery, options);
   if (!state) return undefined;
-  const root = state.routes[state.index ?? state.routes.length - 1];
+  const root = focusedRoute(state);
   if (!root) return undefined;
   if (root.name === rootStack.secure && !isSignedIn()) return undefined;
   if (root.name === rootStack.public && isSignedIn()) return undefined;
-  return { ...state, routes: state.routes.map(keepLinkParameters) } as NavState;
+  const leaf = deepestRoute(root);
+  const place = placeOfRoute(leaf.name, root.name === rootStack.secure);
+  if (!place || place[0] !== root.name) return undefined;
+  return stateAt(place, withLinkParameters(leaf));
 };
-
-// Routes whose parameters carry a password, a one-time code or a code request's validationGuid:
-// on the web the path lands in the address bar and the history, so these are linked bare. The
-// step-up code check joins them: its callback is a function, which no address can carry.
-export const unlinkedParameterRoutes = new Set<string>([
-  secureStack.otpCheckScreen,
-  publicStack.newPasswordScreen,
-  publicStack.registerStep3,
-  secureStack.secureAddCardStep3,
-]);
 
 type PathState = Parameters<typeof buildPathFromState>[0];
 type PathRoute = PathState['routes'][number];
 
-const withoutSecretParameters = (route: PathRoute): PathRoute => {
-  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
-  const nested = route.state ? { state: { ...route.state, routes: route.state.routes.map(withoutSecretParameters) } } : {};
-  if (unlinkedParameterRoutes.has(route.name)) return { ...route, params: undefined, ...nested } as PathRoute;
-  // A navigation into a stack not yet shown names its screen in the parameters.
-  if (params && typeof params.screen === 'string' && unlinkedParameterRoutes.has(params.screen)) {
-    const { params: _secret, ...rest } = params;
-    return { ...route, params: rest, ...nested } as PathRoute;
+// The routes that hold a navigator: a navigation into one not shown yet names its screen in the params.
+const navigatorRoutes = new Set<string>([
+  rootStack.secure,
+  rootStack.public,
+  secureStack.drawer,
+  secureStack.dashboardSection.dashboardTab,
+]);
+
+const shownRoute = (route: PathRoute): PathRoute => {
+  if (route.state) return shownRoute(route.state.routes[route.state.index ?? route.state.routes.length - 1]);
+  const nested = route.params as { screen?: unknown; params?: object } | undefined;
+  if (navigatorRoutes.has(route.name) && typeof nested?.screen === 'string') {
+    return shownRoute({ name: nested.screen, params: nested.params } as PathRoute);
   }
-  return { ...route, ...nested } as PathRoute;
+  return route;
 };
 
-/** The path of a navigation state, with the secret-carrying routes' parameters left out. */
-export const pathFromState = (state: PathState, options?: Parameters<typeof buildPathFromState>[1]): string =>
-  buildPathFromState({ ...state, routes: state.routes.map(withoutSecretParameters) } as PathState, options);
+const groupOfRoute = new Map<string, string>(
+  Object.entries(secureStack).flatMap(([key, value]) =>
+    typeof value === 'string' ? [] : Object.values(value).map((name): [string, string] => [name, key]),
+  ),
+);
+
+/**
+ * The address of the screen shown: its own link path under its root route, whichever navigator
+ * holds it ("secure/MyAccountScreen", "secure/dashboardSection/DashboardScreen"), so that a reload
+ * opens it again. On the web the address lands in the address bar and the history: only the four
+ * parameters a link takes are written there, never what else a screen was given (a phone number,
+ * a code request, a callback).
+ */
+export const pathFromState = (state: PathState, options?: Parameters<typeof buildPathFromState>[1]): string => {
+  const root = state.routes[state.index ?? state.routes.length - 1];
+  if (!root) return '/';
+  const shown = shownRoute(root);
+  if (shown === root) return buildPathFromState({ routes: [{ name: root.name }] }, options);
+  const params = linkParameterOf(shown.name, shown.params);
+  const linked = { name: shown.name, ...(params ? { params } : {}) };
+  const group = groupOfRoute.get(shown.name);
+  const inRoot = group ? { name: group, state: { routes: [linked] } } : linked;
+  return buildPathFromState({ routes: [{ name: root.name, state: { routes: [inRoot] } }] } as PathState, options);
+};
 
 export const createDeepLinkConfig = (
   isSignedIn: () => boolean,

@@ -1,14 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+// The web-view overlay in the running app (root navigator, secure stack, drawer, tabs) against the
+// simulated gateway: a page opened over a signed-in screen, its controls, and the timed close of a
+// payment's result page, which takes the user to a refreshed dashboard.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentCookieDomain } from '../components/webview/paymentCookieDomain';
-import { apiEnvironment } from '../config/environment';
-import { navigationRef } from '../navigation/NavigationService';
+import { navigate, navigationRef } from '../navigation/NavigationService';
 import { openUrl } from '../platform/urlOpener';
 import { store } from '../store/store';
+import { logoutAction } from '../store/slices/userSlice';
 import {
   resetWebviewAction,
   setCreditCardTransactionId,
@@ -16,42 +15,36 @@ import {
   updateWebviewAction,
   updateWebviewWithHeadersAction,
 } from '../store/slices/webviewSlice';
-import { WebViewOverlay } from './WebViewOverlay';
+import { focusedNames, renderAppTree, secureStackNames, settle } from '../testing/appTree';
+import { setUpTestGateway, signIn } from '../testing/testGateway';
 
-jest.mock('react-native-webview', () => require('../platform/webview/testing/reactNativeWebView'));
-jest.mock('@react-native-cookies/cookies', () => require('../platform/cookies/testing/cookieManager'));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
 const { webViewCalls } = jest.requireMock('react-native-webview') as { webViewCalls: string[] };
 const { cookieJars } = jest.requireMock('@react-native-cookies/cookies') as typeof import('../platform/cookies/testing/cookieManager');
 
-const GATEWAY = 'https://gateway.tarvento.example';
-const baseUrl = apiEnvironment.baseUrl;
-apiEnvironment.baseUrl = GATEWAY;
+const gateway = setUpTestGateway({ fixture: 'signedIn' });
+
 // The payment pages lie on the configured payment domain, or on the gateway's host when none is set.
 const payment = (path: string) => `https://${paymentCookieDomain().replace(/^\./, '')}${path}`;
-const START = payment('/payment/start/T1');
+const start = () => payment('/payment/start/T1');
 
-const Stack = createNativeStackNavigator();
-const Screen = ({ testID }: { testID: string }) => <View testID={testID} />;
-const Navigator = () => (
-  <Stack.Navigator>
-    <Stack.Screen name="HomeScreen">{() => <Screen testID="HomeScreen" />}</Stack.Screen>
-    <Stack.Screen name="DashboardScreen">{() => <Screen testID="DashboardScreen" />}</Stack.Screen>
-  </Stack.Navigator>
-);
-const WithOverlay = WebViewOverlay(Navigator);
+/** The signed-in app showing a screen pushed over the dashboard, with the page timers under the test's hand. */
+const renderApp = async () => {
+  act(() => {
+    signIn();
+  });
+  const view = await renderAppTree();
+  act(() => navigate('NotificationsScreen'));
+  await waitFor(() => expect(focusedNames()).toEqual(['SecureStack', 'NotificationsScreen']));
+  await settle();
+  // Only the pages' timers are run ahead: the gateway's sockets keep their own clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return view;
+};
 
-const renderApp = () =>
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <WithOverlay />
-      </NavigationContainer>
-    </Provider>,
-  );
-
-const open = (url = START, isShowNavigationButtons = false) =>
+const open = (url = start(), isShowNavigationButtons = false) =>
   act(() => store.dispatch(updateWebviewAction({ url, isShowNavigationButtons })));
 const reach = (url: string) =>
   fireEvent(screen.getByTestId('WebViewOverlay.webView'), 'navigationStateChange', {
@@ -66,42 +59,40 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const closeShown = () => screen.queryByTestId('WebViewBar.close') !== null;
 const route = () => navigationRef.getCurrentRoute();
 
-afterAll(() => {
-  apiEnvironment.baseUrl = baseUrl;
-});
 beforeEach(() => {
-  jest.useFakeTimers();
   webViewCalls.length = 0;
   cookieJars.app = [];
   cookieJars.webKit = [];
   cookieJars.failure = undefined;
   (openUrl as jest.Mock).mockClear();
 });
-afterEach(() => {
+afterEach(async () => {
+  jest.useRealTimers();
+  await settle();
   act(() => {
     store.dispatch(resetWebviewAction());
     store.dispatch(setIsCloseButtonVisible(true));
+    store.dispatch(logoutAction());
   });
-  jest.useRealTimers();
 });
 
 describe('WebViewOverlay', () => {
-  it('shows the slice page over the app with its close control, and the close control closes it', () => {
-    renderApp();
+  it('shows the slice page over the app with its close control, and the close control closes it', async () => {
+    await renderApp();
     expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
 
     open();
-    expect(screen.getByTestId('WebViewOverlay.webView').props.source).toEqual({ uri: START });
+    expect(screen.getByTestId('WebViewOverlay.webView').props.source).toEqual({ uri: start() });
     expect(screen.queryByTestId('WebViewBar.back')).toBeNull();
     fireEvent.press(screen.getByTestId('WebViewBar.close'));
 
     expect(store.getState().webview.isShow).toBe(false);
     expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
-    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(route()?.name).toBe('NotificationsScreen');
   });
 
-  it('given navigation buttons, back, reload and forward drive the web view', () => {
-    renderApp();
+  it('given navigation buttons, back, reload and forward drive the web view', async () => {
+    await renderApp();
     open(payment('/partner/site/'), true);
 
     fireEvent.press(screen.getByTestId('WebViewBar.back'));
@@ -116,41 +107,42 @@ describe('WebViewOverlay', () => {
     ['/payment/view/sale/success', 5000],
     ['/payment/view/fail', 10000],
     ['/payment/view/sale/fail?code=51&from=/payment/view/success', 10000],
-  ])('given a later navigation to %s, then the close control hides at once and after %i ms the refreshed dashboard shows', (path, ms) => {
-    renderApp();
+  ])('given a later navigation to %s, then the close control hides at once and after %i ms the refreshed dashboard shows', async (path, ms) => {
+    await renderApp();
     open();
     reach(payment(path));
     expect(closeShown()).toBe(false);
 
     wait(ms - 1);
     expect(screen.getByTestId('WebViewOverlay')).toBeTruthy();
-    expect(route()?.name).toBe('HomeScreen');
+    expect(route()?.name).toBe('NotificationsScreen');
     wait(1);
 
     expect(route()).toMatchObject({ name: 'DashboardScreen', params: { refresh: true } });
+    expect(secureStackNames()).toEqual(['DrawerScreen']);
     expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
     expect(store.getState().webview).toMatchObject({ isShow: false, url: undefined, isCloseButtonVisible: true });
   });
 
   it.each([
-    ['the finalize step', 'hidden', payment('/payment/process/payment-finilize')],
-    ['the pending page', 'hidden', payment('/payment/view/pending')],
-    ['the pending page with "success" in its query', 'hidden', payment('/payment/view/pending?next=/payment/view/success')],
-    ['a page with the result only in its query', 'shown', payment('/payment/start/T1?back=/payment/view/success')],
+    ['the finalize step', 'hidden', '/payment/process/payment-finilize'],
+    ['the pending page', 'hidden', '/payment/view/pending'],
+    ['the pending page with "success" in its query', 'hidden', '/payment/view/pending?next=/payment/view/success'],
+    ['a page with the result only in its query', 'shown', '/payment/start/T1?back=/payment/view/success'],
     ['a result path on another site', 'shown', 'https://shop.example/payment/view/success'],
-  ])('given a navigation to %s, then the close control is %s and nothing closes the page', (_, control, url) => {
-    renderApp();
+  ])('given a navigation to %s, then the close control is %s and nothing closes the page', async (_, control, address) => {
+    await renderApp();
     open();
-    reach(url);
+    reach(address.startsWith('/') ? payment(address) : address);
     expect(closeShown()).toBe(control === 'shown');
 
     wait(20000);
     expect(screen.getByTestId('WebViewOverlay')).toBeTruthy();
-    expect(route()?.name).toBe('HomeScreen');
+    expect(route()?.name).toBe('NotificationsScreen');
   });
 
-  it('given a page whose first address is already the success page, then it starts no timer', () => {
-    renderApp();
+  it('given a page whose first address is already the success page, then it starts no timer', async () => {
+    await renderApp();
     open(payment('/payment/view/success'));
     reach(payment('/payment/view/success'));
 
@@ -159,8 +151,8 @@ describe('WebViewOverlay', () => {
     expect(closeShown()).toBe(true);
   });
 
-  it('given a result page that reports several times, then one timer closes it, and the next page stays open', () => {
-    renderApp();
+  it('given a result page that reports several times, then one timer closes it, and the next page stays open', async () => {
+    await renderApp();
     open();
     reach(payment('/payment/view/success'));
     wait(3000);
@@ -177,8 +169,8 @@ describe('WebViewOverlay', () => {
   it.each([
     ['closed by the status poll', () => store.dispatch(resetWebviewAction())],
     ['replaced by another page', () => store.dispatch(updateWebviewAction({ url: payment('/contracts/terms') }))],
-  ])('given a result page %s before its timer ran out, then the timer is cancelled', (_, change) => {
-    renderApp();
+  ])('given a result page %s before its timer ran out, then the timer is cancelled', async (_, change) => {
+    await renderApp();
     open();
     reach(payment('/payment/view/fail'));
     wait(1000);
@@ -187,13 +179,13 @@ describe('WebViewOverlay', () => {
     });
 
     wait(20000);
-    expect(route()?.name).toBe('HomeScreen');
+    expect(route()?.name).toBe('NotificationsScreen');
     // Whatever shows now starts with its close control.
     expect(store.getState().webview.isCloseButtonVisible).toBe(true);
   });
 
-  it('given the close control hidden, then it comes back when the page closes and when the overlay unmounts', () => {
-    const { unmount } = renderApp();
+  it('given the close control hidden, then it comes back when the page closes and when the overlay unmounts', async () => {
+    const { unmount } = await renderApp();
     open();
     reach(payment('/payment/view/pending'));
     expect(store.getState().webview.isCloseButtonVisible).toBe(false);
@@ -211,10 +203,11 @@ describe('WebViewOverlay', () => {
   });
 
   it.each([
-    ['a page of the gateway', `${GATEWAY}/k4v6/document/7`, { Authorization: 'Bearer t', 'x-Tarvento-Subscription-Key': 'k' }],
+    ['a page of the gateway', '/k4v6/document/7', { Authorization: 'Bearer t', 'x-Tarvento-Subscription-Key': 'k' }],
     ['a page of another site', 'https://partner.example/document/7', undefined],
-  ])('given %s opened with headers, then the headers go with it only when it is the gateway', (_, url, sent) => {
-    renderApp();
+  ])('given %s opened with headers, then the headers go with it only when it is the gateway', async (_, address, sent) => {
+    const url = address.startsWith('/') ? `${gateway.url()}${address}` : address;
+    await renderApp();
     act(() => {
       store.dispatch(
         updateWebviewWithHeadersAction({ url, headers: { Authorization: 'Bearer t', 'x-Tarvento-Subscription-Key': 'k' } }),
@@ -230,7 +223,7 @@ describe('WebViewOverlay', () => {
       { name: 'session', value: 's3cret', domain },
       { name: 'tracker', value: 'x', domain: 'ads.example' },
     ];
-    renderApp();
+    await renderApp();
     await act(async () => {
       await Promise.resolve();
     });
@@ -243,8 +236,8 @@ describe('WebViewOverlay', () => {
     ['an inline page', 'data:text/html,<script>alert(1)</script>'],
     ['a plain http page of another site', 'http://partner.example/login'],
     ['a page relative to the app', '/partner/stayvona/'],
-  ])('given a server address that is %s, then nothing loads and the overlay closes', (_, url) => {
-    renderApp();
+  ])('given a server address that is %s, then nothing loads and the overlay closes', async (_, url) => {
+    await renderApp();
     act(() => {
       store.dispatch(setCreditCardTransactionId('T1'));
     });
@@ -252,7 +245,7 @@ describe('WebViewOverlay', () => {
 
     expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
     expect(store.getState().webview).toMatchObject({ isShow: false, url: undefined, transactionId: undefined });
-    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(route()?.name).toBe('NotificationsScreen');
   });
 
   it.each([
@@ -262,8 +255,8 @@ describe('WebViewOverlay', () => {
     ['an SMS', 'sms:+905321234567', false],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['a script', 'javascript:alert(1)', false],
-  ])('given the page asks for %s, then the system opens it: %p', (_, url, opened) => {
-    renderApp();
+  ])('given the page asks for %s, then the system opens it: %p', async (_, url, opened) => {
+    await renderApp();
     open();
     const webView = screen.getByTestId('WebViewOverlay.webView');
     let loads: boolean | undefined;

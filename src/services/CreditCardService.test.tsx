@@ -1,13 +1,12 @@
-// The payment status check on real HTTP against the simulated gateway, inside a small navigator.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+// The payment status check on real HTTP against the simulated gateway, in the running app with the
+// payment page shown over the top-up screen.
+import { act, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER } from '../../gateway/src/fixtures';
 import { openPayment, settlePayment } from '../../gateway/src/payments';
-import { navigationRef } from '../navigation/NavigationService';
+import { navigate } from '../navigation/NavigationService';
 import { store } from '../store/store';
+import { userSelectedCardsAction } from '../store/slices/cardsSlice';
 import { logoutAction } from '../store/slices/userSlice';
 import {
   resetWebviewAction,
@@ -15,10 +14,11 @@ import {
   updateWebviewAction,
   type PaymentReference,
 } from '../store/slices/webviewSlice';
+import { focusedNames, renderAppTree, secureStackNames, settle } from '../testing/appTree';
 import { ok, setUpTestGateway, signIn } from '../testing/testGateway';
 import { checkCreditCardTransaction, FINAL_PAYMENT_STATUSES } from './CreditCardService';
 
-jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
+jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
 const STATUS_PATH = '/api/creditcard/request/';
 const gateway = setUpTestGateway({ fixture: 'signedIn' });
@@ -30,34 +30,32 @@ const statusChecks = async (): Promise<string[]> =>
     .map((sent) => sent.pathWithoutPrefix)
     .filter((path) => path.toLowerCase().startsWith(STATUS_PATH));
 
-const Stack = createNativeStackNavigator();
-const Navigator = () => (
-  <NavigationContainer ref={navigationRef}>
-    <Stack.Navigator initialRouteName="MoneyDepositScreen">
-      <Stack.Screen name="DrawerScreen">{() => <View testID="DrawerScreen" />}</Stack.Screen>
-      <Stack.Screen name="MoneyDepositScreen">{() => <View testID="MoneyDepositScreen" />}</Stack.Screen>
-    </Stack.Navigator>
-  </NavigationContainer>
-);
-
 /** A payment page shown for the reference, over the top-up screen. */
 const showPayment = async (reference: PaymentReference) => {
-  render(<Navigator />);
-  await screen.findByTestId('MoneyDepositScreen');
+  await renderAppTree();
+  act(() => {
+    store.dispatch(userSelectedCardsAction({ cardNo: '1234' }));
+    navigate('MoneyDepositScreen');
+  });
+  await waitFor(() => expect(focusedNames()).toEqual(['SecureStack', 'MoneyDepositScreen']));
   act(() => {
     store.dispatch(setCreditCardTransactionId(reference));
     store.dispatch(updateWebviewAction({ url: `${gateway.url()}/payment/start/T1`, isShowNavigationButtons: false }));
   });
 };
 const check = (reference: PaymentReference) => act(() => checkCreditCardTransaction(reference));
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => secureStackNames();
 
 beforeEach(() => {
   signIn();
 });
-afterEach(() => {
-  store.dispatch(resetWebviewAction());
-  store.dispatch(logoutAction());
+afterEach(async () => {
+  await settle();
+  act(() => {
+    store.dispatch(resetWebviewAction());
+    store.dispatch(userSelectedCardsAction(undefined));
+    store.dispatch(logoutAction());
+  });
 });
 
 describe('checkCreditCardTransaction', () => {
@@ -69,6 +67,8 @@ describe('checkCreditCardTransaction', () => {
 
     expect(store.getState().webview).toMatchObject({ isShow: false, transactionId: undefined });
     expect(routeNames()).toEqual(['DrawerScreen']);
+    // The new drawer loads the dashboard afresh; the check itself leaves no count behind.
+    await settle();
     expect(store.getState().app.loading).toBe(0);
   });
 
@@ -79,7 +79,7 @@ describe('checkCreditCardTransaction', () => {
     await check('T1');
 
     expect(store.getState().webview).toMatchObject({ isShow: true, transactionId: 'T1' });
-    expect(routeNames()).toEqual(['MoneyDepositScreen']);
+    expect(routeNames()).toEqual(['DrawerScreen', 'MoneyDepositScreen']);
   });
 
   it('given a refused check, then the page closes and the screen underneath stays', async () => {
@@ -89,7 +89,7 @@ describe('checkCreditCardTransaction', () => {
     await check('T1');
 
     expect(store.getState().webview.isShow).toBe(false);
-    expect(routeNames()).toEqual(['MoneyDepositScreen']);
+    expect(routeNames()).toEqual(['DrawerScreen', 'MoneyDepositScreen']);
   });
 
   it('given a payment of the gateway, then the check follows its status: open, then paid', async () => {
@@ -101,6 +101,8 @@ describe('checkCreditCardTransaction', () => {
     settlePayment(payment, 'success');
     await check('P77');
     expect(store.getState().webview.isShow).toBe(false);
+    expect(routeNames()).toEqual(['DrawerScreen']);
+    await settle();
   });
 
   it.each<[string, string, PaymentReference]>([
@@ -127,7 +129,7 @@ describe('checkCreditCardTransaction', () => {
     await act(() => late);
 
     expect(store.getState().webview).toMatchObject({ isShow: true, transactionId: { correlationId: 'C2' } });
-    expect(routeNames()).toEqual(['MoneyDepositScreen']);
+    expect(routeNames()).toEqual(['DrawerScreen', 'MoneyDepositScreen']);
   });
 
   it.each<[string, unknown]>([

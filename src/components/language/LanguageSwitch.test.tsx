@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { i18n, translationReady } from '../../i18n/i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { setCurrentIndex } from '../../store/slices/languageSlice';
+import { loginAction, logoutAction } from '../../store/slices/userSlice';
 import { store } from '../../store/store';
 import { injectTranslator, type TranslatorProps } from '../layouts/injectTranslator';
 import { Text } from '../Text';
@@ -54,12 +55,22 @@ describe('LanguageSwitch', () => {
     expect(screen.queryByText('TR')).toBeNull();
   });
 
-  it('without onModal, a press opens the language page', async () => {
+  it('without onModal, a press opens the language page of the signed-in tree', async () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    act(() => {
+      store.dispatch(loginAction({ tokenInfo: { accessToken: 'a', refreshToken: 'r' }, userInfo: { name: 'Ada' } }));
+    });
     renderSwitch();
     await settle();
     fireEvent.press(screen.getByTestId('LanguageSwitch.button'));
-    expect(navigate).toHaveBeenCalledWith('LanguageChangeScreen', undefined);
+    expect(navigate).toHaveBeenCalledWith(
+      'SecureStack',
+      expect.objectContaining({ screen: 'LanguageChangeScreen' }),
+      expect.anything(),
+    );
+    act(() => {
+      store.dispatch(logoutAction());
+    });
   });
 
   it.each([
