@@ -143,6 +143,6 @@ describe('checkCreditCardTransaction', () => {
     await check({ correlationId: 'C1', authToken: '' });
 
     expect(store.getState().webview).toMatchObject({ isShow: true, transactionId: stored });
-    expect(routeNames()).toEqual(['MoneyDepositScreen']);
+    expect(routeNames()).toEqual(['DrawerScreen', 'MoneyDepositScreen']);
   });
 });
