@@ -205,8 +205,8 @@ describe('server dialogs', () => {
   it('repeats the confirmed request with "x-client-approved" and yields the second answer', async () => {
     const call = askApproval();
     await waitFor(() => store.getState().dialogbox.isShow);
-    const buttons = store.getState().dialogbox.buttons;
-    expect(buttons.map((button: { title?: string }) => button.title)).toEqual(['Devam', 'Vazgeç']);
+    const buttons = store.getState().dialogbox.buttons ?? [];
+    expect(buttons.map((button) => button.title)).toEqual(['Devam', 'Vazgeç']);
     buttons[0].func!({});
     const answer = await call;
     expect(answer?.body).toBe('second');
@@ -227,7 +227,7 @@ describe('server dialogs', () => {
     const call = askApproval();
     await waitFor(() => store.getState().dialogbox.isShow);
     change();
-    store.getState().dialogbox.buttons[0].func!({});
+    store.getState().dialogbox.buttons![0].func!({});
     await call;
     const [first, repeat] = await requests('/api/Echo');
     expect(first.headers.authorization).toBe(`Bearer ${maskSecret(SIGNED_IN_TOKENS.accessToken)}`);
@@ -239,7 +239,7 @@ describe('server dialogs', () => {
     await webClientCache.saveCache(gatewayKey('post', '/api/Echo?step=2', { amount: 5 }), ok('stored', { cachePolicy }));
     const call = askApproval();
     await waitFor(() => store.getState().dialogbox.isShow);
-    const shown = store.getState().dialogbox.buttons;
+    const shown = store.getState().dialogbox.buttons ?? [];
 
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await requests('/api/Echo')).toHaveLength(1);
@@ -250,7 +250,7 @@ describe('server dialogs', () => {
   });
 
   it.each([
-    ['refused', () => store.getState().dialogbox.buttons[1].func!({})],
+    ['refused', () => store.getState().dialogbox.buttons![1].func!({})],
     ['closed without a button', () => store.dispatch(hideAction())],
   ])('ends the call quietly when the dialog is %s', async (_case, end) => {
     const call = askApproval();

@@ -1,7 +1,8 @@
 // The one store of the app and its persistence controller, plus a factory that tests use to build fresh
 // stores over storages of their own.
-import { combineReducers, configureStore, createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
@@ -75,8 +76,11 @@ export function createAppStore(storages: AppStorages) {
     whitelist: persistedSliceKeys,
     initialState: () => initialState,
   });
+  // redux-persist's declarations do not see this Redux's types, so its reducer would type the whole store as
+  // `any`: it is named here for what it is.
+  const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial, UnknownAction>;
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     // Only the thunk middleware: slices hold functions and error objects on purpose.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }),
