@@ -42,7 +42,10 @@ jest.mock('expo-font', () => ({
 // Jest they commit outside any act() while a test waits for the server, which React reports as
 // an unawaited update; no test reads a frame, so each one runs inside act(). (While Testing
 // Library polls in waitFor it turns act's checks off itself, and a frame then runs as it is.)
+// The worklets stand-in puts its own frame function in place when it is first loaded (the drawer
+// loads it), so it is loaded first: the wrapper below then stays the one every animation calls.
 {
+  require('react-native-worklets');
   const presetFrame = globalThis.requestAnimationFrame;
   const actChecksOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   globalThis.requestAnimationFrame = (callback) =>

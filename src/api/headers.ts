@@ -50,3 +50,13 @@ export const getDefaultHeaders = (state: RootState, now: Date = new Date()): Rec
 
 /** The gateway's base address: origin and path prefix. */
 export const getBaseURL = (): string => `${apiEnvironment.baseUrl}${apiEnvironment.endpoint}`;
+
+/**
+ * The headers a picture view sends by hand with a picture of the gateway (card pictures, wallet and
+ * sector icons): the sign-in, the channel and the key. The picture road sends them to the gateway alone.
+ */
+export const getPictureHeaders = (accessToken: string | undefined): Record<string, string> => ({
+  ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+  'X-Tarvento-Channel-Name': 'Mobile',
+  'x-Tarvento-Subscription-Key': apiEnvironment.subscriptionKey,
+});

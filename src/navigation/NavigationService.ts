@@ -54,6 +54,22 @@ const closeDrawerPanel = () => {
 const routeState = (state: NavigationState, name: string): NavigationState | undefined =>
   state.routes.find((route) => route.name === name)?.state as NavigationState | undefined;
 
+/**
+ * Runs `run` once the container takes requests, at once when it already does. A screen that a link
+ * starts the app on is shown before that; the answer stops a wait that is not over yet.
+ */
+export const whenNavigationReady = (run: () => void): (() => void) => {
+  if (navigationRef.isReady()) {
+    run();
+    return () => undefined;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    run();
+  });
+  return stop;
+};
+
 export const reset = (state: ResetState): void => {
   if (!navigationRef.isReady()) return;
   // Resets name routes only; the toolkit builds each navigator's own state from them.

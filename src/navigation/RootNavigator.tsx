@@ -8,7 +8,7 @@ import { i18n } from '../i18n/i18n';
 import { store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { showMessageBoxAction } from '../store/slices/messageBox';
-import { getActiveRouteName, navigationRef, reset } from './NavigationService';
+import { getActiveRouteName, navigationRef, reset, whenNavigationReady } from './NavigationService';
 import { PublicStackNavigator } from './PublicStackNavigator';
 import { rootStack, secureStack } from './routes';
 import { SecureStackNavigator } from './SecureStackNavigator';
@@ -56,18 +56,6 @@ export const guardCardRoutes = (route: { key: string }) => (event: StateEvent) =
         description: i18n.t('screen.pleaseSelectedCard'),
       }),
     );
-  });
-};
-
-// The screen a link starts the app on is shown before the container takes requests.
-const whenNavigationReady = (run: () => void) => {
-  if (navigationRef.isReady()) {
-    run();
-    return;
-  }
-  const stop = navigationRef.addListener('ready', () => {
-    stop();
-    run();
   });
 };
 

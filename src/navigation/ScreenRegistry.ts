@@ -28,6 +28,7 @@ const capabilities = {
     backdrop: 'public',
   }),
   dashboard: lazyScreens(() => import('../screens/secure/dashboard/DashboardScreen'), ['DashboardScreen']),
+  wallets: lazyScreens(() => import('../screens/secure/walletgroup/walletScreens'), ['WalletGroupDetail', 'WalletDetail']),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
@@ -146,8 +147,6 @@ const capabilities = {
       'TransactionHistoryDetail',
       'TransferHistory',
       'UserPasswordChange',
-      'WalletDetail',
-      'WalletGroupDetail',
       'Welcome',
       'WhatIsSuggestion',
     ],

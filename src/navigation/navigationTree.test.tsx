@@ -179,10 +179,10 @@ describe('reaching a drawer or tab screen from a pushed screen', () => {
 });
 
 describe('a link that starts the app', () => {
+  // The wallet screens' links carry no token, so those screens return to the drawer at once: their own tests hold it.
   it.each([
     ['a secure screen', 'tarventocard://secure/NotificationsScreen', ['DrawerScreen', 'NotificationsScreen']],
     ['a campaign by its id', 'tarventocard://secure/CampaignDetailScreen/42', ['DrawerScreen', 'CampaignDetailScreen']],
-    ['a wallet group screen', 'tarventocard://secure/walletGroup/WalletDetailScreen', ['DrawerScreen', 'WalletDetailScreen']],
   ])('given %s, then the drawer lies below it, and back returns to the dashboard', async (_case, link, stack) => {
     await signedInAppAt(link, stack.at(-1)!);
     expect(secureStackNames()).toEqual(stack);

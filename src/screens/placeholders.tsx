@@ -69,8 +69,6 @@ export const SecureAddCardStep2Verification = placeholder('SecureAddCardStep2Ver
 export const SecureAddCardStep3 = placeholder('SecureAddCardStep3');
 export const SecureAddCardStep4 = placeholder('SecureAddCardStep4');
 export const TransactionHistoryDetail = placeholder('TransactionHistoryDetail');
-export const WalletDetail = placeholder('WalletDetail');
-export const WalletGroupDetail = placeholder('WalletGroupDetail');
 
 // Merchant payments and offline sales
 export const AdminDoors = placeholder('AdminDoors');

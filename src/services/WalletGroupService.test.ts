@@ -108,3 +108,19 @@ describe('the records kept', () => {
     expect((await requests()).at(-1)?.pathWithoutPrefix).toBe('/api/Wallet/W1%2F..%2Fx');
   });
 });
+
+describe('an answer its caller no longer wants', () => {
+  it('given the caller has moved on when the answer arrives, then the entry is left to whoever owns it now', async () => {
+    let wanted = true;
+    await fault({ path: `/api/v2/WalletGroup/${GROUP}`, delayMs: 200, times: 1 });
+    const late = createWalletGroupService(() => wanted).getWalletGroup(GROUP);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    wanted = false;
+    store.dispatch(clearWalletGroupStates());
+
+    const { header } = await late;
+
+    expect(header.isSuccess).toBe(true);
+    expect(entries().walletGroupCard).toEqual({ loading: true });
+  });
+});

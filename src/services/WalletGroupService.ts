@@ -96,7 +96,12 @@ export const walletDetailInfoOf = (body: unknown): WalletDetailInfo | undefined 
 
 type Action<T> = (payload: T) => PayloadAction<T>;
 
-export const createWalletGroupService = () => {
+/**
+ * `isWanted` is asked when an answer arrives: a part whose screen has closed, or moved to another
+ * token, no longer wants it, and then the answer writes nothing. A late answer for the group or
+ * wallet shown before would otherwise land in an entry that was cleared for the next one.
+ */
+export const createWalletGroupService = (isWanted: () => boolean = () => true) => {
   const api = new ApiClient();
   const { dispatch } = store;
 
@@ -114,6 +119,7 @@ export const createWalletGroupService = () => {
     dispatch(loading(true));
     const answer = answered(await api.get(path, { silent: true }), 'The wallet-group service');
     const body = check(answer.body);
+    if (!isWanted()) return { body, header: answer.header };
     if (answer.header.isSuccess) dispatch(data(body));
     dispatch(loading(false));
     return { body, header: answer.header };

@@ -3,6 +3,8 @@ import type { TranslationTable } from './TranslationTable';
 
 export const de = {
   screen: {
+    wallet: 'Wallet',
+    uploadWin: 'Aufladen und gewinnen',
     searchCountry: 'Land suchen',
     anyCountry: 'Kein Land gefunden.',
     activeCountry: 'Verfügbare Länder',
@@ -84,6 +86,7 @@ export const de = {
     },
   },
   component: {
+    total: 'Gesamtguthaben',
     myAccount: 'Mein Konto',
     myCards: 'Meine Karten',
     bendaro: 'Bendaro',
@@ -99,5 +102,12 @@ export const de = {
     noBalance: 'Ihr Bendaro-Wallet hat kein Guthaben.',
     approve: 'Zustimmen',
     reject: 'Ablehnen',
+  },
+  walletGroup: {
+    walletNameWidthName: '{{name}} Wallet',
+    availableWallets: 'Verfügbare Wallets',
+    discoverMerchants: 'Entdecken Sie unsere Händler',
+    myWallet: 'Mein {{name}} Wallet',
+    whereIsPassed: 'Wo gilt es?',
   },
 } satisfies TranslationTable;

@@ -3,6 +3,8 @@ import type { TranslationTable } from './TranslationTable';
 
 export const en = {
   screen: {
+    wallet: 'Wallet',
+    uploadWin: 'Earn As You Upload',
     searchCountry: 'Search Country',
     anyCountry: 'No country found.',
     activeCountry: 'Countries in Service',
@@ -84,6 +86,7 @@ export const en = {
     },
   },
   component: {
+    total: 'Total Balance',
     myAccount: 'My Account',
     myCards: 'My Cards',
     bendaro: 'Bendaro',
@@ -99,5 +102,12 @@ export const en = {
     noBalance: 'Your Bendaro wallet has no balance.',
     approve: 'Approve',
     reject: 'Reject',
+  },
+  walletGroup: {
+    walletNameWidthName: '{{name}} Wallet',
+    availableWallets: 'Available Wallets',
+    discoverMerchants: 'Discover Our Merchants',
+    myWallet: '{{name}} Wallet',
+    whereIsPassed: 'Where is Valid?',
   },
 } satisfies TranslationTable;

@@ -3,6 +3,8 @@ import type { TranslationTable } from './TranslationTable';
 
 export const hu = {
   screen: {
+    wallet: 'Pénztárca',
+    uploadWin: 'Tölts fel és nyerj',
     searchCountry: 'Ország keresése',
     anyCountry: 'Nem található ország.',
     activeCountry: 'Elérhető országok',
@@ -84,6 +86,7 @@ export const hu = {
     },
   },
   component: {
+    total: 'Teljes egyenleg',
     myAccount: 'Fiókom',
     myCards: 'Kártyáim',
     bendaro: 'Bendaro',
@@ -99,5 +102,12 @@ export const hu = {
     noBalance: 'A Bendaro pénztárcájában nincs egyenleg.',
     approve: 'Elfogadom',
     reject: 'Elutasítom',
+  },
+  walletGroup: {
+    walletNameWidthName: '{{name}} pénztárca',
+    availableWallets: 'Elérhető pénztárcák',
+    discoverMerchants: 'Fedezd fel elfogadóhelyeinket',
+    myWallet: '{{name}} pénztárcám',
+    whereIsPassed: 'Hol érvényes?',
   },
 } satisfies TranslationTable;

@@ -3,6 +3,8 @@ import type { TranslationTable } from './TranslationTable';
 
 export const ro = {
   screen: {
+    wallet: 'Portofel',
+    uploadWin: 'Câștigă pe măsură ce încarci',
     searchCountry: 'Căutați țara',
     anyCountry: 'Nu a fost găsită nicio țară.',
     activeCountry: 'Țări deservite',
@@ -84,6 +86,7 @@ export const ro = {
     },
   },
   component: {
+    total: 'Sold total',
     myAccount: 'Contul Meu',
     myCards: 'Cardurile Mele',
     bendaro: 'Bendaro',
@@ -99,5 +102,12 @@ export const ro = {
     noBalance: 'Portofelul dumneavoastră Bendaro nu are sold.',
     approve: 'Aprob',
     reject: 'Resping',
+  },
+  walletGroup: {
+    walletNameWidthName: 'Portofel {{name}}',
+    availableWallets: 'Portofele disponibile',
+    discoverMerchants: 'Descoperă comercianții noștri',
+    myWallet: 'Portofelul meu {{name}}',
+    whereIsPassed: 'Unde este valabil?',
   },
 } satisfies TranslationTable;

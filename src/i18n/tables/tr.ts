@@ -3,6 +3,8 @@ import type { TranslationTable } from './TranslationTable';
 
 export const tr = {
   screen: {
+    wallet: 'Cüzdan',
+    uploadWin: 'Yükledikçe Kazan',
     searchCountry: 'Ülke Ara',
     anyCountry: 'Ülke bulunamadı.',
     activeCountry: 'Hizmet Verilen Ülkeler',
@@ -85,6 +87,7 @@ export const tr = {
     },
   },
   component: {
+    total: 'Toplam Bakiye',
     myAccount: 'Hesabım',
     myCards: 'Kartlarım',
     bendaro: 'Pliantra',
@@ -100,5 +103,12 @@ export const tr = {
     noBalance: 'Pliantra cüzdanınızda bakiye bulunmamaktadır.',
     approve: 'Onayla',
     reject: 'Reddet',
+  },
+  walletGroup: {
+    walletNameWidthName: '{{name}} Cüzdan',
+    availableWallets: 'Kullanılabilir Cüzdanlar',
+    discoverMerchants: 'Üye İş Yerlerimizi Keşfedin',
+    myWallet: '{{name}} Cüzdanım',
+    whereIsPassed: 'Nerelerde Geçerli?',
   },
 } satisfies TranslationTable;

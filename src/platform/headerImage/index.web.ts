@@ -1,23 +1,26 @@
-// The browser's <img> cannot send headers: the picture is fetched with them and drawn from an
-// object URL, released when the picture changes or leaves the screen.
-import { useEffect, useState } from 'react';
+// The browser's <img> cannot send headers: a picture of the gateway is fetched with them and drawn
+// from an object URL, released when the picture changes or leaves the screen. Any other picture is a
+// plain <img>, which sends no header of the app's.
+import { useEffect, useMemo, useState } from 'react';
 
+import { pictureRequest } from './pictureRequest';
 import type { HeaderImage } from './types';
 
-export const useHeaderImageSource = ((uri, headers) => {
-  const [objectUrl, setObjectUrl] = useState<string | undefined>(undefined);
+export const useHeaderImageSource = ((address, headers) => {
   const headerKey = JSON.stringify(headers);
+  const request = useMemo(() => pictureRequest(address, JSON.parse(headerKey) as Record<string, string>), [address, headerKey]);
+  const [fetched, setFetched] = useState<{ request: typeof request; objectUrl: string } | undefined>(undefined);
 
   useEffect(() => {
+    if (!request?.headers) return undefined;
     let cancelled = false;
     let created: string | undefined;
-    setObjectUrl(undefined);
-    fetch(uri, { headers: JSON.parse(headerKey) as Record<string, string> })
+    fetch(request.uri, { headers: request.headers })
       .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(String(response.status)))))
       .then((blob) => {
         if (cancelled) return;
         created = URL.createObjectURL(blob);
-        setObjectUrl(created);
+        setFetched({ request, objectUrl: created });
       })
       // A picture that cannot be loaded leaves its place empty, as a broken image would.
       .catch(() => undefined);
@@ -25,7 +28,10 @@ export const useHeaderImageSource = ((uri, headers) => {
       cancelled = true;
       if (created) URL.revokeObjectURL(created);
     };
-  }, [uri, headerKey]);
+  }, [request]);
 
-  return objectUrl ? { uri: objectUrl } : undefined;
+  if (!request) return undefined;
+  if (!request.headers) return { uri: request.uri };
+  // Only the picture fetched for this very request: an earlier one is never shown in its place.
+  return fetched?.request === request ? { uri: fetched.objectUrl } : undefined;
 }) satisfies HeaderImage['useHeaderImageSource'];

@@ -1,0 +1,28 @@
+// A picture at an address a gateway answer gave. Icons of the gateway are asked for with its picture
+// headers (`signed`), which the picture road sends to the gateway's own origin only; logos and
+// campaign pictures go without. Until the picture can be drawn its place stays empty, at its size.
+import { useMemo } from 'react';
+import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+
+import { getPictureHeaders } from '../api/headers';
+import { useHeaderImageSource } from '../platform/headerImage';
+import { useAppSelector } from '../store/hooks';
+
+export interface GatewayImageProps {
+  address: string | undefined;
+  /** Sends the gateway's picture headers (sign-in, channel, key) when the address is the gateway's. */
+  signed?: boolean;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+const NO_HEADERS: Record<string, string> = {};
+
+export const GatewayImage = ({ address, signed = false, style, resizeMode = 'contain', testID }: GatewayImageProps) => {
+  const accessToken = useAppSelector((state) => state.user.tokenInfo?.accessToken);
+  const headers = useMemo(() => (signed ? getPictureHeaders(accessToken) : NO_HEADERS), [signed, accessToken]);
+  const source = useHeaderImageSource(address, headers);
+  if (!source) return <View testID={testID && `${testID}.empty`} style={style} />;
+  return <Image testID={testID} source={source} resizeMode={resizeMode} style={style} />;
+};
