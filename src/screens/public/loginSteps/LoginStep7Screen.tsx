@@ -119,11 +119,13 @@ export const LoginStep7 = () => {
       dispatch(showMessageBoxAction({ type: 'warning', message: missingInfo, description: missingInfo }));
       return;
     }
-    const validationGuid = validationGuidOf(otpResponse);
-    if (!isGiven(phoneNumberDuringLogin) || !isGiven(validationGuid)) {
+    if (!isGiven(phoneNumberDuringLogin)) {
       warnInvalidNumber();
       return;
     }
+    // Without a code request there is nothing the code could be checked against.
+    const validationGuid = validationGuidOf(otpResponse);
+    if (!isGiven(validationGuid)) return;
     const users = createUserService();
     try {
       if (isUserRegistered === false) {
