@@ -4,7 +4,7 @@
 import crypto from 'crypto';
 import type { IncomingHttpHeaders } from 'http';
 
-import { DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER } from './fixtures';
+import { DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER, UNREGISTERED_PHONE_NUMBER } from './fixtures';
 import type { Rgb } from './pictures';
 import type { GatewayState } from './state';
 
@@ -360,9 +360,25 @@ const demoNotMapped = (): NotMappedRecord[] => [
   { cardId: 5002, nameSurname: 'Deniz Yılmaz', cardNumber: '9792 03** **** 5002' },
 ];
 
+/**
+ * The card registry: cards an employer issued to a phone number before its holder had a profile,
+ * by national number. A new profile of that number lists them and attaches the ones it picks.
+ */
+const demoRegistry = (): Map<string, NotMappedRecord[]> =>
+  new Map([
+    [
+      UNREGISTERED_PHONE_NUMBER,
+      [
+        { cardId: 7001, nameSurname: 'Aylin Şahin', cardNumber: '9792 03** **** 7001' },
+        { cardId: 7002, nameSurname: 'Aylin Şahin', cardNumber: '9792 03** **** 7002' },
+      ],
+    ],
+  ]);
+
 export interface CardArea {
   cards: Map<number, CardRecord[]>;
   notMapped: Map<number, NotMappedRecord[]>;
+  registry: Map<string, NotMappedRecord[]>;
 }
 
 export const cardAreaOf = (state: GatewayState): CardArea =>
@@ -373,7 +389,45 @@ export const cardAreaOf = (state: GatewayState): CardArea =>
       [MANY_CARDS_USER.userId, manyCardsUserCards()],
     ]),
     notMapped: new Map([[DEMO_USER.userId, demoNotMapped()]]),
+    registry: demoRegistry(),
   }));
+
+const nationalNumber = (phoneNumber: string) => phoneNumber.replace(/^0+/, '');
+
+/** The registry cards of a phone number still waiting for its holder. */
+export const registryCardsOf = (state: GatewayState, phoneNumber: string): NotMappedRecord[] =>
+  cardAreaOf(state).registry.get(nationalNumber(phoneNumber)) ?? [];
+
+/**
+ * Attaches registry cards of the holder's number to the holder: each becomes one of the holder's
+ * cards, with a meal and a gift group, and leaves the registry. False, with nothing changed, when
+ * any id is not a registry card of that number.
+ */
+export const mapRegistryCards = (
+  state: GatewayState,
+  holder: { userId: number; name: string; surname: string; phoneNumber: string; email: string },
+  cardIds: readonly number[],
+): boolean => {
+  const waiting = registryCardsOf(state, holder.phoneNumber);
+  const picked = waiting.filter((card) => cardIds.includes(card.cardId));
+  if (picked.length === 0 || picked.length !== new Set(cardIds).size) return false;
+  cardAreaOf(state).registry.set(
+    nationalNumber(holder.phoneNumber),
+    waiting.filter((card) => !picked.includes(card)),
+  );
+  cardsOfUser(state, holder.userId).push(
+    ...picked.map((card) =>
+      buildCard(holder, {
+        id: card.cardId,
+        token: `C${card.cardId}-${shortHash(`card:${card.cardId}`)}`,
+        cardNo: `979203000000${String(card.cardId).padStart(4, '0')}`,
+        offlineSaleAllowed: true,
+        groups: [withBalance(MEAL, 500), giftTwo(120, 30)],
+      }),
+    ),
+  );
+  return true;
+};
 
 export const cardsOfUser = (state: GatewayState, userId: number): CardRecord[] => {
   const area = cardAreaOf(state);

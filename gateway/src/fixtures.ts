@@ -72,10 +72,16 @@ export const MANY_CARDS_USER: DemoUser = {
   email: 'bora.demir@example.com',
 };
 
-/** A number without a profile: its check offers registration. */
+/** A number without a profile: its check offers registration. The card registry holds two cards for it. */
 export const UNREGISTERED_PHONE_NUMBER = '5329876543';
 
-/** The one-time code every demo number (the two users and the unregistered number) gets; other numbers get random codes. */
+/** Another Turkish number without a profile, for which the card registry holds no card. */
+export const EMPTY_REGISTRY_PHONE_NUMBER = '5329876500';
+
+/** A German number without a profile: its sign-up confirms the number by an e-mail code. */
+export const ABROAD_UNREGISTERED_USER = { phonePrefix: '0049', phoneNumber: '1512345678' } as const;
+
+/** The one-time code every demo number (the users and the numbers without a profile) gets; other numbers get random codes. */
 export const DEMO_OTP_CODE = '123456';
 
 /** Accepted only while a fixture that seeds them ("signedIn", "signedInWithAgreements", "everyoneSignedIn") is loaded (and until tokens are expired). */

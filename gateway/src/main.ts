@@ -1,5 +1,12 @@
 // Starts the gateway from the command line: `npx tsx gateway/src/main.ts`.
-import { DEMO_OTP_CODE, DEMO_USER, FORCE_OTP_USER, UNREGISTERED_PHONE_NUMBER } from './fixtures';
+import {
+  ABROAD_UNREGISTERED_USER,
+  DEMO_OTP_CODE,
+  DEMO_USER,
+  EMPTY_REGISTRY_PHONE_NUMBER,
+  FORCE_OTP_USER,
+  UNREGISTERED_PHONE_NUMBER,
+} from './fixtures';
 import { startGateway } from './server';
 import {
   DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
@@ -38,7 +45,8 @@ async function main(): Promise<void> {
       `  one-time code ${DEMO_OTP_CODE} for every demo number (codes expire; other numbers get random codes)`,
       `  code asked for instead of the password: ${FORCE_OTP_USER.phonePrefix} ${FORCE_OTP_USER.phoneNumber}` +
         ` (password ${FORCE_OTP_USER.password})`,
-      `  no profile yet (sign-up): ${UNREGISTERED_PHONE_NUMBER}`,
+      `  no profile yet (sign-up): ${UNREGISTERED_PHONE_NUMBER} (two registry cards), ${EMPTY_REGISTRY_PHONE_NUMBER} (none),` +
+        ` ${ABROAD_UNREGISTERED_USER.phonePrefix} ${ABROAD_UNREGISTERED_USER.phoneNumber} (code by e-mail)`,
     ].join('\n'),
   );
 

@@ -11,6 +11,7 @@ import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notification';
 import { offlineSalesRoutes } from './routes/offlineSales';
 import { ratingRoutes } from './routes/rating';
+import { registrationRoutes } from './routes/registration';
 import { stayvonaRoutes } from './routes/stayvona';
 import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/users';
@@ -19,6 +20,6 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes],
+    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -162,6 +162,7 @@ describe('building the address of a state', () => {
     ['LoginStep3Screen', { phoneNumber: '5321234567', params: { forceOtp: false } }],
     ['NewPasswordScreen', secret],
     ['RegisterStep3Screen', secret],
+    ['RegisterStep2Screen', { user: { name: 'Aylin', nationalityId: '12345678901', phoneNumber: '5329876543' } }],
     ['RegisterStep1Screen', { phoneNumberDuringLogin: '5321234567' }],
   ])('writes %s without any of its parameters', (route, params) => {
     expect(pathFromState(inPublic(route, params), linkingConfig)).toBe(`/public/${route}`);
@@ -175,6 +176,7 @@ describe('building the address of a state', () => {
     ['MyTarventoCardsScreen', { cardSettingsProcess: 'pin', cardNo: '1234' }, '/secure/MyTarventoCardsScreen/pin'],
     ['SecureAllCampaingsScreen', { soicalResponsibility: 'true' }, '/secure/SecureAllCampaingsScreen/true'],
     ['WalletDetailScreen', { walletId: 3 }, '/secure/walletGroup/WalletDetailScreen'],
+    ['WelcomeScreen', undefined, '/secure/WelcomeScreen'],
   ])('writes %s with no parameter but its link parameter', (route, params, path) => {
     expect(pathFromState(inSecure(route, params), linkingConfig)).toBe(path);
   });
@@ -207,6 +209,7 @@ describe('building the address of a state', () => {
       inSecure('CampaignDetailScreen', { id: '42' }),
       inDrawer({ name: 'MyAccountScreen' }),
       inSecure('WalletGroupDetailScreen'),
+      inSecure('WelcomeScreen'),
     ];
     for (const state of states) {
       const path = pathFromState(state, linkingConfig);

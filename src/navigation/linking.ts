@@ -73,7 +73,11 @@ export const linkingConfig = {
   screens: {
     [rootStack.secure]: {
       initialRouteName: secureStack.drawer,
-      screens: withGroupPathsInFull(buildLinkingScreens('secure', secureStack)),
+      screens: {
+        ...withGroupPathsInFull(buildLinkingScreens('secure', secureStack)),
+        // The welcome after a sign-up greets a user who is signed in by then.
+        [publicStack.welcome]: { path: `secure/${publicStack.welcome}` },
+      },
     },
     [rootStack.public]: { screens: buildLinkingScreens('public', publicStack) },
   },

@@ -9,15 +9,23 @@ import { apiEnvironment } from '../config/environment';
 import { navigate } from '../navigation/NavigationService';
 import { publicStack, rootStack, secureStack } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
-import { agreementModalUserInfosAction, clearAgreementAnswersAction } from '../store/slices/agreementSlice';
+import {
+  agreementModalUserInfosAction,
+  clearAgreementAnswersAction,
+  resetAllAgreementStates,
+} from '../store/slices/agreementSlice';
 import {
   loginAlertModalAction,
   otpResponseAction,
   resetOtpExpireTimeAction,
   type OtpResponse as StoredOtpResponse,
 } from '../store/slices/appSlice';
-import { loginAction, type TokenInfo, type UserInfo } from '../store/slices/userSlice';
-import { store } from '../store/store';
+import { updateFavoriteMerchants, type MerchantRecord } from '../store/slices/merchantSlice';
+import { loginAction, setUserRegister, type TokenInfo, type UserInfo } from '../store/slices/userSlice';
+import { batchActions, store } from '../store/store';
+import { approveAgreement, cancelAgreement } from './AgreementService';
+import { isRecord } from './serviceAnswers';
+import type { City, District, Neighborhood } from './LocationService';
 
 /** What the notification service keeps to reach this user's device. */
 export type PushTokenRegistration = {
@@ -96,6 +104,242 @@ const loginResultOf = (body: unknown): LoginResult =>
 // itself once at most. Signing in again (even as someone else) does not repeat it: the push
 // set-up registers every new token on its own.
 let pushTokenRegisteredByService = false;
+
+// ================================================================================================
+// Registration, password check, business card, coupons, favourite merchants, message permissions
+// ================================================================================================
+
+/** One coupon of the user, as the coupon and card screens read it. */
+export type UserCoupon = Record<string, unknown> & {
+  couponId?: number | string;
+  source?: number | string;
+  image?: string;
+  couponName?: string;
+  amount?: number | string;
+  /** "Tamamlandı" marks a completed coupon, which shows its date, code and password. */
+  state?: string;
+  couponDate?: string;
+  couponCode?: string;
+  password?: string;
+  conditionArea?: string | null;
+};
+
+/** The business card as the server keeps it; `qrCode` null while the user has none. */
+export type CardVisit = Record<string, unknown> & { qrCode?: string | null };
+
+/** One message channel the user consents to, or not. */
+export type MessagePermission = Record<string, unknown> & {
+  permissionType?: string;
+  permissionText?: string;
+  status?: boolean;
+};
+
+/** A business-card value as the form hands it: a text, or null for none. */
+export type CardVisitValue = string | null;
+
+/** A place left unchosen is sent as missing. */
+const placeName = <K extends string>(place: Record<K, unknown> | undefined, field: K): string | undefined => {
+  const name = place?.[field];
+  return typeof name === 'string' ? name : undefined;
+};
+
+// Coupon ids and sources may come as numbers: each travels as one encoded segment.
+const pathValue = (value: string | number | undefined | null, valueName: string): string => {
+  if ((typeof value !== 'string' && typeof value !== 'number') || String(value).trim() === '') {
+    throw new MissingValueError(valueName);
+  }
+  return encodeURIComponent(String(value));
+};
+
+interface RegistrationContext {
+  api: ApiClient;
+  dispatch: typeof store.dispatch;
+  deviceId: string | undefined;
+  userInfo: UserInfo | undefined;
+  userNotificationToken: string | undefined;
+}
+
+/**
+ * The operations of sign-up, the business card, coupons, favourite merchants and message
+ * permissions, on the service object's client and with the store values it took when made.
+ */
+const registrationAndProfileExtras = ({ api, dispatch, deviceId, userInfo, userNotificationToken }: RegistrationContext) => {
+  const { approvedAgreements, canceledAgreements } = store.getState().agreement;
+  const { userLocation } = store.getState().app;
+
+  // The answers a sign-up gathered before the account existed go out now, each on its own, with
+  // the new sign-in's bearer; their answers are not read, and a lost one is asked for again later.
+  const sendStoredAgreementAnswers = () => {
+    for (const agreement of approvedAgreements ?? []) {
+      approveAgreement(agreement.agreementId).catch(() => undefined);
+      dispatch(resetAllAgreementStates());
+    }
+    for (const agreement of canceledAgreements ?? []) {
+      cancelAgreement(agreement.agreementId).catch(() => undefined);
+      dispatch(resetAllAgreementStates());
+    }
+  };
+
+  /**
+   * Registers a new profile with what the sign-up steps gathered. Accepted: step 4 opens in the
+   * signed-in tree, the user is signed in and registered in one update, and the stored agreement
+   * answers are sent.
+   */
+  const register = async (
+    name: string,
+    surname: string,
+    phoneNumber: string,
+    password: string,
+    email: string,
+    nationalityId: string,
+    city: City | undefined,
+    district: District | undefined,
+    neighborhood: Neighborhood | undefined,
+    prefix: string,
+  ): Promise<void> => {
+    const answer = answered(
+      await api.post<LoginResult>('/api/Users/register', {
+        name,
+        surname,
+        phoneNumber,
+        password,
+        email,
+        nationalityId,
+        nationality: 1,
+        city: placeName(city, 'cityName'),
+        district: placeName(district, 'districtName'),
+        neighborhood: placeName(neighborhood, 'neighborhoodName'),
+        deviceId,
+        notificationToken: userNotificationToken ?? '',
+        phoneNumberPrefix: prefix,
+      }),
+    );
+    if (!answer.header.isSuccess) return;
+    const { tokenInfo: newTokens, userInfo: newUser } = loginResultOf(answer.body);
+    navigate(rootStack.secure, { screen: secureStack.registerStep4 });
+    dispatch(batchActions([loginAction({ tokenInfo: newTokens, userInfo: newUser }), setUserRegister()]));
+    sendStoredAgreementAnswers();
+  };
+
+  /** Asks whether the server accepts a new password; callers read the header's isSuccess. */
+  const checkIsPasswordValid = async (password: string) =>
+    answered(await api.post('/api/Users/password/check', { password }));
+
+  /**
+   * Saves the business card. The form passes the first 14 values; the position defaults to the
+   * phone's last known one.
+   */
+  const createCardVisit = async (
+    name: CardVisitValue = null,
+    surname: CardVisitValue = null,
+    companyName: CardVisitValue = null,
+    profession: CardVisitValue = null,
+    phoneNumber: CardVisitValue = null,
+    mailAddress: CardVisitValue = null,
+    webSite: CardVisitValue = null,
+    socialMedia1: CardVisitValue = null,
+    socialMedia2: CardVisitValue = null,
+    socialMedia3: CardVisitValue = null,
+    socialMedia4: CardVisitValue = null,
+    city: CardVisitValue = null,
+    neighborhood: CardVisitValue = null,
+    addressArea: CardVisitValue = null,
+    addressLongitude: number | null = userLocation?.longitude ?? null,
+    addressLatitude: number | null = userLocation?.latitude ?? null,
+  ) =>
+    answered(
+      await api.patch<CardVisit>('/api/Users/profile/modifie', {
+        file: null,
+        name,
+        surname,
+        companyName,
+        profession,
+        phoneNumber,
+        mailAddress,
+        webSite,
+        socialMedia1,
+        socialMedia2,
+        socialMedia3,
+        socialMedia4,
+        city,
+        neighborhood,
+        addressArea,
+        addressLongitude,
+        addressLatitude,
+      }),
+    );
+
+  /** Uploads the business card's photo (a form with the field `file`); silent unless told otherwise. */
+  const createCardVisitImage = async (formData: FormData, silent = true) =>
+    answered(
+      await api.post<CardVisit>('/api/Users/profile/modifie/image', formData, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        silent,
+      }),
+    );
+
+  const fetchUserCardVisitQR = async () => answered(await api.get('/api/Users/profile/qr/url'));
+
+  const fetchUserCardVisitUrl = async (token: string) =>
+    answered(await api.get('/api/Users/profile/qr', { params: { token: String(token) } }));
+
+  /** The user's coupons; a null query id is sent as the text "null", as the server expects. */
+  const fetchUserCoupons = async (queryId: string | number | null = null, pageIndex = 1, pageSize = 50) =>
+    answered(
+      await api.get<UserCoupon[]>('/api/Users/coupon', {
+        params: { PageIndex: String(pageIndex), PageSize: String(pageSize), QueryId: String(queryId) },
+      }),
+    );
+
+  const deleteUserCoupon = async (couponId: string | number, source: string | number) =>
+    answered(await api.delete(`/api/Users/coupon/${pathValue(couponId, 'coupon')}/${pathValue(source, 'coupon source')}`));
+
+  /** Replaces the stored favourite merchants with the server's list. */
+  const getUserFavoriteMerchants = async (silent = false): Promise<void> => {
+    const { body } = answered(await api.get<unknown>('/api/Users/favorite/merchant', { silent }));
+    const favoriteMerchants = isRecord(body) ? body.favoriteMerchants : undefined;
+    // Anything but a list would leave the merchant screens without their records.
+    if (Array.isArray(favoriteMerchants)) dispatch(updateFavoriteMerchants(favoriteMerchants as MerchantRecord[]));
+  };
+
+  const addMerchantToUsersFavorite = async (merchantCode: string) =>
+    answered(await api.post('/api/Users/favorite/merchant', { merchantCode }));
+
+  const deleteMerchantFromFavorites = async (merchantCode: string) =>
+    answered(await api.delete(`/api/Users/favorite/merchant/${pathValue(merchantCode, 'merchant code')}`));
+
+  const getMessagePermissions = async () =>
+    answered(await api.get<{ permissionsTypes?: MessagePermission[] }>('/api/v2/Users/permissions', { silent: true }));
+
+  /** Sends the whole channel list after any change; the answer is not used. */
+  const updateMessagePermissions = async (permissionsTypes: MessagePermission[]): Promise<void> => {
+    answered(
+      await api.post(
+        '/api/v2/Users/permissions/update',
+        { permissionsTypes, phoneNumber: userInfo?.phoneNumber },
+        { silent: true },
+      ),
+    );
+  };
+
+  return {
+    register,
+    checkIsPasswordValid,
+    createCardVisit,
+    createCardVisitImage,
+    fetchUserCardVisitQR,
+    fetchUserCardVisitUrl,
+    fetchUserCoupons,
+    deleteUserCoupon,
+    getUserFavoriteMerchants,
+    addMerchantToUsersFavorite,
+    deleteMerchantFromFavorites,
+    getMessagePermissions,
+    updateMessagePermissions,
+  };
+};
+
+// ================================================================================================
 
 export const createUserService = () => {
   const { userInfo, tokenInfo, userNotificationToken } = store.getState().user;
@@ -335,6 +579,7 @@ export const createUserService = () => {
     answered(await api.put('/api/v2/Users/password/change', { newPassword, newPasswordConfirm: newPasswordComfirm }));
 
   return {
+    ...registrationAndProfileExtras({ api, dispatch, deviceId, userInfo, userNotificationToken }),
     registerUserForPushToken,
     checkUserByPhoneNumber,
     checkUserByPhoneNumberV2,

@@ -1,7 +1,7 @@
 // The signed-in user's cards: the list, one card's detail, its wallet groups and the wallets of a
 // group, the card pictures, the receipt confirmation, deletion, and the cards found for the user
 // that are not attached yet. A token or card number of another user's card is not found.
-import { fail, ok, withStatus, type RouteAnswer } from '../envelope';
+import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
 import type { Route, SignedInContext } from '../router';
 import {
   cardAreaOf,
@@ -11,6 +11,8 @@ import {
   groupBalance,
   iconAddress,
   ICON_COLOURS,
+  mapRegistryCards,
+  registryCardsOf,
   type CardRecord,
   type IconName,
   type GroupRecord,
@@ -23,6 +25,7 @@ export const CARD_MESSAGES = {
   cardNotFound: 'Kart bulunamadı.',
   groupNotFound: 'Cüzdan grubu bulunamadı.',
   ownerOnly: 'Bu işlemi yalnızca kart sahibi yapabilir.',
+  noCardChosen: 'Lütfen en az bir kart seçiniz.',
   unknownChannel: 'Unknown channel.',
 } as const;
 
@@ -130,6 +133,25 @@ export const cardRoutes: Route[] = [
     path: '/api/Cards/card/notmappedcards',
     auth: true,
     handler: (ctx) => ok(cardAreaOf(ctx.state).notMapped.get(ctx.user.userId) ?? []),
+  },
+  {
+    // The registry's cards for the signed-in user's number, as a new profile finds them.
+    method: 'GET',
+    path: '/api/Cards/registry/list',
+    auth: true,
+    handler: (ctx) => ok(registryCardsOf(ctx.state, ctx.user.phoneNumber)),
+  },
+  {
+    method: 'POST',
+    path: '/api/Cards/registry/list/map',
+    auth: true,
+    handler: (ctx) => {
+      const cardIds = isPlainObject(ctx.body) ? ctx.body.cardIds : undefined;
+      if (!Array.isArray(cardIds) || cardIds.length === 0 || !cardIds.every((id) => Number.isInteger(id))) {
+        return withStatus(400, fail(CARD_MESSAGES.noCardChosen));
+      }
+      return mapRegistryCards(ctx.state, ctx.user, cardIds as number[]) ? ok(null) : notFound(CARD_MESSAGES.cardNotFound);
+    },
   },
   {
     // The whole card number, as the app holds it, names the picture.

@@ -41,6 +41,7 @@ export const DEMO_CITIES: CityRecord[] = [
   { cityId: 16, cityName: 'Bursa' },
   { cityId: 34, cityName: 'İstanbul' },
   { cityId: 35, cityName: 'İzmir' },
+  { cityId: 63, cityName: 'Şanlıurfa' },
 ];
 
 export const DEMO_DISTRICTS: DistrictRecord[] = [
@@ -54,6 +55,9 @@ export const DEMO_DISTRICTS: DistrictRecord[] = [
   { districtId: 3404, districtName: 'Şişli', cityId: 34 },
   { districtId: 3501, districtName: 'Konak', cityId: 35 },
   { districtId: 3502, districtName: 'Karşıyaka', cityId: 35 },
+  { districtId: 3503, districtName: 'Çiğli', cityId: 35 },
+  { districtId: 6301, districtName: 'Haliliye', cityId: 63 },
+  { districtId: 6302, districtName: 'Eyyübiye', cityId: 63 },
 ];
 
 export const DEMO_NEIGHBORHOODS: NeighborhoodRecord[] = [
@@ -71,7 +75,13 @@ export const DEMO_NEIGHBORHOODS: NeighborhoodRecord[] = [
   { neighborhoodId: 340302, neighborhoodName: 'Mimar Sinan', districtId: 3403 },
   { neighborhoodId: 340401, neighborhoodName: 'Mecidiyeköy', districtId: 3404 },
   { neighborhoodId: 350101, neighborhoodName: 'Alsancak', districtId: 3501 },
+  { neighborhoodId: 350102, neighborhoodName: 'Çankaya', districtId: 3501 },
+  { neighborhoodId: 350103, neighborhoodName: 'İsmetpaşa', districtId: 3501 },
+  { neighborhoodId: 350104, neighborhoodName: 'Işıklar', districtId: 3501 },
   { neighborhoodId: 350201, neighborhoodName: 'Bostanlı', districtId: 3502 },
+  { neighborhoodId: 350301, neighborhoodName: 'Şirintepe', districtId: 3503 },
+  { neighborhoodId: 630101, neighborhoodName: 'İpekyol', districtId: 6301 },
+  { neighborhoodId: 630201, neighborhoodName: 'Şehitlik', districtId: 6302 },
 ];
 
 const country = (

@@ -5,8 +5,10 @@ import crypto from 'crypto';
 
 import { fail, isPlainObject, ok, withStatus, type ApiResponse, type RouteAnswer } from '../envelope';
 import {
+  ABROAD_UNREGISTERED_USER,
   DEMO_OTP_CODE,
   DEMO_USER,
+  EMPTY_REGISTRY_PHONE_NUMBER,
   FIXTURES,
   FORCE_OTP_USER,
   MANY_CARDS_USER,
@@ -72,6 +74,8 @@ const DEMO_NUMBERS = new Set([
   FORCE_OTP_USER.phoneNumber,
   MANY_CARDS_USER.phoneNumber,
   UNREGISTERED_PHONE_NUMBER,
+  EMPTY_REGISTRY_PHONE_NUMBER,
+  ABROAD_UNREGISTERED_USER.phoneNumber,
 ]);
 
 const areaOf = (state: GatewayState): UsersArea =>
@@ -95,9 +99,9 @@ const text = (body: unknown, name: string): string | undefined => {
 
 const isPhoneNumber = (value: string) => /^\d{10,11}$/.test(value);
 const isPrefix = (value: string) => /^00\d{1,4}$/.test(value);
-const isPassword = (value: string | undefined): value is string => value !== undefined && /^\d{6}$/.test(value);
+export const isPassword = (value: string | undefined): value is string => value !== undefined && /^\d{6}$/.test(value);
 
-const findUserByNumber = (state: GatewayState, phoneNumber: string, phonePrefix?: string): UserRecord | undefined =>
+export const findUserByNumber = (state: GatewayState, phoneNumber: string, phonePrefix?: string): UserRecord | undefined =>
   state.users
     .all()
     .find(
@@ -143,6 +147,20 @@ const wrongTry = (state: GatewayState, phoneNumber: string, message: string): Ro
 const rightTry = (state: GatewayState, phoneNumber: string): void => {
   areaOf(state).wrongTries.delete(national(phoneNumber));
 };
+
+/**
+ * Whether the last code sent to a number has been confirmed: what a registration needs. The
+ * confirmation is not bound to the code's lifetime (a sign-up form takes longer to fill in than a
+ * code lives); the registration uses it up with `dropOtp`.
+ */
+export function isOtpConfirmed(state: GatewayState, phonePrefix: string, phoneNumber: string): boolean {
+  return areaOf(state).otps.get(otpKey(phonePrefix, phoneNumber))?.confirmed === true;
+}
+
+/** Forgets the code request of a number. */
+export function dropOtp(state: GatewayState, phonePrefix: string, phoneNumber: string): void {
+  areaOf(state).otps.delete(otpKey(phonePrefix, phoneNumber));
+}
 
 /** The code last sent to a number (tests that use a number with a random code). */
 export function sentOtpCode(state: GatewayState, phonePrefix: string, phoneNumber: string): string | undefined {
@@ -192,7 +210,7 @@ const checkCodeWithLimit = (
   return checked;
 };
 
-const signedInAnswer = (ctx: RouteContext, user: UserRecord): ApiResponse => {
+export const signedInAnswer = (ctx: RouteContext, user: UserRecord): ApiResponse => {
   const { accessToken, refreshToken } = ctx.issueTokens(user.userId);
   return ok({ tokenInfo: { accessToken, refreshToken }, userInfo: userInfoOf(user) });
 };
@@ -225,7 +243,7 @@ const sendOtp = (ctx: RouteContext): RouteAnswer => {
 };
 
 // As the sign-up form checks it: no blank, "@" or Turkish letter in a part; dots after the "@".
-const isEmail = (value: string) => /^[^\s@çğıöşüÇĞİÖŞÜ]+@[^\s@çğıöşüÇĞİÖŞÜ]+\.[^\s@çğıöşüÇĞİÖŞÜ]+$/.test(value);
+export const isEmail = (value: string) => /^[^\s@çğıöşüÇĞİÖŞÜ]+@[^\s@çğıöşüÇĞİÖŞÜ]+\.[^\s@çğıöşüÇĞİÖŞÜ]+$/.test(value);
 
 // The sign-up's code request (its path ends with "/"): the body says whether it is for a sign-up
 // (1) or a sign-in (0) and may give an address to send the code to instead of an SMS.

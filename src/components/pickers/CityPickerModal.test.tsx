@@ -38,10 +38,12 @@ describe('CityPickerModal', () => {
   it.each([
     ['ank', ['6']],
     ['ANK', ['6']],
-    // Plain lower-casing turns "İ" into "i" and a combining dot, so "izm" misses İzmir.
-    ['izm', []],
+    // Plain lower-casing would turn "İ" into "i" and a combining dot, and "izm" would miss İzmir.
+    ['izm', ['35']],
+    ['IZM', ['35']],
     ['zmir', ['35']],
     ['İzm', ['35']],
+    ['ıst', ['34']],
     ['an', ['6', '34']],
     ['', ['6', '35', '34', '16']],
   ])('when %j is searched, shows the cities %j', async (text, ids) => {

@@ -1,5 +1,6 @@
 // A bottom sheet that lists reference-data records by name, with a search field above them. The
-// city and district pickers are built on it; so can any other list of named records be.
+// city, district and neighbourhood pickers are built on it; its search follows the Turkish letters
+// of the place names.
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,14 +11,30 @@ import { SearchInput } from './SearchInput';
 
 const SHEET_HEIGHT_RATIO = 0.72;
 
+/** Plain, language-independent lower-casing: "İ" becomes "i" and a combining dot. */
+export const plainFold = (text: string): string => text.toLowerCase();
+
+/**
+ * Turkish place names as a search compares them: lower-cased by the Turkish rules, with the four
+ * letters I, İ, ı and i taken as one, so "izm" finds "İzmir" and a search typed in capitals A to Z
+ * ("ISIKLAR") still finds "Işıklar". The I's are folded before lower-casing, so the result does
+ * not depend on how well the platform knows the "tr-TR" rules.
+ */
+export const turkishFold = (text: string): string => text.replace(/[Iİı]/g, 'i').toLocaleLowerCase('tr-TR');
+
 /**
  * The records of `data` whose name contains the search text, in their order; an empty text gives
- * them all. Lower-casing is the plain, language-independent one, so "İ" does not match "i".
+ * them all. Both sides are folded by `fold` (plain lower-casing unless told otherwise).
  */
-export function searchByName<T>(data: readonly T[], text: string, nameOf: (item: T) => string): T[] {
+export function searchByName<T>(
+  data: readonly T[],
+  text: string,
+  nameOf: (item: T) => string,
+  fold: (text: string) => string = plainFold,
+): T[] {
   if (text === '') return [...data];
-  const needle = text.toLowerCase();
-  return data.filter((item) => nameOf(item).toLowerCase().includes(needle));
+  const needle = fold(text);
+  return data.filter((item) => fold(nameOf(item)).includes(needle));
 }
 
 /** A text field of a served record, or the empty text when the server left it out. */
@@ -70,7 +87,7 @@ export function PickerSheet<T>({
 
   const search = (text: string) => {
     setQuery(text);
-    setRows(searchByName(data ?? [], text, nameOf));
+    setRows(searchByName(data ?? [], text, nameOf, turkishFold));
   };
 
   const choose = (item: T) => {

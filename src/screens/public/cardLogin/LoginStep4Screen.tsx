@@ -1,0 +1,94 @@
+// Sign-in by card: the 16-digit card number and the card PIN instead of a phone number. The card
+// check leads on by itself, to the password or to the phone step of a card without a profile.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { PillButton } from '../../../components/controls/PillButton';
+import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
+import { PublicLayout } from '../../../components/layouts/PublicLayout';
+import { space } from '../../../components/layouts/space';
+import { Text } from '../../../components/Text';
+import { publicStack } from '../../../navigation/routes';
+import { createUserService } from '../../../services/UsersService';
+import { useAppDispatch } from '../../../store/hooks';
+import { showMessageBoxAction } from '../../../store/slices/messageBox';
+
+const CARD_NUMBER_LENGTH = 16;
+const PIN_LENGTH = 4;
+const GROUP = 4;
+
+/**
+ * The card number as the field shows it: groups of four digits, with a blank only between two
+ * complete groups ("1234 56789" for nine digits, "1234 5678 9012 3456" for sixteen).
+ */
+export const groupCardNumber = (digits: string): string => {
+  const complete = Math.floor(digits.length / GROUP);
+  // The blank after group n stands once group n + 1 is complete too.
+  const cuts = Array.from({ length: Math.max(0, complete - 1) }, (_, at) => (at + 1) * GROUP);
+  const pieces: string[] = [];
+  let from = 0;
+  for (const cut of cuts) {
+    pieces.push(digits.slice(from, cut));
+    from = cut;
+  }
+  pieces.push(digits.slice(from));
+  return pieces.join(' ');
+};
+
+export const LoginStep4 = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [cardNumber, setCardNumber] = useState('');
+  const [pin, setPin] = useState('');
+
+  const signIn = () => {
+    if (cardNumber.length !== CARD_NUMBER_LENGTH || pin.length !== PIN_LENGTH) {
+      dispatch(
+        showMessageBoxAction({ type: 'warning', message: t('screen.warning.info'), description: t('screen.warning.cardPinMessages') }),
+      );
+      return;
+    }
+    createUserService()
+      .checkUserByCardNumber(cardNumber, pin)
+      .catch(() => undefined);
+  };
+
+  return (
+    <View testID={publicStack.loginStep4} style={styles.root}>
+      <PublicLayout onPressBackIcon={() => navigation.goBack()}>
+        <View style={styles.content}>
+          <Text testID="screen.public.loginWithCard" style={styles.title}>
+            {t('screen.public.loginWithCard')}
+          </Text>
+          <UnderlinedInput
+            testID="screen.public.submitCard"
+            placeholder={t('screen.public.submitCard')}
+            value={groupCardNumber(cardNumber)}
+            onChangeText={setCardNumber}
+            maxLength={CARD_NUMBER_LENGTH}
+            keyboardType="numeric"
+          />
+          <UnderlinedInput
+            testID="screen.public.cardPin"
+            placeholder={t('screen.public.cardPin')}
+            value={pin}
+            onChangeText={setPin}
+            maxLength={PIN_LENGTH}
+            keyboardType="numeric"
+            isSecure
+          />
+          <PillButton testID="screen.continue" text={t('screen.continue')} onPress={signIn} />
+        </View>
+      </PublicLayout>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', gap: space(4), paddingHorizontal: space(4) },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+});
