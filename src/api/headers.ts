@@ -50,3 +50,14 @@ export const getDefaultHeaders = (state: RootState, now: Date = new Date()): Rec
 
 /** The gateway's base address: origin and path prefix. */
 export const getBaseURL = (): string => `${apiEnvironment.baseUrl}${apiEnvironment.endpoint}`;
+
+/**
+ * The headers a picture view sets by hand for a picture the gateway serves only to the signed-in
+ * app (card pictures): the bearer token, the channel and the subscription key. Only for addresses
+ * on the gateway's own origin.
+ */
+export const gatewayPictureHeaders = (accessToken: string | undefined): Record<string, string> => ({
+  ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+  'X-Tarvento-Channel-Name': 'Mobile',
+  'x-Tarvento-Subscription-Key': apiEnvironment.subscriptionKey,
+});

@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const de = {
   screen: {
+    uploadCredit: 'Guthaben aufladen',
+    uploadWin: 'Beim Aufladen gewinnen',
+    transfer: 'Guthabenübertragung',
+    share: 'Mit Ihren Liebsten teilen',
+    history: 'Transaktionsverlauf',
+    historyShow: 'Bewegungen anzeigen',
+    adwWorld: 'Vorteil',
+    campaign: 'Kampagnen',
+    walletInfo: 'Verfügbares Guthaben',
     searchCountry: 'Land suchen',
     anyCountry: 'Kein Land gefunden.',
     activeCountry: 'Verfügbare Länder',
@@ -84,6 +93,11 @@ export const de = {
     },
   },
   component: {
+    newCard: 'Neue Karte hinzufügen',
+    copyCard: 'Kartennummer in die Zwischenablage kopiert.',
+    history: 'Transaktionsverlauf',
+    cartSettings: 'Karteneinstellungen',
+    block: 'Verlust-/Diebstahlmeldung',
     myAccount: 'Mein Konto',
     myCards: 'Meine Karten',
     bendaro: 'Bendaro',

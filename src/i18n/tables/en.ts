@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const en = {
   screen: {
+    uploadCredit: 'Upload Balance',
+    uploadWin: 'Earn As You Upload',
+    transfer: 'Balance Transfer',
+    share: 'Share with Loved Ones',
+    history: 'Transaction History',
+    historyShow: 'View Movements',
+    adwWorld: 'Advantage',
+    campaign: 'Campaigns',
+    walletInfo: 'Available Balance',
     searchCountry: 'Search Country',
     anyCountry: 'No country found.',
     activeCountry: 'Countries in Service',
@@ -84,6 +93,11 @@ export const en = {
     },
   },
   component: {
+    newCard: 'Add New Card',
+    copyCard: 'Card number copied to clipboard.',
+    history: 'Transaction History',
+    cartSettings: 'Card Settings',
+    block: 'Lost/Stolen Notification',
     myAccount: 'My Account',
     myCards: 'My Cards',
     bendaro: 'Bendaro',

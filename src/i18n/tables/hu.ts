@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const hu = {
   screen: {
+    uploadCredit: 'Egyenlegfeltöltés',
+    uploadWin: 'Nyerjen feltöltéskor',
+    transfer: 'Egyenlegátutalás',
+    share: 'Ossza meg szeretteivel',
+    history: 'Tranzakciós előzmények',
+    historyShow: 'Mozgások megtekintése',
+    adwWorld: 'Előny',
+    campaign: 'Kampányok',
+    walletInfo: 'Elérhető egyenleg',
     searchCountry: 'Ország keresése',
     anyCountry: 'Nem található ország.',
     activeCountry: 'Elérhető országok',
@@ -84,6 +93,11 @@ export const hu = {
     },
   },
   component: {
+    newCard: 'Új kártya hozzáadása',
+    copyCard: 'A kártyaszám a vágólapra másolva.',
+    history: 'Tranzakciós előzmények',
+    cartSettings: 'Kártyabeállítások',
+    block: 'Elvesztés/lopás bejelentése',
     myAccount: 'Fiókom',
     myCards: 'Kártyáim',
     bendaro: 'Bendaro',

@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const ro = {
   screen: {
+    uploadCredit: 'Încărcare sold',
+    uploadWin: 'Câștigă când încarci',
+    transfer: 'Transfer de sold',
+    share: 'Împarte cu cei dragi',
+    history: 'Istoric tranzacții',
+    historyShow: 'Vezi mișcările',
+    adwWorld: 'Avantaj',
+    campaign: 'Campanii',
+    walletInfo: 'Sold disponibil',
     searchCountry: 'Căutați țara',
     anyCountry: 'Nu a fost găsită nicio țară.',
     activeCountry: 'Țări deservite',
@@ -84,6 +93,11 @@ export const ro = {
     },
   },
   component: {
+    newCard: 'Adaugă card nou',
+    copyCard: 'Numărul cardului a fost copiat în clipboard.',
+    history: 'Istoric tranzacții',
+    cartSettings: 'Setări card',
+    block: 'Notificare de pierdere/furt',
     myAccount: 'Contul Meu',
     myCards: 'Cardurile Mele',
     bendaro: 'Bendaro',

@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const tr = {
   screen: {
+    uploadCredit: 'Bakiye Yükle',
+    uploadWin: 'Yükledikçe Kazan',
+    transfer: 'Bakiye Transferi',
+    share: 'Sevdiklerinle Paylaş',
+    history: 'İşlem Geçmişi',
+    historyShow: 'Hareketleri Görüntüle',
+    adwWorld: 'Avantaj',
+    campaign: 'Kampanyalar',
+    walletInfo: 'Kullanılabilir Bakiye',
     searchCountry: 'Ülke Ara',
     anyCountry: 'Ülke bulunamadı.',
     activeCountry: 'Hizmet Verilen Ülkeler',
@@ -85,6 +94,11 @@ export const tr = {
     },
   },
   component: {
+    newCard: 'Yeni Kart Ekle',
+    copyCard: 'Kart numarası panoya kopyalandı.',
+    history: 'İşlem Geçmişi',
+    cartSettings: 'Kart Ayarları',
+    block: 'Kayıp/Çalıntı Bildirimi',
     myAccount: 'Hesabım',
     myCards: 'Kartlarım',
     bendaro: 'Pliantra',
