@@ -64,7 +64,10 @@ export const useMouseDragPaging = ((strip, pageWidth) => {
       node.addEventListener('scrollend', restoreSnap);
       snapTimer = setTimeout(restoreSnap, SNAP_BACK_MS);
       // The element's own scrollTo: react-native-web puts its own in its place, which takes no behaviour.
-      Element.prototype.scrollTo.call(node, { left: target * pageWidth, behavior: 'smooth' });
+      (Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void).call(node, {
+        left: target * pageWidth,
+        behavior: 'smooth',
+      });
     };
 
     // The click that ends a drag lands on whatever is under the pointer; it is not a press.

@@ -109,7 +109,7 @@ export const DashboardScreen = () => {
       .catch(ignore);
     store.dispatch(setUserRegister());
     if (store.getState().user.profileAttribute === false) {
-      void postProfileAttribute(false);
+      void postProfileAttribute(false).catch(ignore);
       store.dispatch(setProfileAttribute(true));
     }
     if (store.getState().merchant.filterParams) store.dispatch(resetFilterParams());
