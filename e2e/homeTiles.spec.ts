@@ -19,11 +19,14 @@ test('with banners the pager shows above compact tiles', async ({ page, control 
 test('without banners four large tiles show, and no pager', async ({ page, control }) => {
   await control.banners(true);
   await page.goto(control.url);
+  // Large tiles show until banners arrive: they stay once the empty list has come.
+  await expect.poll(async () => (await control.requests('/api/Dashboard/Banner')).every((request) => request.status === 200)).toBe(true);
+  await expect.poll(async () => (await control.requests('/api/Dashboard/Banner')).length).toBe(1);
+  await expect(page.getByTestId('WalletChipList')).toBeVisible();
   await expect(page.getByTestId('DashboardScreen.largeTiles')).toHaveCount(2);
   await expect(page.getByTestId('screen.history')).toContainText('İşlem Geçmişi');
   await expect(page.getByTestId('BannerSlider')).toHaveCount(0);
   await expect(page.getByTestId('BannerSlider.placeholder')).toHaveCount(0);
-  expect(await control.requests('/api/Dashboard/Banner')).toHaveLength(1);
 });
 
 test('the top-up tile opens the old top-up when the configuration says so, the new one otherwise', async ({ page, control }) => {
