@@ -3,7 +3,7 @@
 // when none wait.
 import { FORCE_OTP_USER, SECOND_USER_TOKENS, toUserInfo } from '../gateway/src/fixtures';
 import { expect, routePath, seedSavedState, test } from './fixtures';
-import { swipeStrip } from './dashboardHelpers';
+import { chipTexts, swipeStrip } from './dashboardHelpers';
 
 test.use({ hasTouch: true });
 
@@ -13,7 +13,12 @@ test('swiped to, the tile clears the chips; the history tile warns; a press list
   await page.goto(control.url);
   await expect(page.getByTestId('WalletChipList')).toBeVisible();
 
-  for (let swipes = 0; swipes < 3; swipes += 1) await swipeStrip(page, 'left');
+  // Card by card, as a person would, to the tile after the third card.
+  await swipeStrip(page, 'left');
+  await expect.poll(() => chipTexts(page)).toEqual(['YEMEK 420,75 TL', 'HEDIYE 150,00 TL']);
+  await swipeStrip(page, 'left');
+  await expect.poll(() => chipTexts(page)).toEqual(['YAKIT 980,00 TL']);
+  await swipeStrip(page, 'left');
   await expect(page.getByTestId('WalletChipList')).toHaveCount(0);
   // The row keeps its height with invisible placeholders.
   await expect(page.getByTestId('WalletChipSkeleton')).toHaveCount(6);

@@ -12,6 +12,7 @@ test('after the third card of one user, the next user with one card gets that ca
   await page.goto(control.url);
   await expect(page.getByTestId('WalletChipList')).toBeVisible();
   await swipeStrip(page, 'left');
+  await expect.poll(() => chipTexts(page)).toEqual(['YEMEK 420,75 TL', 'HEDIYE 150,00 TL']);
   await swipeStrip(page, 'left');
   await expect.poll(() => chipTexts(page)).toEqual(['YAKIT 980,00 TL']);
 
