@@ -11,6 +11,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Request } from 'playwright-core';
 
 import { startGateway } from '../gateway/src/server';
+import { measureHomeChips } from './homeChips';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
 import { distDir, findChromium, repoRoot } from '../scripts/paths';
 
@@ -163,6 +164,23 @@ const roadCost = () => {
   console.log(`  app's call answered from cache   ${ms(figures.roadFromCacheMs)}`);
 };
 
+// The signed-in home, measured on its own gateway and browser after the first launch's figures.
+const homeChips = async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+  const gateway = await startGateway({ port: 0, quiet: true, distDir });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-gpu', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    await measureHomeChips(browser, gateway.url);
+  } finally {
+    await browser.close();
+    await gateway.close();
+  }
+};
+
 const main = async () => {
   buildWebIfStale();
   const bareDist = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvento-bench-bare-'));
@@ -224,6 +242,7 @@ const main = async () => {
   } finally {
     fs.rmSync(bareDist, { recursive: true, force: true });
   }
+  await homeChips();
   roadCost();
 };
 

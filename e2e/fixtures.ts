@@ -62,6 +62,16 @@ export class GatewayControl {
   expireTokens() {
     return this.call('POST', '/tokens/expire', {});
   }
+
+  /** Lays fields over the dashboard configuration (null leaves a field out) until the next reset. */
+  dashboard(patch: Record<string, unknown>) {
+    return this.call('POST', '/dashboard', patch);
+  }
+
+  /** Empties the home banners, or brings them back, until the next reset. */
+  banners(empty: boolean) {
+    return this.call('POST', '/banners', { empty });
+  }
 }
 
 /** The page-storage entries in which the web build keeps a pair of sign-in tokens. */
@@ -74,12 +84,17 @@ const webTokenEntries = (tokens: { accessToken: string; refreshToken: string }):
 export const seedSavedState = async (
   page: Page,
   gateway: GatewayControl,
-  options: { signedIn: boolean; introSeen?: boolean },
+  options: {
+    signedIn: boolean;
+    introSeen?: boolean;
+    /** Another user's sign-in than the demo user's (a fixture must hold its tokens). */
+    as?: { userInfo: object; tokens: { accessToken: string; refreshToken: string } };
+  },
 ) => {
   const user = {
     ...userSlice.getInitialState(),
     isAppFirstTimeLaunch: !(options.introSeen ?? true),
-    ...(options.signedIn ? { isLogin: true, userInfo: DEMO_USER_INFO } : {}),
+    ...(options.signedIn ? { isLogin: true, userInfo: options.as?.userInfo ?? DEMO_USER_INFO } : {}),
   };
   // Any page of the gateway's origin gives access to the app's storage.
   await page.goto(`${gateway.url}/__control`);
@@ -92,7 +107,7 @@ export const seedSavedState = async (
     {
       recordKey: PERSISTED_STATE_STORAGE_KEY,
       record: JSON.stringify({ user, device: {}, _persist: { version: -1, rehydrated: true } }),
-      tokens: options.signedIn ? webTokenEntries(SIGNED_IN_TOKENS) : {},
+      tokens: options.signedIn ? webTokenEntries(options.as?.tokens ?? SIGNED_IN_TOKENS) : {},
     },
   );
 };

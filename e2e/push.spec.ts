@@ -2,7 +2,7 @@
 // new token from the push service reaches the notification service for the signed-in user.
 import { DEMO_USER_INFO } from '../gateway/src/fixtures';
 import { maskSecret } from '../gateway/src/redact';
-import { expect, routePath, seedSavedState, test } from './fixtures';
+import { expect, type GatewayControl, routePath, seedSavedState, test } from './fixtures';
 
 type PushHub = { deliverMessage(message: unknown): void; deliverToken(token: string): void };
 
@@ -11,7 +11,11 @@ test.beforeEach(async ({ page, control }) => {
   await seedSavedState(page, control, { signedIn: true });
   await page.goto(control.url);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  // The home reads the inbox once when it is first shown; messages come after that.
+  await expect.poll(() => inboxReads(control)).toBe(1);
 });
+
+const inboxReads = async (control: GatewayControl) => (await control.requests('/notification/api/PushNotifications/inbox')).length;
 
 test('a foreground message shows an info box whose link opens the inbox, which is refreshed', async ({ page, control }) => {
   await page.evaluate(() =>
@@ -25,7 +29,7 @@ test('a foreground message shows an info box whose link opens the inbox, which i
   await expect(toast).toBeVisible();
   await expect(toast.getByTestId('Toast.title')).toHaveText('Hafta sonu fırsatı');
   await expect(toast.getByTestId('Toast.description')).toHaveText('Seçili restoranlarda %20 indirim');
-  await expect.poll(async () => (await control.requests('/notification/api/PushNotifications/inbox')).length).toBe(1);
+  await expect.poll(() => inboxReads(control)).toBe(2);
 
   await toast.getByTestId('screen.detail').click();
   await expect(page.getByTestId('NotificationsScreen')).toBeVisible();
@@ -40,7 +44,7 @@ test('a message for Netmera or without a visible part shows nothing', async ({ p
   });
   await page.waitForTimeout(500);
   await expect(page.getByTestId('Toast.root')).toHaveCount(0);
-  expect(await control.requests('/notification/api/PushNotifications/inbox')).toHaveLength(0);
+  expect(await inboxReads(control)).toBe(1);
 });
 
 test('a new push token is registered for the signed-in user', async ({ page, control }) => {

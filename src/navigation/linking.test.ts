@@ -17,10 +17,10 @@ describe('link configuration', () => {
 
   it('gives every direct secure route the path secure/<Route>, four of them with a text parameter', () => {
     const parameterised: Record<string, string> = {
-      CampaignDetailScreen: 'secure/CampaignDetailScreen/:id',
-      CouponDetailScreen: 'secure/CouponDetailScreen/:id',
-      MyTarventoCardsScreen: 'secure/MyTarventoCardsScreen/:cardSettingsProcess',
-      SecureAllCampaingsScreen: 'secure/SecureAllCampaingsScreen/:soicalResponsibility',
+      CampaignDetailScreen: 'secure/CampaignDetailScreen/:id?',
+      CouponDetailScreen: 'secure/CouponDetailScreen/:id?',
+      MyTarventoCardsScreen: 'secure/MyTarventoCardsScreen/:cardSettingsProcess?',
+      SecureAllCampaingsScreen: 'secure/SecureAllCampaingsScreen/:soicalResponsibility?',
     };
     const direct = (Object.values(secureStack) as unknown[]).filter((value): value is string => typeof value === 'string');
     expect(direct).toHaveLength(102);
@@ -57,7 +57,7 @@ describe('link configuration', () => {
 
   it('checks the parameter rule on the route name alone, whatever the prefix', () => {
     expect(buildLinkingScreens('x/y', { a: 'CouponDetailScreen', b: 'AboutScreen' })).toEqual({
-      CouponDetailScreen: { path: 'x/y/CouponDetailScreen/:id', parse: { id: expect.any(Function) } },
+      CouponDetailScreen: { path: 'x/y/CouponDetailScreen/:id?', parse: { id: expect.any(Function) } },
       AboutScreen: { path: 'x/y/AboutScreen' },
     });
   });
@@ -175,6 +175,8 @@ describe('building the address of a state', () => {
     ['CouponDetailScreen', { id: 7 }, '/secure/CouponDetailScreen/7'],
     ['MyTarventoCardsScreen', { cardSettingsProcess: 'pin', cardNo: '1234' }, '/secure/MyTarventoCardsScreen/pin'],
     ['SecureAllCampaingsScreen', { soicalResponsibility: 'true' }, '/secure/SecureAllCampaingsScreen/true'],
+    ['MyTarventoCardsScreen', undefined, '/secure/MyTarventoCardsScreen'],
+    ['CampaignDetailScreen', { campaign: { title: 'x' } }, '/secure/CampaignDetailScreen'],
     ['WalletDetailScreen', { walletId: 3 }, '/secure/walletGroup/WalletDetailScreen'],
     ['WelcomeScreen', undefined, '/secure/WelcomeScreen'],
   ])('writes %s with no parameter but its link parameter', (route, params, path) => {

@@ -20,7 +20,8 @@ export type LinkScreens = Record<string, LinkEntry>;
 
 const asText = (value: string): string => String(value);
 
-// The only routes that take a parameter from a link, and its name.
+// The only routes that take a parameter from a link, and its name; the segment may be left out
+// (the screen is opened without it), so the address never reads "undefined".
 const linkParameters: Record<string, string> = {
   CampaignDetailScreen: 'id',
   CouponDetailScreen: 'id',
@@ -34,7 +35,7 @@ export const buildLinkingScreens = (prefix: string, table: RouteTable): LinkScre
     if (typeof value === 'string') {
       const parameter = linkParameters[value];
       screens[value] = parameter
-        ? { path: `${prefix}/${value}/:${parameter}`, parse: { [parameter]: asText } }
+        ? { path: `${prefix}/${value}/:${parameter}?`, parse: { [parameter]: asText } }
         : { path: `${prefix}/${value}` };
     } else {
       screens[key] = {

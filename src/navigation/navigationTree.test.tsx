@@ -5,7 +5,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentCookieDomain } from '../components/webview/paymentCookieDomain';
-import { userSelectedCardsAction } from '../store/slices/cardsSlice';
+import { resetAllCardStates, userSelectedCardsAction } from '../store/slices/cardsSlice';
 import { resetMessageBoxAction } from '../store/slices/messageBox';
 import { logoutAction } from '../store/slices/userSlice';
 import { resetWebviewAction, setIsCloseButtonVisible, updateWebviewAction } from '../store/slices/webviewSlice';
@@ -25,9 +25,13 @@ import { dashboardTabRoutes, drawerRoutes, publicStackRoutes, secureStackRoutes 
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
-setUpTestGateway({ fixture: 'signedIn' });
+const { idle } = setUpTestGateway({ fixture: 'signedIn' });
 
 const DASHBOARD = ['SecureStack', 'DrawerScreen', 'DashboardTabScreen', 'DashboardScreen'];
+
+// The home loads its cards, chips and settings when it shows and again on each return: a test that
+// reaches it waits until the gateway has answered all of it, so no answer lands after the test.
+const quiet = () => act(() => idle());
 
 const signedInApp = async () => {
   act(() => {
@@ -35,6 +39,7 @@ const signedInApp = async () => {
   });
   await renderAppTree();
   await screen.findByTestId('DashboardScreen');
+  await quiet();
 };
 
 /** A signed-in app started by a link, once it shows `shown`. */
@@ -44,6 +49,7 @@ const signedInAppAt = async (link: string, shown: string) => {
   });
   await renderAppTree({ link });
   await waitFor(() => expect(focusedNames().at(-1)).toBe(shown));
+  await quiet();
 };
 
 const push = async (route: 'NotificationsScreen' | 'AboutScreen') => {
@@ -57,7 +63,7 @@ afterEach(async () => {
   act(() => {
     store.dispatch(resetWebviewAction());
     store.dispatch(setIsCloseButtonVisible(true));
-    store.dispatch(userSelectedCardsAction(undefined));
+    store.dispatch(resetAllCardStates());
     store.dispatch(resetMessageBoxAction());
     store.dispatch(logoutAction());
   });
@@ -105,9 +111,11 @@ describe('reaching a drawer or tab screen from a pushed screen', () => {
     jest.useRealTimers();
 
     await waitFor(() => expect(focusedNames()).toEqual(DASHBOARD));
-    expect(focusedChain().at(-1)?.params).toEqual({ refresh: true });
+    // The home spends the parameter at once, refreshing what it shows.
+    expect(focusedChain().at(-1)?.params).toEqual({ refresh: false });
     expect(secureStackNames()).toEqual(['DrawerScreen']);
     expect(store.getState().webview.isShow).toBe(false);
+    await quiet();
   });
 
   it.each([
@@ -128,6 +136,7 @@ describe('reaching a drawer or tab screen from a pushed screen', () => {
     await waitFor(() => expect(focusedNames()).toEqual(chain));
     expect(secureStackNames()).toEqual(['DrawerScreen']);
     expect(screen.getByTestId(chain.at(-1)!)).toBeVisible();
+    await quiet();
   });
 
   it('the side menu opens the account menu from the dashboard, and the drawer closes', async () => {
@@ -139,6 +148,7 @@ describe('reaching a drawer or tab screen from a pushed screen', () => {
 
     await waitFor(() => expect(focusedNames()).toEqual(['SecureStack', 'DrawerScreen', 'MyAccountScreen']));
     expect(isDrawerOpen()).toBe(false);
+    await quiet();
   });
 
   it('a navigation to the screen the drawer already shows closes its panel', async () => {
@@ -151,6 +161,7 @@ describe('reaching a drawer or tab screen from a pushed screen', () => {
 
     await waitFor(() => expect(isDrawerOpen()).toBe(false));
     expect(focusedNames()).toEqual(DASHBOARD);
+    await quiet();
   });
 
   it('a pushed screen that is already in the stack is returned to, not pushed again', async () => {
@@ -191,6 +202,7 @@ describe('a link that starts the app', () => {
 
     await waitFor(() => expect(focusedNames()).toEqual(DASHBOARD));
     expect(secureStackNames()).toEqual(['DrawerScreen']);
+    await quiet();
   });
 
   it('given a campaign link, then its id comes as text', async () => {
@@ -226,10 +238,15 @@ describe('the selected-card guard', () => {
     await waitFor(() => expect(focusedNames()).toEqual(DASHBOARD));
     expect(secureStackNames()).toEqual(['DrawerScreen']);
     warned();
+    await quiet();
   });
 
   it('given a secure stack that holds the card-only screen alone, then a new drawer replaces it', async () => {
     await signedInApp();
+    // The home has selected the first card; the guard is about a user with none.
+    act(() => {
+      store.dispatch(userSelectedCardsAction(undefined));
+    });
 
     act(() =>
       navigationRef.resetRoot({
@@ -244,6 +261,7 @@ describe('the selected-card guard', () => {
     expect(secureStackNames()).toEqual(['DrawerScreen']);
     warned();
     expect(screen.getByTestId('DashboardScreen')).toBeVisible();
+    await quiet();
   });
 
   it('given a selected card, then the linked card-only screen stays, above the drawer', async () => {

@@ -118,7 +118,8 @@ describe('WebViewOverlay', () => {
     expect(route()?.name).toBe('NotificationsScreen');
     wait(1);
 
-    expect(route()).toMatchObject({ name: 'DashboardScreen', params: { refresh: true } });
+    // Opened with `refresh` true, which the home spends at once as it reads everything again.
+    expect(route()).toMatchObject({ name: 'DashboardScreen', params: { refresh: false } });
     expect(secureStackNames()).toEqual(['DrawerScreen']);
     expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
     expect(store.getState().webview).toMatchObject({ isShow: false, url: undefined, isCloseButtonVisible: true });

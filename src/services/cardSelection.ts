@@ -40,11 +40,13 @@ export const refreshSelectedCardGroups = async (): Promise<void> => {
 
 /**
  * The card steps of a dashboard refresh (pull-to-refresh, or its `refresh` parameter): the list again,
- * without force, then the chips of the card that was selected when the refresh began. A failed step
+ * without force, then the chips of the card that was selected when the refresh began (`token`; by
+ * default the card selected now). A failed step
  * fails the whole, so the caller's later steps do not run.
  */
-export const refreshCardsAndGroups = async (): Promise<void> => {
-  const token = store.getState().cards.userSelectedCard?.token;
+export const refreshCardsAndGroups = async (
+  token: string | undefined = store.getState().cards.userSelectedCard?.token,
+): Promise<void> => {
   await createCardService().getUsingCardsV2(true, false);
   if (token) await createCardService().getUsingCardsWalletGroup(token);
 };

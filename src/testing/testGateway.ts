@@ -94,5 +94,25 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
     store.dispatch(setShowedNoInternetModal(false));
   });
 
-  return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, requests };
+  /**
+   * Resolves once the gateway has answered every request it received and no new one came for a
+   * while: what the screens shown had started has ended (a test that ends on a screen which keeps
+   * asking, a poll, never gets there, and waits at most `timeoutMs`).
+   */
+  const idle = async (timeoutMs = 3000): Promise<void> => {
+    const until = Date.now() + timeoutMs;
+    let seen = -1;
+    let quietPolls = 0;
+    // The app waits between the steps of a sequence too (a connectivity check, a cache lookup):
+    // the gateway has to stay quiet over a few polls.
+    while (Date.now() < until && quietPolls < 3) {
+      const log = await requests();
+      const answered = log.every((request) => request.status !== null || request.dropped);
+      quietPolls = log.length === seen && answered ? quietPolls + 1 : 0;
+      seen = log.length;
+      await new Promise((resolve) => setTimeout(resolve, 80));
+    }
+  };
+
+  return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, requests, idle };
 }

@@ -52,3 +52,20 @@ export const BalanceAddSvg = ({ width = 40, height = 40, ...rest }: SvgProps) =>
     <Path d="M29 9v6M26 12h6" stroke={palette.white} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>
 );
+
+/** A hand pressing: the flexible-benefit screens' "choose" drawing. */
+export const ClickSvg = ({ width = 48, height = 48, ...rest }: SvgProps) => (
+  <Svg width={width} height={height} viewBox="0 0 48 48" fill="none" {...rest}>
+    <Circle cx={24} cy={24} r={24} fill={palette.primarySoft} />
+    <Path d="M21 9v4M13.5 12.5l2.8 2.8M10 20h4M28.5 12.5l-2.8 2.8" stroke={palette.accent} strokeWidth={2} strokeLinecap="round" />
+    <Path
+      d="M20 34l-4.5-6a2.2 2.2 0 0 1 3.4-2.8L21 27.5V18a2 2 0 0 1 4 0v6.5l6.3 1.2a3 3 0 0 1 2.4 3.3L33 36H21.5"
+      stroke={palette.primary}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </Svg>
+);
+
+export const ProductDrawings = { ClickSvg };

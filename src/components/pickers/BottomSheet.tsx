@@ -14,6 +14,10 @@ export interface BottomSheetProps {
   heightRatio: number;
   /** How long the backdrop takes to fade out when the sheet closes; 0 removes it at once. */
   backdropFadeOutMs?: number;
+  /** How long the panel takes to slide away when the sheet closes. */
+  closeMs?: number;
+  /** Radius of the panel's top corners. */
+  cornerRadius?: number;
   children?: ReactNode;
   testID?: string;
 }
@@ -25,6 +29,8 @@ export const BottomSheet = ({
   onRequestClose,
   heightRatio,
   backdropFadeOutMs = SHEET_ANIMATION_MS,
+  closeMs = SHEET_ANIMATION_MS,
+  cornerRadius = 20,
   children,
   testID,
 }: BottomSheetProps) => {
@@ -44,13 +50,13 @@ export const BottomSheet = ({
       Animated.timing(value, { toValue: to, duration, easing: Easing.out(Easing.ease), useNativeDriver: false });
     const animation = Animated.parallel([
       timing(backdrop, visible ? SHEET_ANIMATION_MS : backdropFadeOutMs),
-      timing(raised, SHEET_ANIMATION_MS),
+      timing(raised, visible ? SHEET_ANIMATION_MS : closeMs),
     ]);
     animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
     return () => animation.stop();
-  }, [visible, shown, backdrop, raised, backdropFadeOutMs]);
+  }, [visible, shown, backdrop, raised, backdropFadeOutMs, closeMs]);
 
   const translateY = raised.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
@@ -59,7 +65,10 @@ export const BottomSheet = ({
       <View style={styles.fill}>
         {/* Takes the touches above the panel; only the sheet's own controls close it. */}
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
-        <Animated.View testID={testID} style={[styles.panel, { height: panelHeight, transform: [{ translateY }] }]}>
+        <Animated.View testID={testID} style={[
+            styles.panel,
+            { height: panelHeight, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius, transform: [{ translateY }] },
+          ]}>
           {children}
         </Animated.View>
       </View>

@@ -1,0 +1,82 @@
+// The dashboard's action tiles: compact ones beside the banners, large ones when there are none.
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { palette } from '../../../assets/palette';
+import { Text } from '../../../components/Text';
+
+export interface DashboardTileRecord {
+  id: number;
+  imgPath: ComponentType<SvgProps>;
+  /** Translation keys. */
+  title: string;
+  subTitle: string;
+  action: () => void;
+}
+
+export interface DashboardTileProps {
+  item: DashboardTileRecord;
+  screen: { width: number; height: number };
+}
+
+// Two tiles share a row, with a small gap between and around them.
+const tileWidth = (screen: { width: number }) => screen.width / 2 - 15;
+
+export const DashboardTile = ({ item, screen }: DashboardTileProps) => {
+  const { t } = useTranslation();
+  const Drawing = item.imgPath;
+  return (
+    <Pressable
+      testID={item.title}
+      accessibilityRole="button"
+      onPress={item.action}
+      style={[styles.tile, styles.compact, { width: tileWidth(screen), height: screen.height * 0.11 }]}
+    >
+      <View style={[styles.drawingBox, { width: screen.width * 0.11 }]}>
+        <Drawing width={40} height={40} />
+      </View>
+      <View style={[styles.texts, { width: screen.width * 0.32 }]}>
+        <Text style={styles.title}>{t(item.title)}</Text>
+        <Text style={styles.subTitle}>{t(item.subTitle)}</Text>
+      </View>
+    </Pressable>
+  );
+};
+
+export const DashboardTileLarge = ({ item, screen }: DashboardTileProps) => {
+  const { t } = useTranslation();
+  const Drawing = item.imgPath;
+  return (
+    <Pressable
+      testID={item.title}
+      accessibilityRole="button"
+      onPress={item.action}
+      style={[styles.tile, styles.large, { width: tileWidth(screen), height: screen.height * 0.18 }]}
+    >
+      <Drawing />
+      <Text style={styles.largeTitle}>{t(item.title)}</Text>
+      <Text style={styles.subTitle}>{t(item.subTitle)}</Text>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: palette.white,
+    borderRadius: 20,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  compact: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  large: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
+  drawingBox: { alignItems: 'flex-start', justifyContent: 'center' },
+  texts: { alignItems: 'center' },
+  title: { fontSize: 14, fontWeight: '500', textAlign: 'center', color: palette.ink },
+  largeTitle: { fontSize: 15, fontWeight: '600', textAlign: 'center', color: palette.ink },
+  subTitle: { fontSize: 10, textAlign: 'center', color: palette.muted },
+});
