@@ -25,13 +25,11 @@ import { dashboardTabRoutes, drawerRoutes, publicStackRoutes, secureStackRoutes 
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
-const { idle } = setUpTestGateway({ fixture: 'signedIn' });
+// The home loads its cards, chips and settings when it shows and again on each return: a test that
+// reaches it waits (`quiet`) until the gateway has answered all of it, so no answer lands after the test.
+const { quiet } = setUpTestGateway({ fixture: 'signedIn' });
 
 const DASHBOARD = ['SecureStack', 'DrawerScreen', 'DashboardTabScreen', 'DashboardScreen'];
-
-// The home loads its cards, chips and settings when it shows and again on each return: a test that
-// reaches it waits until the gateway has answered all of it, so no answer lands after the test.
-const quiet = () => act(() => idle());
 
 const signedInApp = async () => {
   act(() => {

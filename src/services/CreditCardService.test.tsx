@@ -33,6 +33,8 @@ const statusChecks = async (): Promise<string[]> =>
 /** A payment page shown for the reference, over the top-up screen. */
 const showPayment = async (reference: PaymentReference) => {
   await renderAppTree();
+  // The home below has loaded what it shows.
+  await gateway.quiet();
   act(() => {
     store.dispatch(userSelectedCardsAction({ cardNo: '1234' }));
     navigate('MoneyDepositScreen');
@@ -67,8 +69,9 @@ describe('checkCreditCardTransaction', () => {
 
     expect(store.getState().webview).toMatchObject({ isShow: false, transactionId: undefined });
     expect(routeNames()).toEqual(['DrawerScreen']);
-    // The new drawer loads the dashboard afresh; the check itself leaves no count behind.
-    await settle();
+    // The new drawer loads the home afresh (cards, chips, banners); once it has all its answers,
+    // the check itself has left no count behind.
+    await gateway.quiet();
     expect(store.getState().app.loading).toBe(0);
   });
 

@@ -2,6 +2,8 @@
 // pointed at it, and every test starting from a named fixture, online, with nothing cached or shown.
 // Call setUpTestGateway() at a test file's top level; the file keeps its own
 // jest.mock('../platform/network', ...) because jest hoists mocks per file.
+import { act } from '@testing-library/react-native';
+
 import { ok as envelopeOf } from '../../gateway/src/envelope';
 import { SIGNED_IN_TOKENS, type FixtureName } from '../../gateway/src/fixtures';
 import type { LoggedRequest } from '../../gateway/src/requestLog';
@@ -114,5 +116,13 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
     }
   };
 
-  return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, requests, idle };
+  /**
+   * `idle()` inside act: the answers that land while the screens shown finish their calls (the
+   * home's cards, chips, banners and statistics) are applied as React expects. A test that ends
+   * on a screen still loading waits for it before it ends: an afterEach of the file runs only
+   * after Testing Library has unmounted the tree and the console has been checked.
+   */
+  const quiet = (timeoutMs?: number): Promise<void> => act(() => idle(timeoutMs));
+
+  return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, requests, idle, quiet };
 }

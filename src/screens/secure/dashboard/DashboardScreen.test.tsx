@@ -29,11 +29,10 @@ jest.mock('../../../platform/headerImage', () => {
   return { useHeaderImageSource: jest.fn(actual.useHeaderImageSource) };
 });
 
-const { requests, fault, idle } = setUpTestGateway({ fixture: 'signedIn' });
+const { requests, fault, quiet } = setUpTestGateway({ fixture: 'signedIn' });
 
 const FIRST = DEMO_CARD_TOKENS.first;
 const GROUPS = `/api/v2/Card/${FIRST}/wallet-groups`;
-const quiet = () => act(() => idle());
 const paths = async (from = 0) => (await requests()).filter((request) => request.id > from).map((request) => request.pathWithoutPrefix);
 const lastId = async () => (await requests()).at(-1)?.id ?? 0;
 const homeViews = async (): Promise<LoggedRequest[]> =>
@@ -130,6 +129,9 @@ describe('a press on a chip', () => {
     fireEvent.press(chip(1));
     await waitFor(() => expect(focusedNames().at(-1)).toBe('WalletGroupDetailScreen'));
     expect(focusedChain().at(-1)?.params).toEqual({ token: groupToken(1102) });
+    // The group screen loads its own pages; they land before the test ends.
+    await screen.findByTestId('WalletGroupHeaderCard');
+    await quiet();
   });
 
   it('on the flexible-benefit chip stores its id and the card number before the wallet opens', async () => {

@@ -15,12 +15,14 @@ import { setUpTestGateway, signIn } from '../../../testing/testGateway';
 
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
-const { control, fault, requests, state, url } = setUpTestGateway({ fixture: 'signedIn' });
+const { control, fault, quiet, requests, state, url } = setUpTestGateway({ fixture: 'signedIn' });
 
 const walletToken = (at: number) => findGroup(state(), DEMO_USER.userId, groupToken(1102))!.group.wallets[at].token;
 const entries = () => store.getState().walletGroups;
 const title = () => screen.getByTestId('WalletDetailScreen.title');
 
+// The home below loads its cards, chips, banners and statistics when it shows and on each return:
+// a test waits (`quiet`) until the gateway has answered all of it before it goes on.
 const signedInApp = async () => {
   act(() => {
     signIn();
@@ -28,6 +30,7 @@ const signedInApp = async () => {
   });
   await renderAppTree();
   await screen.findByTestId('DashboardScreen');
+  await quiet();
 };
 
 const openWallet = async (token: string) => {
@@ -37,6 +40,7 @@ const openWallet = async (token: string) => {
 };
 
 afterEach(async () => {
+  await quiet();
   await settle();
   act(() => {
     store.dispatch(userSelectedCardsAction(undefined));
@@ -136,6 +140,8 @@ describe('the wallet screen\'s lifetime', () => {
     act(() => navigationRef.goBack());
 
     await waitFor(() => expect(focusedNames().at(-1)).toBe('DashboardScreen'));
+    // The return to the home reloads its chips and counts a view.
+    await quiet();
     for (const entry of ['walletCard', 'walletDetail', 'walletWhere', 'walletCampaign'] as const) {
       expect(entries()[entry]).toEqual({ loading: true });
     }

@@ -16,21 +16,26 @@ import { expandedHeightFor } from './WalletGroupHeaderCard';
 
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
-const { fault, requests, state } = setUpTestGateway({ fixture: 'signedIn' });
+const { fault, quiet, requests, state } = setUpTestGateway({ fixture: 'signedIn' });
 
 const MEAL = groupToken(1101);
 const GIFT = groupToken(1102);
 const FLEX = groupToken(1103);
 const GROUP_PAGES = ['', '/detail', '/merchant', '/campaign'];
 const entries = () => store.getState().walletGroups;
+// The statistics the gateway counted after its first `from` ones (the home below counts its own).
+const statisticsSince = (from: number) => statisticsOf(state()).slice(from);
 const walletTokensOf = (token: string) => findGroup(state(), DEMO_USER.userId, token)!.group.wallets.map((wallet) => wallet.token);
 
+// The home below loads its cards, chips, banners and statistics when it shows and on each return:
+// a test waits (`quiet`) until the gateway has answered all of it before it goes on.
 const signedInApp = async () => {
   act(() => {
     signIn();
   });
   await renderAppTree();
   await screen.findByTestId('DashboardScreen');
+  await quiet();
 };
 
 const openGroup = async (token: string) => {
@@ -43,6 +48,7 @@ const title = () => screen.getByTestId('WalletGroupDetailScreen.title');
 const walletRows = () => screen.queryAllByTestId(/^WalletGroupHeaderCard\.wallet\.\d+$/);
 
 afterEach(async () => {
+  await quiet();
   await settle();
   act(() => {
     store.dispatch(logoutAction());
@@ -138,6 +144,7 @@ describe('the group screen', () => {
   it('given a campaign, when it is tapped, then its detail opens, the campaign screen knows the slider, and statistic 21 is sent', async () => {
     await signedInApp();
     await openGroup(GIFT);
+    const counted = statisticsOf(state()).length;
     fireEvent.press((await screen.findAllByTestId(/^CampaignSlider\.campaign\.\d+$/))[1]);
 
     await waitFor(() => expect(focusedNames().at(-1)).toBe('CampaignDetailScreen'));
@@ -146,19 +153,20 @@ describe('the group screen', () => {
     );
     expect(store.getState().campaign.campaignDetail).toMatchObject({ id: 102 });
     expect(store.getState().app.walletGroupSliderActive).toBe(true);
-    await waitFor(() => expect(statisticsOf(state())).toEqual([{ actionType: 21, announcementId: 102, signedIn: true }]));
+    await waitFor(() => expect(statisticsSince(counted)).toEqual([{ actionType: 21, announcementId: 102, signedIn: true }]));
   });
 
   it('given a campaign whose detail is refused, when it is tapped, then nothing opens and nothing is counted', async () => {
     await fault({ path: '/api/Announcements/detail', envelope: fail('Kampanya bulunamadı.') });
     await signedInApp();
     await openGroup(GIFT);
+    const counted = statisticsOf(state()).length;
     fireEvent.press((await screen.findAllByTestId(/^CampaignSlider\.campaign\.\d+$/))[0]);
 
     await waitFor(async () => expect(await requests('/api/Announcements/detail')).toHaveLength(1));
     await settle();
     expect(focusedNames().at(-1)).toBe('WalletGroupDetailScreen');
-    expect(statisticsOf(state())).toEqual([]);
+    expect(statisticsSince(counted)).toEqual([]);
   });
 
   it.each([
@@ -188,6 +196,8 @@ describe('the group screen\'s lifetime', () => {
       expect(entries()[entry]).toEqual({ loading: true });
     }
     expect(entries().cardExpanded).toBe(false);
+    // The return to the home reloads its chips and counts a view.
+    await quiet();
 
     await fault({ path: `/api/v2/WalletGroup/${GIFT}`, delayMs: 300, times: 1 });
     act(() => navigate('WalletGroupDetailScreen', { token: GIFT }));
@@ -262,6 +272,7 @@ describe('a wallet screen reached without a token', () => {
 
     await waitFor(() => expect(focusedNames()).toEqual(['SecureStack', 'DrawerScreen', 'DashboardTabScreen', 'DashboardScreen']));
     expect(secureStackNames()).toEqual(['DrawerScreen']);
+    await quiet();
     expect(await requests('/api/v2/WalletGroup')).toEqual([]);
     expect((await requests()).filter((sent) => /WalletGroup|\/api\/Wallet\//.test(sent.path))).toEqual([]);
   });
@@ -274,6 +285,7 @@ describe('a wallet screen reached without a token', () => {
 
       await waitFor(() => expect(focusedNames().at(-1)).toBe('DashboardScreen'));
       expect(secureStackNames()).toEqual(['DrawerScreen']);
+      await quiet();
       expect((await requests()).filter((sent) => /WalletGroup|\/api\/Wallet\//.test(sent.path))).toEqual([]);
     },
   );
