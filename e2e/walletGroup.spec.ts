@@ -4,13 +4,11 @@
 // to the screens, which carries no group, lands on the home.
 import { SIGNED_IN_TOKENS } from '../gateway/src/fixtures';
 import { maskSecret } from '../gateway/src/redact';
+import { chip } from './dashboardHelpers';
 import { expect, routePath, seedSavedState, test } from './fixtures';
 
-// The chips come with the home's card strip; their tests enable these journeys when it lands.
-const CHIPS_ON_HOME = 'the wallet chips (WalletChip.<index>) are not on the home on this branch yet';
-
 // Chip 1 of the demo user's first card is its Hediye group: five wallets, three merchants, two campaigns.
-const HEDIYE_CHIP = 'WalletChip.1';
+const HEDIYE_CHIP = 1;
 
 test.beforeEach(async ({ page, control }) => {
   await control.reset('signedIn');
@@ -18,10 +16,9 @@ test.beforeEach(async ({ page, control }) => {
 });
 
 test('a chip opens its group: expand, a wallet and its top-up, a merchant and a campaign', async ({ page, control }) => {
-  test.fixme(true, CHIPS_ON_HOME);
   await page.goto(control.url);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
-  await page.getByTestId(HEDIYE_CHIP).click();
+  await chip(page, HEDIYE_CHIP).click();
 
   const group = page.getByTestId('WalletGroupDetailScreen');
   const rows = group.getByTestId(/^WalletGroupHeaderCard\.wallet\.\d+$/);
@@ -62,7 +59,6 @@ test('a chip opens its group: expand, a wallet and its top-up, a merchant and a 
 });
 
 test('pictures on another origin get no credentials; the gateway\'s get the sign-in', async ({ page, control }) => {
-  test.fixme(true, CHIPS_ON_HOME);
   const gatewayHost = new URL(control.url).host;
   // The browser's own record of every icon it asked for, with the headers it sent.
   const icons: { url: string; headers: Record<string, string> }[] = [];
@@ -71,7 +67,7 @@ test('pictures on another origin get no credentials; the gateway\'s get the sign
   });
 
   await page.goto(control.url);
-  await page.getByTestId(HEDIYE_CHIP).click();
+  await chip(page, HEDIYE_CHIP).click();
   await expect(page.getByTestId('WalletGroupHeaderCard.icon')).toBeVisible();
   // Giyim's icon lies on the other loopback name: another origin, a public picture.
   await page.getByTestId('WalletGroupHeaderCard.wallet.1').click();
