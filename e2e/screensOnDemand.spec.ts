@@ -1,21 +1,29 @@
 // The web build fetches a screen's code when the screen is first shown: a first launch and the
-// sign-in steps need the first script alone; other screens bring their own, and a fetch that
+// sign-in steps need the page's own scripts alone; other screens bring their own, and a fetch that
 // fails offers a retry instead of a blank page.
 import type { Page, Request } from '@playwright/test';
 
 import { DEMO_USER } from '../gateway/src/fixtures';
 import { expect, test, throughIntroToHome } from './fixtures';
 
-/** The scripts the page asks for, by file name without its content hash. */
+/** A script's file name without its content hash. */
+const scriptName = (url: string) => (new URL(url).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]{16,}\.js$/, '');
+
+/** The scripts the page asks for, by name. */
 const watchScripts = (page: Page) => {
   const scripts: string[] = [];
   page.on('request', (request: Request) => {
-    if (request.resourceType() !== 'script') return;
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    scripts.push(file.replace(/-[0-9a-f]{16,}\.js$/, ''));
+    if (request.resourceType() === 'script') scripts.push(scriptName(request.url()));
   });
   return scripts;
 };
+
+/**
+ * The scripts the page itself names: the entry, and, once two screens' chunks share code, the
+ * bundler's runtime and that shared code, which it loads with the entry.
+ */
+const pageScripts = async (page: Page) =>
+  (await page.locator('script[src]').evaluateAll((tags) => tags.map((tag) => (tag as HTMLScriptElement).src))).map(scriptName);
 
 // The screens' chunks are named after the module they start from; the database's code and its
 // worker, fetched with the first server call, are not screens.
@@ -28,14 +36,16 @@ const toPasswordStep = async (page: Page) => {
   await expect(page.getByTestId('LoginStep3Screen')).toBeVisible();
 };
 
-test('the intro, the home and the sign-in steps come in one script; other screens fetch their own', async ({
+test('the intro, the home and the sign-in steps come with the page\'s own scripts; other screens fetch their own', async ({
   page,
   control,
 }) => {
   const scripts = watchScripts(page);
   await page.goto(control.url);
   await expect(page.getByTestId('BoardingStep1Screen')).toBeVisible();
-  expect(scripts).toEqual(['index']);
+  expect(scripts).toContain('index');
+  expect(scripts).toEqual(await pageScripts(page));
+  expect(screenChunks(scripts)).toEqual([]);
 
   await throughIntroToHome(page, control);
   await toPasswordStep(page);
