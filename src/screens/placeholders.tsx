@@ -32,23 +32,18 @@ export const Contracts = placeholder('Contracts');
 export const CreateCardVisit = placeholder('CreateCardVisit');
 export const FrequentlyAskedQuestions = placeholder('FrequentlyAskedQuestions');
 export const IYSSettings = placeholder('IYSSettings');
-export const LanguageChange = placeholder('LanguageChange');
 export const LoginStep4 = placeholder('LoginStep4');
 export const LoginStep5 = placeholder('LoginStep5');
 export const LoginStep6 = placeholder('LoginStep6');
 export const LoginStep7 = placeholder('LoginStep7');
-export const MyAccount = placeholder('MyAccount');
 export const MyCardVisit = placeholder('MyCardVisit');
-export const MyProfile = placeholder('MyProfile');
 export const Notifications = placeholder('Notifications');
 export const RegisterStep1 = placeholder('RegisterStep1');
 export const RegisterStep2 = placeholder('RegisterStep2');
 export const RegisterStep3 = placeholder('RegisterStep3');
 export const RegisterStep4 = placeholder('RegisterStep4');
-export const Security = placeholder('Security');
 export const Support = placeholder('Support');
 export const SupportMessage = placeholder('SupportMessage');
-export const UserPasswordChange = placeholder('UserPasswordChange');
 export const Welcome = placeholder('Welcome');
 
 // Cards and wallets
