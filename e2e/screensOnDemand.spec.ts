@@ -62,8 +62,8 @@ test('the intro, the home and the sign-in steps come with the page\'s own script
   await step.getByTestId('screen.public.password').fill(DEMO_USER.password);
   await step.getByTestId('screen.continue').click();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
-  // The drawer builds its account screen at once, and that one is not written yet.
-  expect(screenChunks(scripts).sort()).toEqual(['DashboardScreen', 'ForgotPasswordScreen', 'placeholders']);
+  // The drawer builds its account screen at once.
+  expect(screenChunks(scripts).sort()).toEqual(['DashboardScreen', 'ForgotPasswordScreen', 'MyAccountScreen']);
 });
 
 test('a screen whose script cannot be fetched offers a retry that shows it', async ({ page, control }) => {

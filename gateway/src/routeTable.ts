@@ -1,11 +1,13 @@
 // Every API area's routes. A new area is a module in routes/ whose list is added here.
 import type { RouteTable } from './router';
+import { accountRoutes } from './routes/account';
 import { announcementRoutes } from './routes/announcements';
 import { agreementRoutes } from './routes/agreements';
 import { cardRoutes } from './routes/cards';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
 import { discoveryRoutes } from './routes/discovery';
+import { discoveryFilterRoutes } from './routes/discoveryFilters';
 import { flexWalletRoutes } from './routes/flexWallet';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notification';
@@ -20,6 +22,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes],
+    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
+    ...accountRoutes, ...discoveryFilterRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

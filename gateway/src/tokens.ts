@@ -81,6 +81,17 @@ export class TokenStore {
     return true;
   }
 
+  /** Ends every sign-in of a user (a deleted account); returns how many tokens that dropped. */
+  revokeUser(userId: number): number {
+    let dropped = 0;
+    for (const [key, entry] of this.held) {
+      if (entry.userId !== userId) continue;
+      this.held.delete(key);
+      dropped += 1;
+    }
+    return dropped;
+  }
+
   /** Makes every token issued so far expired; returns how many sign-ins that ended. */
   expireAll(): number {
     const at = this.now() - 1;

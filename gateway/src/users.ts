@@ -53,6 +53,11 @@ export class UserDirectory {
     return this.byId.get(userId);
   }
 
+  /** Forgets a user (a deleted account): its number has no profile from then on. */
+  remove(userId: number): boolean {
+    return this.byId.delete(userId);
+  }
+
   /** Numbers are compared without spaces or a leading zero, as people type them either way. */
   findByPhone(phonePrefix: string, phoneNumber: string): UserRecord | undefined {
     const wanted = normalisePhone(phoneNumber);

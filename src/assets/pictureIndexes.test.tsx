@@ -6,7 +6,9 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { AccountMenuIcons } from './AccountMenuIcons';
 import { AppImages } from './AppImages';
+import { CardInfoDrawings } from './CardInfoDrawings';
 import { DrawerIcons } from './DrawerIcons';
 import { ProductIcons } from './ProductIcons';
 import { PublicBackground } from './PublicPictures';
@@ -42,10 +44,16 @@ const drawerIcons = [
   ...named('raster', ['PliantraPng']),
 ];
 
+const accountMenuIcons = named('drawing', ['MyProfileIcon', 'SecurtyIcon', 'NotificationsIcon', 'CardVisitIcon', 'SettingsIcon']);
+
+const cardInfoDrawings = named('drawing', ['EmailSvg', 'IdCardSvg', 'LocationSvg', 'PhoneSvg']);
+
 const indexes: [string, Record<string, unknown>, [string, Kind][]][] = [
   ['AppImages', AppImages, appImages],
   ['ProductIcons', ProductIcons, productIcons],
   ['DrawerIcons', DrawerIcons, drawerIcons],
+  ['AccountMenuIcons', AccountMenuIcons, accountMenuIcons],
+  ['CardInfoDrawings', CardInfoDrawings, cardInfoDrawings],
 ];
 
 const entries = indexes.flatMap(([index, pictures, names]) =>

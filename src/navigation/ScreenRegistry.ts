@@ -37,6 +37,11 @@ const capabilities = {
   cardSignIn: lazyScreens(() => import('../screens/public/cardLogin/CardSignInScreens'), ['LoginStep4', 'LoginStep5', 'LoginStep6'], {
     backdrop: 'public',
   }),
+  // The account menu and the pages it opens share their frame, so they come as one chunk.
+  account: lazyScreens(
+    () => import('../screens/secure/account/MyAccountScreen'),
+    ['MyAccount', 'LanguageChange', 'MyProfile', 'Security', 'UserPasswordChange'],
+  ),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
@@ -82,7 +87,6 @@ const capabilities = {
       'FuvenzaDashboard',
       'IntegrationApps',
       'IYSSettings',
-      'LanguageChange',
       'List',
       'MedlineApply',
       'MedlineCardStates',
@@ -94,13 +98,11 @@ const capabilities = {
       'MoneyTransfer',
       'MoneyTransferApprove',
       'MoneyTransferReadQr',
-      'MyAccount',
       'MyCards',
       'MyCardVisit',
       'MyContacts',
       'MyCoupons',
       'MyCreditCards',
-      'MyProfile',
       'MyTarventoCards',
       'Notifications',
       'NotMappedCardStep1',
@@ -134,7 +136,6 @@ const capabilities = {
       'SecureAllCampaigns',
       'SecureAllProducts',
       'SecureProductDetail',
-      'Security',
       'SendDonate',
       'SendMoneyDifferentCard',
       'SendMoneyWithPhoneNumber',
@@ -146,7 +147,6 @@ const capabilities = {
       'SupportMessage',
       'TransactionHistoryDetail',
       'TransferHistory',
-      'UserPasswordChange',
       'WhatIsSuggestion',
     ],
   ),

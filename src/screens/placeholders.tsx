@@ -32,15 +32,10 @@ export const Contracts = placeholder('Contracts');
 export const CreateCardVisit = placeholder('CreateCardVisit');
 export const FrequentlyAskedQuestions = placeholder('FrequentlyAskedQuestions');
 export const IYSSettings = placeholder('IYSSettings');
-export const LanguageChange = placeholder('LanguageChange');
-export const MyAccount = placeholder('MyAccount');
 export const MyCardVisit = placeholder('MyCardVisit');
-export const MyProfile = placeholder('MyProfile');
 export const Notifications = placeholder('Notifications');
-export const Security = placeholder('Security');
 export const Support = placeholder('Support');
 export const SupportMessage = placeholder('SupportMessage');
-export const UserPasswordChange = placeholder('UserPasswordChange');
 
 // Cards and wallets
 export const AddCardStep1 = placeholder('AddCardStep1');

@@ -1,8 +1,10 @@
 // The discovery area of the gateway: the merchant search around a point, with the filter the
-// user has built (place, mall, sectors, name).
+// user has built (place, mall, sectors, name), and the place lists that filter is built from.
 import { ApiClient } from '../api/ApiClient';
+import type { ResponseHeader } from '../api/types';
 import { store } from '../store/store';
 import { filterAction, updateFilterResponseLocation, type MerchantSearchResult } from '../store/slices/merchantSlice';
+import { segment } from './serviceAnswers';
 
 const DEFAULT_DELTA = 0.05;
 
@@ -87,4 +89,46 @@ export const fetchMerchantBySearch = async (
   return { body };
 };
 
-export const DiscoveryService = { fetchMerchantBySearch };
+// ---------------------------------------------------------------------------------------------
+// Place lists of the address filter (the profile form's drop-downs use them too).
+// ---------------------------------------------------------------------------------------------
+
+type ListCallback = (body: unknown) => void;
+
+/**
+ * A place list: the callback gets the body as it came, also when `isSuccess` is false, and the
+ * caller decides what it shows. Nothing when the call got no answer (the failure has been shown).
+ */
+const fetchPlaceList = async (
+  path: string,
+  callback: ListCallback | undefined,
+  silent: boolean,
+): Promise<{ body: unknown; header: ResponseHeader } | undefined> => {
+  let answer;
+  try {
+    answer = await new ApiClient().get<unknown>(path, { silent });
+  } catch {
+    return undefined;
+  }
+  if (!answer) return undefined;
+  callback?.(answer.body);
+  return { body: answer.body, header: answer.header };
+};
+
+/** GET /api/Discovery/filter/city (silent by default). */
+export const fetchCities = (callback?: ListCallback, silent = true) =>
+  fetchPlaceList('/api/Discovery/filter/city', callback, silent);
+
+/** GET the districts of a city (silent by default). */
+export const fetchDistricts = (cityId: number | string, callback?: ListCallback, silent = true) =>
+  fetchPlaceList(`/api/Discovery/filter/city/${segment(cityId)}`, callback, silent);
+
+/** GET the neighbourhoods of a district (silent by default). */
+export const fetchNeighborhoods = (
+  cityId: number | string,
+  districtId: number | string,
+  callback?: ListCallback,
+  silent = true,
+) => fetchPlaceList(`/api/Discovery/filter/city/${segment(cityId)}/district/${segment(districtId)}`, callback, silent);
+
+export const DiscoveryService = { fetchMerchantBySearch, fetchCities, fetchDistricts, fetchNeighborhoods };

@@ -320,6 +320,11 @@ describe('sign-in, one-time codes and passwords', () => {
     ['changePasswordV2 sends "newPasswordConfirm"', 'changePasswordV2', '/api/v2/Users/password/change', { newPassword: '112233', newPasswordConfirm: '112233' }],
   ] as const)('%s', async (_case, operation, path, body) => {
     await createUserService().loginWithPhoneNumber(DEMO_USER.phoneNumber, DEMO_USER.password);
+    if (operation === 'changePasswordV2') {
+      // Without the old password, the gateway asks for a code confirmed just before.
+      const { body: code } = await createUserService().sendOtp(DEMO_USER.phoneNumber);
+      await createUserService().checkOtpV2({ otpCode: DEMO_OTP_CODE, validationCode: code.validationGuid as string });
+    }
     const answer = await createUserService()[operation]({ oldPassword: DEMO_USER.password, newPassword: '112233', newPasswordComfirm: '112233' });
     expect(answer.header.isSuccess).toBe(true);
     const [sent] = await requests<LoggedRequest & { body: unknown }>(path);

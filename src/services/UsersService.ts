@@ -26,6 +26,7 @@ import { batchActions, store } from '../store/store';
 import { approveAgreement, cancelAgreement } from './AgreementService';
 import { isRecord } from './serviceAnswers';
 import type { City, District, Neighborhood } from './LocationService';
+import { signOut } from './signOut';
 
 /** What the notification service keeps to reach this user's device. */
 export type PushTokenRegistration = {
@@ -580,6 +581,7 @@ export const createUserService = () => {
 
   return {
     ...registrationAndProfileExtras({ api, dispatch, deviceId, userInfo, userNotificationToken }),
+    ...accountOperations({ api, dispatch, userInfo, deviceId }),
     registerUserForPushToken,
     checkUserByPhoneNumber,
     checkUserByPhoneNumberV2,
@@ -620,3 +622,125 @@ export const useUserService = (): UserService => {
   }, [tokenInfo]);
   return createUserService();
 };
+
+// ---------------------------------------------------------------------------------------------
+// The account of the signed-in user: profile, sign-in type, business card and deletion.
+// ---------------------------------------------------------------------------------------------
+
+/** The sign-in type: 1 the password at every sign-in, 2 a code every time, 0 none chosen yet. */
+export type LoginType = number;
+
+/** The profile as the server keeps it; ids may come as numbers or as text. */
+export type UserProfile = Record<string, unknown> & {
+  phoneNumber?: string;
+  email?: string;
+  nationalityId?: string;
+  cityId?: number | string;
+  districtId?: number | string;
+  neighborhoodId?: number | string;
+};
+
+
+const textOrNumber = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+// Fields of the wrong kind are left out, as if the server had not sent them: the form shows them empty.
+const profileOf = (body: unknown): UserProfile | undefined => {
+  if (!isRecord(body)) return undefined;
+  const profile: UserProfile = { ...body };
+  for (const field of ['phoneNumber', 'email'] as const) if (typeof profile[field] !== 'string') delete profile[field];
+  if (!textOrNumber(profile.nationalityId)) delete profile.nationalityId;
+  else profile.nationalityId = String(profile.nationalityId);
+  for (const field of ['cityId', 'districtId', 'neighborhoodId'] as const) if (!textOrNumber(profile[field])) delete profile[field];
+  return profile;
+};
+
+const loginTypeBodyOf = (body: unknown): { loginTypeId?: LoginType } | undefined => {
+  if (!isRecord(body)) return undefined;
+  const result: Record<string, unknown> = { ...body };
+  if (typeof result.loginTypeId !== 'number' || !Number.isInteger(result.loginTypeId)) delete result.loginTypeId;
+  return result as { loginTypeId?: LoginType };
+};
+
+const cardVisitOf = (body: unknown): CardVisit | undefined => (isRecord(body) ? (body as CardVisit) : undefined);
+
+type AccountContext = {
+  api: ApiClient;
+  dispatch: typeof store.dispatch;
+  userInfo: UserInfo | undefined;
+  deviceId: string | undefined;
+};
+
+function accountOperations({ api, dispatch, userInfo, deviceId }: AccountContext) {
+  /** The profile the form shows. */
+  const getUserProfileInformations = async (): Promise<ApiResponse<UserProfile | undefined>> => {
+    const answer = answered(await api.get<unknown>('/api/Users/profile'));
+    return { ...answer, body: profileOf(answer.body) };
+  };
+
+  /**
+   * Saves the profile form; a success also replaces the stored user record (and the tokens, when
+   * the answer brings new ones). An answer without a user record keeps the one held.
+   */
+  const updateUserInformations = async (
+    phoneNumber: string,
+    email: string,
+    nationalityId: string,
+    cityId: string,
+    districtId: string,
+    neighborhoodId: string,
+  ): Promise<BodyAndHeader<LoginResult>> => {
+    const { body, header } = answered(
+      await api.post<LoginResult>('/api/Users/profile', {
+        phoneNumber,
+        email,
+        nationalityId,
+        cityId,
+        districtId,
+        neighborhoodId,
+        deviceId,
+      }),
+    );
+    const result = loginResultOf(body);
+    if (header.isSuccess) {
+      const newUser = isRecord(result.userInfo) ? result.userInfo : userInfo;
+      dispatch(loginAction({ tokenInfo: result.tokenInfo, userInfo: newUser }));
+    }
+    return { body: result, header };
+  };
+
+  /**
+   * Deletes the signed-in user's account (after a confirmed code). A success signs out the way
+   * every sign-out does, so nothing of the deleted account stays for the next user of the phone.
+   */
+  const deleteUser = async (): Promise<void> => {
+    const userId = userInfo?.userId;
+    if (typeof userId !== 'number' && typeof userId !== 'string') throw new MissingValueError('user id');
+    const answer = answered(await api.delete(`/api/Users/profile/delete/${encodeURIComponent(String(userId))}`));
+    if (answer.header.isSuccess) await signOut();
+  };
+
+  /** The account's sign-in type, for the security settings. */
+  const fetchUserLoginType = async (): Promise<ApiResponse<{ loginTypeId?: LoginType } | undefined>> => {
+    const answer = answered(await api.get<unknown>('/api/Users/login/type'));
+    return { ...answer, body: loginTypeBodyOf(answer.body) };
+  };
+
+  const changeUserSignIn = async (loginTypeId: LoginType): Promise<ApiResponse<unknown>> =>
+    answered(await api.post('/api/Users/profile/changesignprefer', { loginTypeId }));
+
+  /** The user's business card; its `qrCode` says whether there is one. */
+  const hasUserCardVisit = async (): Promise<ApiResponse<CardVisit | undefined>> => {
+    const answer = answered(await api.get<unknown>('/api/Users/profile/me'));
+    return { ...answer, body: cardVisitOf(answer.body) };
+  };
+
+  return {
+    getUserProfileInformations,
+    updateUserInformations,
+    deleteUser,
+    fetchUserLoginType,
+    changeUserSignIn,
+    hasUserCardVisit,
+  };
+}

@@ -139,10 +139,12 @@ it('resets a forgotten password only after the code was confirmed for that numbe
   expect((await signInByPassword()).status).toBe(400);
 });
 
-it('changes the password of the signed-in user, checking the old one on the first path', async () => {
+it('changes the password of the signed-in user, checking the old one on the first path and a confirmed code on the second', async () => {
   const token = (await signInByPassword()).body.tokenInfo.accessToken as string;
   const change = { oldPassword: '999999', newPassword: '112233', newPasswordComfirm: '112233' };
   expect((await call('/api/Users/password/change', change, { method: 'PUT', token })).header.errorMessage).toBe(MESSAGES.wrongOldPassword);
+  const { validationGuid } = await sendCode(DEMO_USER.phoneNumber);
+  await call('/api/v2/Users/otp/confirm', { otpCode: DEMO_OTP_CODE, validationCode: validationGuid });
   expect((await call('/api/v2/Users/password/change', { newPassword: '12ab56', newPasswordConfirm: '12ab56' }, { method: 'PUT', token })).status).toBe(400);
   expect((await call('/api/v2/Users/password/change', { newPassword: '112233', newPasswordConfirm: '112233' }, { method: 'PUT', token })).status).toBe(200);
   expect((await call('/api/v2/Users/password/change', { newPassword: '112233', newPasswordConfirm: '112233' }, { method: 'PUT' })).status).toBe(401);

@@ -18,6 +18,7 @@ import {
 import type { RouteContext, Route } from '../router';
 import { positiveNumberFromEnv } from '../settings';
 import type { GatewayState } from '../state';
+import { loginTypeOf } from '../profiles';
 import { checkPassword, setPassword, userInfoOf, type UserRecord } from '../users';
 
 /** A code lives three minutes unless the fixture or GATEWAY_OTP_TTL_SECONDS says otherwise. */
@@ -43,6 +44,7 @@ export const MESSAGES = {
   passwordMismatch: 'Şifreler birbiriyle uyuşmuyor.',
   wrongOldPassword: 'Mevcut şifreniz hatalı.',
   unconfirmed: 'Şifre yenileme için önce doğrulama kodunu onaylayınız.',
+  stepUpNeeded: 'Bu işlem için önce telefonunuza gönderilen doğrulama kodunu onaylayınız.',
   refreshRefused: 'Oturum yenilenemedi. Lütfen tekrar giriş yapınız.',
   tooManyTries: 'Çok fazla hatalı deneme yapıldı. Lütfen yeni bir doğrulama kodu isteyiniz.',
   prefixMismatch: 'Telefon ülke kodu adresteki ile uyuşmuyor.',
@@ -210,6 +212,20 @@ const checkCodeWithLimit = (
   return checked;
 };
 
+/**
+ * A signed-in change that needs a fresh code (the password without the old one, deleting the
+ * account): the user's number must have a code request confirmed while the code itself is still
+ * valid. The refusal when it has none; `use` spends the confirmation, so it serves one change.
+ */
+export function confirmedCodeRefusal(state: GatewayState, user: UserRecord, { use }: { use: boolean }): string | undefined {
+  const key = otpKey(user.phonePrefix, user.phoneNumber);
+  const request = areaOf(state).otps.get(key);
+  if (!request || !request.confirmed) return MESSAGES.stepUpNeeded;
+  if (request.expiresAt <= Date.now()) return MESSAGES.expiredCode;
+  if (use) areaOf(state).otps.delete(key);
+  return undefined;
+}
+
 export const signedInAnswer = (ctx: RouteContext, user: UserRecord): ApiResponse => {
   const { accessToken, refreshToken } = ctx.issueTokens(user.userId);
   return ok({ tokenInfo: { accessToken, refreshToken }, userInfo: userInfoOf(user) });
@@ -223,7 +239,9 @@ const checkPhone = (ctx: RouteContext): RouteAnswer => {
   if (!isPhoneNumber(phoneNumber) || !isPrefix(prefix)) return refused(MESSAGES.invalidPhone);
   const user = findUserByNumber(ctx.state, phoneNumber, prefix);
   const envelope = ok({ isRegistered: user !== undefined });
-  return { ...envelope, header: { ...envelope.header, forceOtp: user?.userId === FORCE_OTP_USER.userId } };
+  // An account whose sign-in type is "a code every time" is asked for a code instead of the password.
+  const forceOtp = user !== undefined && loginTypeOf(ctx.state, user.userId) === 2;
+  return { ...envelope, header: { ...envelope.header, forceOtp } };
 };
 
 const findCard = (ctx: RouteContext) => {
@@ -422,8 +440,12 @@ export const userRoutes: Route[] = [
     path: '/api/v2/Users/password/change',
     auth: true,
     handler: (ctx) => {
+      // No old password here: the code the app has just had confirmed stands in for it.
+      const unconfirmed = confirmedCodeRefusal(ctx.state, ctx.user, { use: false });
+      if (unconfirmed) return refused(unconfirmed);
       const refusal = newPasswordRefusal(text(ctx.body, 'newPassword'), text(ctx.body, 'newPasswordConfirm'));
       if (refusal) return refused(refusal);
+      confirmedCodeRefusal(ctx.state, ctx.user, { use: true });
       setPassword(ctx.user, text(ctx.body, 'newPassword') as string);
       return ok(null);
     },

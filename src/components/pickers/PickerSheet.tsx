@@ -1,6 +1,7 @@
 // A bottom sheet that lists reference-data records by name, with a search field above them. The
 // city, district and neighbourhood pickers are built on it; its search follows the Turkish letters
 // of the place names.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -61,6 +62,8 @@ export interface PickerSheetProps<T> {
   /** Prefix of the rows' testIDs (`<prefix>.row.<key>`) and the panel's testID. */
   testIDPrefix: string;
   backdropFadeOutMs?: number;
+  /** The key of the row to mark as chosen (a drop-down's current value). */
+  selectedKey?: string;
 }
 
 export function PickerSheet<T>({
@@ -75,6 +78,7 @@ export function PickerSheet<T>({
   keyOf,
   testIDPrefix,
   backdropFadeOutMs,
+  selectedKey,
 }: PickerSheetProps<T>) {
   const [query, setQuery] = useState(value ?? '');
   const [rows, setRows] = useState<readonly T[]>(data ?? []);
@@ -109,26 +113,35 @@ export function PickerSheet<T>({
         data={rows}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
-          <View>
-            <Pressable
-              testID={`${testIDPrefix}.row.${keyOf(item, index)}`}
-              accessibilityRole="button"
-              onPress={() => choose(item)}
-              style={styles.row}
-            >
-              <Text style={styles.name}>{nameOf(item)}</Text>
-            </Pressable>
-            <View style={styles.divider} />
-          </View>
-        )}
+        extraData={selectedKey}
+        renderItem={({ item, index }) => {
+          const key = keyOf(item, index);
+          const selected = selectedKey !== undefined && key === selectedKey;
+          return (
+            <View>
+              <Pressable
+                testID={`${testIDPrefix}.row.${key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => choose(item)}
+                style={[styles.row, selected && styles.selectedRow]}
+              >
+                <Text style={styles.name}>{nameOf(item)}</Text>
+                {selected && <Ionicons name="checkmark" size={20} color="#1C1C1E" style={styles.check} />}
+              </Pressable>
+              <View style={styles.divider} />
+            </View>
+          );
+        }}
       />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  row: { paddingVertical: 12, paddingHorizontal: 16, justifyContent: 'center' },
+  selectedRow: { backgroundColor: '#EEEEEE' },
+  check: { position: 'absolute', right: 16 },
   name: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   divider: { height: 1, backgroundColor: '#E2E2E2' },
 });

@@ -26,6 +26,8 @@ describe('SelectField', () => {
   it.each([
     ['the whole row (iOS, web)', 'row', 'press', 'SelectField.row', 1],
     ['the whole row (iOS, web)', 'row', 'pressIn', 'SelectField.text', 1],
+    // The press that follows the press-in on the text opens nothing a second time.
+    ['the whole row (iOS, web)', 'row', 'press', 'SelectField.text', 0],
     ['the whole row (iOS, web)', 'row', 'press', 'SelectField.chevron', 1],
     ['the chevron alone (Android)', 'chevron', 'press', 'SelectField.text', 0],
     ['the chevron alone (Android)', 'chevron', 'pressIn', 'SelectField.text', 0],

@@ -23,6 +23,8 @@ export interface SelectFieldProps {
   testID?: string;
 }
 
+const pressAlreadyAnswered = () => undefined;
+
 export const SelectField = ({ text, placeHolder, onPress, error, testID = 'SelectField.row' }: SelectFieldProps) => {
   const chevron = <Ionicons name="chevron-down" size={space(5)} color="#000000" />;
 
@@ -30,8 +32,10 @@ export const SelectField = ({ text, placeHolder, onPress, error, testID = 'Selec
     const empty = !text;
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, fieldFrame(error)]}>
-        {/* The text answers as soon as a touch starts, as a tap on a native field would. */}
-        <Pressable testID="SelectField.text" onPressIn={onPress} style={styles.box}>
+        {/* The text answers as soon as a touch starts, as a tap on a native field would. Its press
+            does nothing more; it is there because the browser starts the press-in of a quick tap
+            (one shorter than the press delay) only for a pressable that has a press. */}
+        <Pressable testID="SelectField.text" onPressIn={onPress} onPress={pressAlreadyAnswered} style={styles.box}>
           <Text numberOfLines={1} style={[styles.text, empty && styles.hint]}>
             {empty ? placeHolder : text}
           </Text>

@@ -21,9 +21,10 @@ export const validationGuidOf = (otpResponse: Record<string, unknown> | undefine
 // The change to make once the code is confirmed travels as a function in this route's params.
 // React Navigation warns about any function in its state, because such a state cannot be saved
 // or written into a link; the app saves no navigation state and no link carries the function,
-// so exactly this one warning is silenced, for this route alone, wherever it sits in the tree.
+// so exactly this one warning is silenced, for this route wherever it sits in the tree, and for
+// the navigators above it that hand the params down when a screen opens it from another stack.
 LogBox.ignoreLogs([
-  /^Non-serializable values were found in the navigation state\. Check:\s+(?:\S+ > )*OtpCheckScreen > params\.callBack \(Function\)\s/,
+  /^Non-serializable values were found in the navigation state\. Check:\s+(?:\S+ > )*(?:OtpCheckScreen > )?params(?:\.params)*\.callBack \(Function\)\s/,
 ]);
 
 export type OtpCheckScreenParams = {

@@ -1,0 +1,131 @@
+// What each user's account holds beyond the sign-in: the identity or passport number, the place
+// of residence, the chosen sign-in type and the business card. Rebuilt from the demo values on
+// every reset; a deleted account's entries go with it.
+import { DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER } from './fixtures';
+import type { GatewayState } from './state';
+
+/** 1: the password at every sign-in; 2: a code by SMS or e-mail at every sign-in; 0: none chosen yet. */
+export type LoginTypeId = 0 | 1 | 2;
+
+export interface ProfileRecord {
+  /** Identity number (Turkish numbers) or passport number; "" when none is held. */
+  nationalityId: string;
+  cityId: number | null;
+  districtId: number | null;
+  neighborhoodId: number | null;
+}
+
+/** The business card as the app reads it; `qrCode` null while the user has none. */
+export interface CardVisitRecord {
+  qrCode: string | null;
+  profileImage: string | null;
+  name: string | null;
+  surname: string | null;
+  companyName: string | null;
+  profession: string | null;
+  phoneNumber: string | null;
+  mailAddress: string | null;
+  webSite: string | null;
+  socialMedia1: string | null;
+  socialMedia2: string | null;
+  socialMedia3: string | null;
+  socialMedia4: string | null;
+  city: string | null;
+  neighborhood: string | null;
+  addressArea: string | null;
+}
+
+export const NO_CARD_VISIT: CardVisitRecord = {
+  qrCode: null,
+  profileImage: null,
+  name: null,
+  surname: null,
+  companyName: null,
+  profession: null,
+  phoneNumber: null,
+  mailAddress: null,
+  webSite: null,
+  socialMedia1: null,
+  socialMedia2: null,
+  socialMedia3: null,
+  socialMedia4: null,
+  city: null,
+  neighborhood: null,
+  addressArea: null,
+};
+
+const EMPTY_PROFILE: ProfileRecord = { nationalityId: '', cityId: null, districtId: null, neighborhoodId: null };
+
+/** The demo users' accounts: complete (Kadıköy, Caferağa), without a neighbourhood, and empty. */
+export const DEMO_PROFILES: Readonly<Record<number, ProfileRecord>> = {
+  [DEMO_USER.userId]: { nationalityId: '10000000146', cityId: 34, districtId: 3401, neighborhoodId: 340101 },
+  [FORCE_OTP_USER.userId]: { nationalityId: '20000000046', cityId: 35, districtId: 3501, neighborhoodId: null },
+  [MANY_CARDS_USER.userId]: { ...EMPTY_PROFILE },
+};
+
+/** The second user asks for a code at every sign-in; the many-cards user has chosen nothing yet. */
+export const DEMO_LOGIN_TYPES: Readonly<Record<number, LoginTypeId>> = {
+  [DEMO_USER.userId]: 1,
+  [FORCE_OTP_USER.userId]: 2,
+  [MANY_CARDS_USER.userId]: 0,
+};
+
+/** Only the second user has a business card already. */
+export const DEMO_CARD_VISITS: Readonly<Record<number, CardVisitRecord>> = {
+  [FORCE_OTP_USER.userId]: {
+    ...NO_CARD_VISIT,
+    qrCode: 'https://card.example/v/ece-kaya',
+    name: FORCE_OTP_USER.name,
+    surname: FORCE_OTP_USER.surname,
+    companyName: 'Kaya Lojistik',
+    profession: 'Operasyon Müdürü',
+    phoneNumber: FORCE_OTP_USER.phoneNumber,
+    mailAddress: FORCE_OTP_USER.email,
+    city: 'İzmir',
+    neighborhood: 'Alsancak',
+  },
+};
+
+/** A user the demo data does not know (a new sign-up) starts with the password at every sign-in. */
+const DEFAULT_LOGIN_TYPE: LoginTypeId = 1;
+
+interface AccountsArea {
+  profiles: Map<number, ProfileRecord>;
+  loginTypes: Map<number, LoginTypeId>;
+  cardVisits: Map<number, CardVisitRecord>;
+}
+
+const areaOf = (state: GatewayState): AccountsArea =>
+  state.area('accounts', () => ({
+    profiles: new Map(Object.entries(DEMO_PROFILES).map(([id, profile]) => [Number(id), { ...profile }])),
+    loginTypes: new Map(Object.entries(DEMO_LOGIN_TYPES).map(([id, type]) => [Number(id), type])),
+    cardVisits: new Map(Object.entries(DEMO_CARD_VISITS).map(([id, card]) => [Number(id), { ...card }])),
+  }));
+
+export function profileOf(state: GatewayState, userId: number): ProfileRecord {
+  return { ...(areaOf(state).profiles.get(userId) ?? EMPTY_PROFILE) };
+}
+
+export function saveProfile(state: GatewayState, userId: number, profile: ProfileRecord): void {
+  areaOf(state).profiles.set(userId, { ...profile });
+}
+
+export function loginTypeOf(state: GatewayState, userId: number): LoginTypeId {
+  return areaOf(state).loginTypes.get(userId) ?? DEFAULT_LOGIN_TYPE;
+}
+
+export function setLoginType(state: GatewayState, userId: number, loginTypeId: LoginTypeId): void {
+  areaOf(state).loginTypes.set(userId, loginTypeId);
+}
+
+export function cardVisitOf(state: GatewayState, userId: number): CardVisitRecord {
+  return { ...(areaOf(state).cardVisits.get(userId) ?? NO_CARD_VISIT) };
+}
+
+/** A deleted account: nothing of it is kept. */
+export function forgetAccount(state: GatewayState, userId: number): void {
+  const area = areaOf(state);
+  area.profiles.delete(userId);
+  area.loginTypes.delete(userId);
+  area.cardVisits.delete(userId);
+}
