@@ -51,7 +51,12 @@ export const de = {
     startRequired: '*Mit einem Stern markierte Felder sind Pflichtfelder.',
     passwordRequired: '*Ihr Passwort muss 6-stellig sein und darf nur Ziffern enthalten.',
     saveButton: 'Speichern',
+    campaingOps: 'Kampagnenoptionen',
+    campaign: 'Kampagnen',
+    socialResponsobility: 'Soziale Verantwortung',
     warning: {
+      mustLogin: 'Sie müssen sich anmelden...',
+      mustLoginAdvantage: 'Sie müssen sich anmelden, um die Kampagnen zu nutzen.',
       phoneNumberInvalid: 'Ungültige Telefonnummer',
       phoneNumberInvalidMessages: 'Bitte geben Sie eine gültige Telefonnummer ein.',
       missing_info_message: 'Sie haben unvollständige Angaben gemacht.',
@@ -64,6 +69,10 @@ export const de = {
       retry: 'Erneut versuchen',
     },
     public: {
+      advatageWorldSmall: 'Welt der Vorteile',
+      campaingDetail: 'Kampagnendetails',
+      campaingSmiliar: 'Ähnliche Kampagnen',
+      products: 'Produkte',
       phoneNumberNotZero: 'Bitte geben Sie Ihre Telefonnummer ohne führende Null ein.',
       retryVideo: 'Einführung erneut ansehen',
       profileDontHave: 'Für diese Nummer gibt es kein Profil. Möchten Sie ein neues Profil erstellen?',

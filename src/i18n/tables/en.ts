@@ -51,7 +51,12 @@ export const en = {
     startRequired: '*Fields marked with a star are mandatory.',
     passwordRequired: '*Your password must be 6 digits long and contain only numbers.',
     saveButton: 'Save',
+    campaingOps: 'Campaign Options',
+    campaign: 'Campaigns',
+    socialResponsobility: 'Social Responsibility',
     warning: {
+      mustLogin: 'You must log in...',
+      mustLoginAdvantage: 'You must log in to take advantage of the campaigns.',
       phoneNumberInvalid: 'Invalid Phone Number',
       phoneNumberInvalidMessages: 'Please enter a valid phone number.',
       missing_info_message: 'You have entered incomplete information.',
@@ -64,6 +69,10 @@ export const en = {
       retry: 'Try Again',
     },
     public: {
+      advatageWorldSmall: 'World of Advantages',
+      campaingDetail: 'Campaign Detail',
+      campaingSmiliar: 'Similar Campaigns',
+      products: 'Products',
       phoneNumberNotZero: 'Please enter your phone number without leading zero.',
       retryVideo: 'Watch the introduction again',
       profileDontHave: 'There is no profile for this number. Would you like to create a new profile?',

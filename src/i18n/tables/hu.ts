@@ -51,7 +51,12 @@ export const hu = {
     startRequired: '*A csillaggal jelölt mezők kitöltése kötelező.',
     passwordRequired: '*A jelszónak 6 számjegyből kell állnia, és csak számokat tartalmazhat.',
     saveButton: 'Mentés',
+    campaingOps: 'Kampányopciók',
+    campaign: 'Kampányok',
+    socialResponsobility: 'Társadalmi felelősségvállalás',
     warning: {
+      mustLogin: 'Be kell jelentkeznie...',
+      mustLoginAdvantage: 'A kampányok igénybevételéhez be kell jelentkeznie.',
       phoneNumberInvalid: 'Érvénytelen telefonszám',
       phoneNumberInvalidMessages: 'Kérjük, adjon meg egy érvényes telefonszámot.',
       missing_info_message: 'Hiányos adatokat adott meg.',
@@ -64,6 +69,10 @@ export const hu = {
       retry: 'Újrapróbálás',
     },
     public: {
+      advatageWorldSmall: 'Előnyök világa',
+      campaingDetail: 'Kampány részletei',
+      campaingSmiliar: 'Hasonló kampányok',
+      products: 'Termékek',
       phoneNumberNotZero: 'Kérjük, a telefonszámát kezdő nulla nélkül adja meg.',
       retryVideo: 'Bemutató újranézése',
       profileDontHave: 'Ehhez a számhoz nem tartozik profil. Szeretne új profilt létrehozni?',

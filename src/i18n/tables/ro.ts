@@ -51,7 +51,12 @@ export const ro = {
     startRequired: '*Câmpurile marcate cu stea sunt obligatorii.',
     passwordRequired: '*Parola trebuie să aibă 6 cifre și să conțină doar numere.',
     saveButton: 'Salvează',
+    campaingOps: 'Opțiuni campanie',
+    campaign: 'Campanii',
+    socialResponsobility: 'Responsabilitate socială',
     warning: {
+      mustLogin: 'Trebuie să vă autentificați...',
+      mustLoginAdvantage: 'Trebuie să vă autentificați pentru a beneficia de campanii.',
       phoneNumberInvalid: 'Număr de telefon invalid',
       phoneNumberInvalidMessages: 'Vă rugăm să introduceți un număr de telefon valid.',
       missing_info_message: 'Ați introdus informații incomplete.',
@@ -64,6 +69,10 @@ export const ro = {
       retry: 'Reîncercați',
     },
     public: {
+      advatageWorldSmall: 'Lumea avantajelor',
+      campaingDetail: 'Detalii campanie',
+      campaingSmiliar: 'Campanii similare',
+      products: 'Produse',
       phoneNumberNotZero: 'Vă rugăm să introduceți numărul de telefon fără zero la început.',
       retryVideo: 'Vizionați din nou prezentarea',
       profileDontHave: 'Nu există un profil pentru acest număr. Doriți să creați un profil nou?',

@@ -52,7 +52,12 @@ export const tr = {
     startRequired: '*Yıldızlı alanların doldurulması zorunludur.',
     passwordRequired: '*Şifreniz 6 haneli olmalı ve yalnızca rakamlardan oluşmalıdır.',
     saveButton: 'Kaydet',
+    campaingOps: 'Kampanya Seçenekleri',
+    campaign: 'Kampanyalar',
+    socialResponsobility: 'Sosyal Sorumluluk',
     warning: {
+      mustLogin: 'Giriş yapmalısınız...',
+      mustLoginAdvantage: 'Kampanyalardan yararlanmak için giriş yapmalısınız.',
       phoneNumberInvalid: 'Geçersiz Telefon Numarası',
       phoneNumberInvalidMessages: 'Lütfen geçerli bir telefon numarası giriniz.',
       missing_info_message: 'Eksik bilgi girdiniz.',
@@ -65,6 +70,10 @@ export const tr = {
       retry: 'Tekrar Dene',
     },
     public: {
+      advatageWorldSmall: 'Avantajlar Dünyası',
+      campaingDetail: 'Kampanya Detayı',
+      campaingSmiliar: 'Benzer Kampanyalar',
+      products: 'Ürünler',
       phoneNumberNotZero: 'Lütfen telefon numaranızı başında sıfır olmadan giriniz.',
       retryVideo: 'Tanıtımı tekrar izle',
       profileDontHave: 'Bu numaraya ait bir profil bulunamadı. Yeni profil oluşturmak ister misiniz?',
