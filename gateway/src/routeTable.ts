@@ -10,6 +10,7 @@ import { flexWalletRoutes } from './routes/flexWallet';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notification';
 import { offlineSalesRoutes } from './routes/offlineSales';
+import { productRoutes } from './routes/products';
 import { ratingRoutes } from './routes/rating';
 import { stayvonaRoutes } from './routes/stayvona';
 import { supportRoutes } from './routes/support';
@@ -19,6 +20,6 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes],
+    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...productRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -35,6 +35,12 @@ const capabilities = {
   guestCampaignDetail: lazyScreens(() => import('../screens/public/campaigns/PublicCampaignDetailScreen'), [
     'PublicCampaignDetail',
   ]),
+  productCatalogue: lazyScreens(() => import('../screens/secure/products/SecureAllProductsScreen'), ['SecureAllProducts']),
+  productDetail: lazyScreens(() => import('../screens/secure/products/SecureProductDetailScreen'), ['SecureProductDetail']),
+  guestProductCatalogue: lazyScreens(() => import('../screens/public/products/allproducts/AllProductsScreen'), ['AllProducts']),
+  guestProductDetail: lazyScreens(() => import('../screens/public/products/productdetail/ProductDetailScreen'), [
+    'ProductDetail',
+  ]),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
@@ -45,7 +51,6 @@ const capabilities = {
       'AddCardStep3',
       'AddCardStep4',
       'AdminDoors',
-      'AllProducts',
       'AllTransactionHistory',
       'AllTransactionHistoryFilter',
       'ApplyToFuvenza',
@@ -116,7 +121,6 @@ const capabilities = {
       'PaymentWithShowQrStep1',
       'PaymentWithShowQrStep2',
       'PendingSuggestions',
-      'ProductDetail',
       'PublicDiscover',
       'PublicDiscoverFilter',
       'PublicDiscoverList',
@@ -133,8 +137,6 @@ const capabilities = {
       'SecureAddCardStep2Verification',
       'SecureAddCardStep3',
       'SecureAddCardStep4',
-      'SecureAllProducts',
-      'SecureProductDetail',
       'Security',
       'SendDonate',
       'SendMoneyDifferentCard',

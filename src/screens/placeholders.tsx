@@ -108,19 +108,15 @@ export const SendMoneyWithQr = placeholder('SendMoneyWithQr');
 export const TransferHistory = placeholder('TransferHistory');
 
 // Discovery, campaigns and products
-export const AllProducts = placeholder('AllProducts');
 export const Discover = placeholder('Discover');
 export const DiscoveryFeedbackScreen = placeholder('DiscoveryFeedbackScreen');
 export const Filter = placeholder('Filter');
 export const List = placeholder('List');
 export const MerchantDetail = placeholder('MerchantDetail');
-export const ProductDetail = placeholder('ProductDetail');
 export const PublicDiscover = placeholder('PublicDiscover');
 export const PublicDiscoverFilter = placeholder('PublicDiscoverFilter');
 export const PublicDiscoverList = placeholder('PublicDiscoverList');
 export const PublicDiscoverMerchantDetail = placeholder('PublicDiscoverMerchantDetail');
-export const SecureAllProducts = placeholder('SecureAllProducts');
-export const SecureProductDetail = placeholder('SecureProductDetail');
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');
