@@ -62,6 +62,11 @@ export class GatewayControl {
   expireTokens() {
     return this.call('POST', '/tokens/expire', {});
   }
+
+  /** Lays fields over the dashboard configuration every user gets (null leaves one out). */
+  dashboard(fields: Record<string, unknown>) {
+    return this.call('POST', '/dashboard', fields);
+  }
 }
 
 /** The page-storage entries in which the web build keeps a pair of sign-in tokens. */

@@ -24,6 +24,14 @@ const statistics = async () =>
   (await requests('/api/Announcements/userStatisticsV2'))
     .map((request) => request.body as { actionType: number })
     .filter((body) => body.actionType !== 2);
+/** Once `count` similar-campaign requests have been answered and their rows drawn. */
+const similarShown = async (count = 1) => {
+  await waitFor(async () => {
+    const asked = await requests('/api/Announcements/similar');
+    expect(asked.filter((request) => request.status !== null)).toHaveLength(count);
+  });
+  await settle();
+};
 const detailRequests = async () => (await requests('/api/Announcements/detail')).map((request) => request.query.announcementId);
 
 /** The guest home, then the campaign list as its tile opens it. */
@@ -54,11 +62,13 @@ describe('the guest campaigns', () => {
     await waitFor(() => expect(focusedNames().at(-1)).toBe(PAGE));
     expect(focusedChain().at(-1)?.params).toEqual({ id: 101 });
     expect(await screen.findByText('Her hafta sonu')).toBeTruthy();
+    await similarShown();
     expect(screen.getByTestId('screen.public.campaingDetail#2')).toHaveTextContent('Kampanya Detayı');
 
     // A similar card replaces the campaign; the button still counts the one the page was opened with.
     fireEvent.press(await screen.findByTestId('CampaignBox.103'));
     expect(await screen.findByText('Hafta içi öğle saatlerinde')).toBeTruthy();
+    await similarShown(2);
     fireEvent.press(screen.getByTestId(`${PAGE}.actionButton`));
     await waitFor(() => expect(store.getState().messagebox.isShow).toBe(true));
     expect(store.getState().messagebox).toMatchObject({ type: 'warning', message: 'Giriş yapmalısınız...' });
@@ -74,7 +84,9 @@ describe('the guest campaigns', () => {
     await guestList();
     await fault({ method: 'POST', path: '/api/Announcements/userStatisticsV2', status: 500 });
     fireEvent.press(screen.getByTestId('CampaignRow.102'));
-    fireEvent.press(await screen.findByTestId(`${PAGE}.actionButton`));
+    await screen.findByTestId(`${PAGE}.actionButton`);
+    await similarShown();
+    fireEvent.press(screen.getByTestId(`${PAGE}.actionButton`));
     await waitFor(() => expect(store.getState().messagebox.isShow).toBe(true));
     expect(store.getState().app.error).toBeUndefined();
   });
@@ -87,20 +99,20 @@ describe('the guest campaigns', () => {
     await guestList();
     act(() => navigate(PAGE, { id: 7 }));
     expect(await screen.findByTestId(`${PAGE}.actionButton`)).toHaveTextContent('Katıl');
-    await settle();
+    await similarShown();
   });
 
   it('opened without an id, asks for nothing and shows the campaign stored last', async () => {
     await guestList();
     fireEvent.press(screen.getByTestId('CampaignRow.102'));
     expect(await screen.findByText('Ay sonuna kadar')).toBeTruthy();
-    await settle();
+    await similarShown();
     act(() => navigationRef.goBack());
     await screen.findByTestId('AllCampaignsScreen');
 
     act(() => navigate(PAGE));
     expect(await screen.findByText('Ay sonuna kadar')).toBeTruthy();
-    await settle();
+    await similarShown(2);
     expect(await detailRequests()).toEqual(['102']);
   });
 

@@ -47,6 +47,15 @@ const detailRequests = async () => (await requests('/api/Announcements/detail'))
 const statistics = async () =>
   (await requests('/api/Announcements/userStatisticsV2')).map((request) => (request.body as { actionType: number }).actionType);
 
+/** Once `count` similar-campaign requests have been answered and their rows drawn. */
+const similarShown = async (count = 1) => {
+  await waitFor(async () => {
+    const asked = await requests('/api/Announcements/similar');
+    expect(asked.filter((request) => request.status !== null)).toHaveLength(count);
+  });
+  await settle();
+};
+
 /** The signed-in app, opened by a campaign link, once the dashboard configuration is in. */
 const openByLink = async (segment: string) => {
   act(() => {
@@ -93,8 +102,10 @@ describe('opened by a link', () => {
     await waitFor(async () => expect(await detailRequests()).toEqual(['102', ...asked]));
     await settle();
     const page = screen.getByTestId(PAGE);
-    if (segment === '/101') expect(await within(page).findByText('Her hafta sonu')).toBeTruthy();
-    else expect(within(page).queryByTestId(`${PAGE}.description`)).toBeNull();
+    if (segment === '/101') {
+      expect(await within(page).findByText('Her hafta sonu')).toBeTruthy();
+      await similarShown();
+    } else expect(within(page).queryByTestId(`${PAGE}.description`)).toBeNull();
     expect(within(page).queryByText('Ay sonuna kadar')).toBeNull();
     // The query went out encoded: the id is one value, not two.
     for (const request of await requests('/api/Announcements/detail')) expect(Object.keys(request.query).sort()).toEqual(['announcementId', 'clickType', 'deviceTypeId']);
@@ -115,6 +126,7 @@ describe('opened by a link', () => {
     expect(screen.queryByTestId(BUTTON)).toBeNull();
     expect(await screen.findByText('Her hafta sonu', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId(`${PAGE}.loading`)).toBeNull();
+    await similarShown();
   });
 
   it('given the load fails, stays an empty page', async () => {
@@ -138,12 +150,15 @@ describe('the page', () => {
     expect(screen.queryByTestId(BUTTON)).toBeNull();
     expect(screen.getByTestId('screen.public.campaingSmiliar')).toHaveTextContent('Benzer Kampanyalar');
     expect(await screen.findByTestId('CampaignBox.103')).toBeTruthy();
+    await similarShown();
   });
 
   it('a similar card replaces the campaign in place; back then leaves the page', async () => {
     await openByLink('/101');
+    await similarShown();
     fireEvent.press(await screen.findByTestId('CampaignBox.103'));
     expect(await screen.findByText('Hafta içi öğle saatlerinde')).toBeTruthy();
+    await similarShown(2);
     expect(focusedNames().at(-1)).toBe(PAGE);
     expect(secureStackNames()).toEqual(['DrawerScreen', PAGE]);
 
@@ -160,6 +175,7 @@ describe('the button', () => {
     ['after the dashboard has had focus', [false, false, false], []],
   ])('opened %s, posts its gated code before it acts', async (_case, flags, codes) => {
     await openByLink('/103');
+    await similarShown();
     setFlags(...flags);
     fireEvent.press(await screen.findByTestId(BUTTON));
     await waitFor(() => expect(couponRoute().name).toBe('FreeCouponDetailScreen'));
@@ -168,6 +184,7 @@ describe('the button', () => {
 
   it('posts 16, 18 and 22 each after the one before has answered, a failure among them, then acts', async () => {
     await openByLink('/102');
+    await similarShown();
     setFlags(true, true, true);
     await fault({ method: 'POST', path: '/api/Announcements/userStatisticsV2', delayMs: 300, times: 1 });
     await fault({ method: 'POST', path: '/api/Announcements/userStatisticsV2', status: 500, times: 1 });
@@ -192,6 +209,7 @@ describe('the button', () => {
     ['a paid option, no configuration loaded', () => void store.dispatch(clearUserAppDataAction()), 102, 'BuyCouponOldScreen'],
   ])('given %s alone, opens its coupon screen at once with it as `coupon`', async (_case, configure, id, route) => {
     await openByLink(`/${id}`);
+    await similarShown();
     act(() => {
       void configure();
     });
@@ -204,6 +222,7 @@ describe('the button', () => {
 
   it('with three options, asks for them once, then offers them by price with their plain text', async () => {
     await openByLink('/101');
+    await similarShown();
     fireEvent.press(await screen.findByTestId(BUTTON));
     const sheet = await screen.findByTestId('CampaignOptionsSheet');
     // The sheet slides in.
@@ -230,6 +249,7 @@ describe('the button', () => {
   it('given the options request fails, leaves the sheet closed', async () => {
     await fault({ path: '/api/Announcements/campaignoptions', status: 500 });
     await openByLink('/101');
+    await similarShown();
     fireEvent.press(await screen.findByTestId(BUTTON));
     await waitFor(async () => expect(await requests('/api/Announcements/campaignoptions')).toHaveLength(1));
     await settle();
@@ -242,6 +262,7 @@ describe('the button', () => {
     ['an address of another scheme', 202, undefined],
   ])('with no options and %s, opens it only when it is secure', async (_case, id, opened) => {
     await openByLink(`/${id}`);
+    await similarShown();
     fireEvent.press(await screen.findByTestId(BUTTON));
     await settle();
     if (opened) expect(openUrl).toHaveBeenCalledWith(opened);
@@ -264,7 +285,9 @@ describe('the button', () => {
         </I18nextProvider>
       </Provider>,
     );
-    fireEvent.press(await screen.findByTestId(BUTTON));
+    await screen.findByTestId(BUTTON);
+    await similarShown();
+    fireEvent.press(screen.getByTestId(BUTTON));
     await waitFor(() => expect(store.getState().messagebox.isShow).toBe(true));
     expect(store.getState().messagebox).toMatchObject({
       type: 'warning',

@@ -21,6 +21,14 @@ const PAGE = 'SecureAllCampaingsScreen';
 const listKinds = async () => (await requests('/api/Announcements')).map((request) => request.query.IsSocialResponsible);
 const statistics = async () => (await requests('/api/Announcements/userStatisticsV2')).map((request) => request.body);
 
+/** Once `count` similar-campaign requests have been answered and their rows drawn. */
+const similarShown = async (count = 1) => {
+  await waitFor(async () => {
+    const asked = await requests('/api/Announcements/similar');
+    expect(asked.filter((request) => request.status !== null)).toHaveLength(count);
+  });
+  await settle();
+};
 const signedIn = async (link?: string) => {
   act(() => {
     signIn();
@@ -92,6 +100,7 @@ describe('SecureAllCampaigns', () => {
     await waitFor(() => expect(focusedNames().at(-1)).toBe('CampaignDetailScreen'));
     expect(store.getState().campaign.campaignDetail).toMatchObject({ id: 102 });
     await waitFor(async () => expect(await statistics()).toEqual([{ actionType: 15, announcementId: 102 }]));
+    await similarShown();
 
     act(() => navigationRef.goBack());
     await screen.findByTestId('CampaignRow.102');
@@ -103,6 +112,7 @@ describe('SecureAllCampaigns', () => {
     await openWith({ campaigns: hubList });
     fireEvent.press(screen.getByTestId('CampaignRow.101'));
     await waitFor(() => expect(focusedNames().at(-1)).toBe('CampaignDetailScreen'));
+    await similarShown();
     act(() => navigationRef.goBack());
     await fault({ path: '/api/Announcements/detail', envelope: { header: { isSuccess: false, errorMessage: 'Yok' }, body: null } });
     fireEvent.press(await screen.findByTestId('CampaignRow.103'));
