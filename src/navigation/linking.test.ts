@@ -17,10 +17,10 @@ describe('link configuration', () => {
 
   it('gives every direct secure route the path secure/<Route>, four of them with a text parameter', () => {
     const parameterised: Record<string, string> = {
-      CampaignDetailScreen: 'secure/CampaignDetailScreen/:id',
-      CouponDetailScreen: 'secure/CouponDetailScreen/:id',
-      MyTarventoCardsScreen: 'secure/MyTarventoCardsScreen/:cardSettingsProcess',
-      SecureAllCampaingsScreen: 'secure/SecureAllCampaingsScreen/:soicalResponsibility',
+      CampaignDetailScreen: 'secure/CampaignDetailScreen/:id?',
+      CouponDetailScreen: 'secure/CouponDetailScreen/:id?',
+      MyTarventoCardsScreen: 'secure/MyTarventoCardsScreen/:cardSettingsProcess?',
+      SecureAllCampaingsScreen: 'secure/SecureAllCampaingsScreen/:soicalResponsibility?',
     };
     const direct = (Object.values(secureStack) as unknown[]).filter((value): value is string => typeof value === 'string');
     expect(direct).toHaveLength(102);
@@ -57,7 +57,7 @@ describe('link configuration', () => {
 
   it('checks the parameter rule on the route name alone, whatever the prefix', () => {
     expect(buildLinkingScreens('x/y', { a: 'CouponDetailScreen', b: 'AboutScreen' })).toEqual({
-      CouponDetailScreen: { path: 'x/y/CouponDetailScreen/:id', parse: { id: expect.any(Function) } },
+      CouponDetailScreen: { path: 'x/y/CouponDetailScreen/:id?', parse: { id: expect.any(Function) } },
       AboutScreen: { path: 'x/y/AboutScreen' },
     });
   });
@@ -103,6 +103,12 @@ describe('resolving a link', () => {
   it('opens a public screen alone, without parameters, ignoring a query string', () => {
     const state = resolveLinkState('/public/MainScreen?foo=1&bar=2', signedOut);
     expect(stacks(state)).toEqual([['PublicStack'], ['MainScreen']]);
+    expect(leaf(state).params).toBeUndefined();
+  });
+
+  it.each(['secure/CampaignDetailScreen', 'secure/CampaignDetailScreen/'])('opens %s, with no id, as a bare link', (path) => {
+    const state = resolveLinkState(path, signedIn);
+    expect(stacks(state)).toEqual([['SecureStack'], ['DrawerScreen', 'CampaignDetailScreen']]);
     expect(leaf(state).params).toBeUndefined();
   });
 
@@ -171,6 +177,7 @@ describe('building the address of a state', () => {
     ['OtpCheckScreen', { callBack: () => undefined }, '/secure/OtpCheckScreen'],
     ['DiscoverScreen', { merchants: [{ id: 1, name: 'Kafe' }] }, '/secure/DiscoverScreen'],
     ['CampaignDetailScreen', { id: '42', campaign: { title: 'x' } }, '/secure/CampaignDetailScreen/42'],
+    ['CampaignDetailScreen', undefined, '/secure/CampaignDetailScreen'],
     ['CouponDetailScreen', { id: 7 }, '/secure/CouponDetailScreen/7'],
     ['MyTarventoCardsScreen', { cardSettingsProcess: 'pin', cardNo: '1234' }, '/secure/MyTarventoCardsScreen/pin'],
     ['SecureAllCampaingsScreen', { soicalResponsibility: 'true' }, '/secure/SecureAllCampaingsScreen/true'],

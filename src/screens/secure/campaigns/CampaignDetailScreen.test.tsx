@@ -111,11 +111,13 @@ describe('opened by a link', () => {
     for (const request of await requests('/api/Announcements/detail')) expect(Object.keys(request.query).sort()).toEqual(['announcementId', 'clickType', 'deviceTypeId']);
   });
 
-  it('given a link without an id, opens no page and asks for nothing', async () => {
+  it('given a link without an id, asks for nothing and shows the campaign stored last', async () => {
+    await storeCampaign(102);
     await openByLink('/');
-    await settle();
-    expect(focusedNames().at(-1)).toBe('DashboardScreen');
-    expect(await detailRequests()).toEqual([]);
+    expect(await screen.findByText('Ay sonuna kadar')).toBeTruthy();
+    await similarShown();
+    expect(focusedChain().at(-1)).toEqual({ name: PAGE, params: undefined });
+    expect(await detailRequests()).toEqual(['102']);
   });
 
   it('shows its loading state, not the stored campaign, until the linked one arrives', async () => {
