@@ -19,6 +19,9 @@ test('"secure/SecureAllCampaingsScreen/1" shows the social title and asks for ki
   await list.getByTestId('CampaignRow.201').click();
   await expect(page.getByTestId('CampaignDetailScreen.subtitle')).toHaveText('Birlikte yeşertelim');
   expect(routePath(page)).toBe('/secure/CampaignDetailScreen');
+  // The web build asks as device type 1.
+  const [detail] = await control.requests('/api/Announcements/detail');
+  expect(detail.query).toEqual({ announcementId: '201', deviceTypeId: '1', clickType: '0' });
 
   await page.getByTestId('CampaignDetailScreen').getByTestId('PageLayout.back').click();
   await expect(list.getByTestId('CampaignRow.201')).toBeVisible();

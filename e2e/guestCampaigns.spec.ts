@@ -10,10 +10,17 @@ const campaignCodes = async (control: GatewayControl) =>
     .filter((body) => body.actionType !== 2);
 
 test('the tile, a row and the button count 10, 19 and 20, and the button asks to sign in', async ({ page, control }) => {
+  // The campaign screens come in a script of their own, fetched when the list first shows.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
   await throughIntroToHome(page, control);
+  expect(scripts.some((script) => script.startsWith('campaignAndProductScreens'))).toBe(false);
   await page.getByTestId('screen.public.advatageWorld').click();
   const list = page.getByTestId('AllCampaignsScreen');
   await expect(list).toBeVisible();
+  expect(scripts.filter((script) => script.startsWith('campaignAndProductScreens'))).toHaveLength(1);
   await expect(list.getByTestId('screen.public.advatageWorldSmall')).toHaveText('Avantajlar Dünyası');
   await expect.poll(() => campaignCodes(control)).toEqual([{ actionType: 10, announcementId: 0 }]);
 

@@ -28,18 +28,16 @@ const capabilities = {
     backdrop: 'public',
   }),
   dashboard: lazyScreens(() => import('../screens/secure/dashboard/DashboardScreen'), ['DashboardScreen']),
-  campaignDetail: lazyScreens(() => import('../screens/secure/campaigns/CampaignDetailScreen'), ['CampaignDetail']),
-  campaignOptions: lazyScreens(() => import('../screens/secure/campaigns/CampaignOptionsScreen'), ['CampaingOptions']),
-  campaignList: lazyScreens(() => import('../screens/secure/campaigns/SecureAllCampaignsScreen'), ['SecureAllCampaigns']),
-  guestCampaignList: lazyScreens(() => import('../screens/public/campaigns/AllCampaignsScreen'), ['AllCampaigns']),
-  guestCampaignDetail: lazyScreens(() => import('../screens/public/campaigns/PublicCampaignDetailScreen'), [
+  campaignsAndProducts: lazyScreens(() => import('../screens/campaignAndProductScreens'), [
+    'AllCampaigns',
     'PublicCampaignDetail',
-  ]),
-  productCatalogue: lazyScreens(() => import('../screens/secure/products/SecureAllProductsScreen'), ['SecureAllProducts']),
-  productDetail: lazyScreens(() => import('../screens/secure/products/SecureProductDetailScreen'), ['SecureProductDetail']),
-  guestProductCatalogue: lazyScreens(() => import('../screens/public/products/allproducts/AllProductsScreen'), ['AllProducts']),
-  guestProductDetail: lazyScreens(() => import('../screens/public/products/productdetail/ProductDetailScreen'), [
+    'CampaignDetail',
+    'CampaingOptions',
+    'SecureAllCampaigns',
+    'AllProducts',
     'ProductDetail',
+    'SecureAllProducts',
+    'SecureProductDetail',
   ]),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(

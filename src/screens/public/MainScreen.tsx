@@ -26,7 +26,7 @@ import { fetchMerchantBySearch } from '../../services/DiscoveryService';
 import { getAvailablePhoneNumbers } from '../../services/LocationService';
 import { useAppDispatch } from '../../store/hooks';
 import { setAdvantedCampaignActiveAction } from '../../store/slices/appSlice';
-import { LunviraBg1x, MainProductBg1x } from './products/allproducts/ProductBackgroundImages';
+import { LunviraBg1x, MainProductBg1x } from './products/allproducts/homeTileBackgrounds';
 
 const BRAND_RED = '#CF3E4D';
 const PANEL_PADDING = 12;

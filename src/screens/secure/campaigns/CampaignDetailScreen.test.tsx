@@ -169,6 +169,19 @@ describe('the page', () => {
   });
 });
 
+describe('the options page', () => {
+  it('opened by its link, is a titled page with a way back and nothing else', async () => {
+    act(() => {
+      signIn();
+    });
+    await renderAppTree({ link: 'tarventocard://secure/CampaignOptionsScreen' });
+    const page = await screen.findByTestId('CampaignOptionsScreen');
+    expect(within(page).getByTestId('screen.campaingOps')).toHaveTextContent('Kampanya Seçenekleri');
+    fireEvent.press(within(page).getByTestId('PageLayout.back'));
+    await waitFor(() => expect(focusedNames().at(-1)).toBe('DashboardScreen'));
+  });
+});
+
 describe('the button', () => {
   it.each<[string, [boolean, boolean, boolean], number[]]>([
     ['from the hub', [true, false, false], [16]],

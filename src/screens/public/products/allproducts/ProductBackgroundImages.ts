@@ -2,7 +2,9 @@
 // product shares the meal card's); the logged-out home's tiles draw on two of them.
 import type { ImageSourcePropType } from 'react-native';
 
-export const LunviraBg1x: ImageSourcePropType = require('./images/lunvirabg1x.png');
+import { LunviraBg1x, MainProductBg1x } from './homeTileBackgrounds';
+
+export { LunviraBg1x, MainProductBg1x };
 export const PresaloBg1x: ImageSourcePropType = require('./images/presalobg1x.png');
 export const FuvenzaBg1x: ImageSourcePropType = require('./images/fuvenzabg1x.png');
 export const EcovaneBg1x: ImageSourcePropType = require('./images/ecovanebg1x.png');
@@ -10,7 +12,6 @@ export const ConvoyaBg1x: ImageSourcePropType = require('./images/convoyabg1x.pn
 export const StayvonaBg1x: ImageSourcePropType = require('./images/stayvonabg1x.png');
 export const ScolviaBg1x: ImageSourcePropType = require('./images/scolviabg1x.png');
 export const GatrionBg1x: ImageSourcePropType = require('./images/gatrionbg1x.png');
-export const MainProductBg1x: ImageSourcePropType = require('./images/mainproductbg1x.png');
 
 export const ProductBackgroundImages = {
   LunviraBg1x,
