@@ -1,5 +1,6 @@
 // Runs before every test file, once the test framework is in place.
 import { format } from 'node:util';
+import { runBeforeConsoleCheck } from './src/testing/beforeConsoleCheck';
 
 // Native modules that have no JavaScript fallback under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -100,7 +101,10 @@ const failOnUnexpectedLines = () => {
     `${lines.length} unexpected console line(s) (fix the cause, or expect it with jest.spyOn(console, ...)):\n\n${lines.join('\n\n')}`,
   );
 };
-afterEach(failOnUnexpectedLines);
+afterEach(async () => {
+  await runBeforeConsoleCheck();
+  failOnUnexpectedLines();
+});
 // A line printed by work that outlives the file's last test fails the file.
 afterAll(failOnUnexpectedLines);
 

@@ -19,12 +19,16 @@ export interface FaultSpec {
   cachePolicy?: CachePolicy;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
+  /** How many matching requests pass untouched before the fault applies (a failure in the middle of a run). */
+  skip?: number;
 }
 
 export interface Fault extends FaultSpec {
   id: number;
   /** Requests left before the fault retires; null for unlimited. */
   remaining: number | null;
+  /** Matching requests still to let through before the fault applies. */
+  skipped: number;
 }
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
@@ -33,7 +37,7 @@ const MAX_HTML_LENGTH = 64 * 1024;
 /** Checks a fault posted to the control surface; returns the reason when it is not usable. */
 export function parseFault(input: unknown): FaultSpec | string {
   if (!isPlainObject(input)) return 'a fault is a JSON object';
-  const { method, path, delayMs, status, envelope, html, drop, dialogbox, cachePolicy, times } = input;
+  const { method, path, delayMs, status, envelope, html, drop, dialogbox, cachePolicy, times, skip } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
   const spec: FaultSpec = { path: path.split('?')[0] };
   if (method !== undefined) {
@@ -70,6 +74,10 @@ export function parseFault(input: unknown): FaultSpec | string {
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return '"times" must be a whole number above 0';
     spec.times = times;
   }
+  if (skip !== undefined) {
+    if (typeof skip !== 'number' || !Number.isInteger(skip) || skip < 0) return '"skip" must be a whole number from 0';
+    spec.skip = skip;
+  }
   return spec;
 }
 
@@ -84,16 +92,23 @@ export class FaultList {
   private nextId = 1;
 
   add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times ?? null };
+    const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times ?? null, skipped: spec.skip ?? 0 };
     this.faults.push(fault);
     return fault;
   }
 
-  /** The first fault that names this request; using it counts one of its `times`. */
+  /**
+   * The first fault that names this request; using it counts one of its `times`. While that
+   * fault still lets requests through (`skip`), the request passes untouched and counts one of those.
+   */
   take(method: string, fullPath: string, pathWithoutPrefix: string): Fault | undefined {
     const fault = this.faults.find(
       (f) => (f.method === undefined || f.method === method) && pathMatches(f.path, fullPath, pathWithoutPrefix),
     );
+    if (fault && fault.skipped > 0) {
+      fault.skipped -= 1;
+      return undefined;
+    }
     if (fault && fault.remaining !== null) {
       fault.remaining -= 1;
       if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);

@@ -88,3 +88,27 @@ export function logoPicture(colour: Rgb, size = 90): Buffer {
     }),
   );
 }
+
+/** A product's picture: a benefit card of the product's colours, tilted a little, on a transparent square. */
+export function productPicture(from: Rgb, to: Rgb, size = 160): Buffer {
+  return once(`product:${from}:${to}:${size}`, () =>
+    encodePng(size, size, (x, y) => {
+      // The card, turned by about 8 degrees around the middle.
+      const cx = x + 0.5 - size / 2;
+      const cy = y + 0.5 - size / 2;
+      const u = cx * 0.99 + cy * 0.14;
+      const v = -cx * 0.14 + cy * 0.99;
+      const halfWidth = size * 0.4;
+      const halfHeight = size * 0.25;
+      const radius = size * 0.06;
+      const dx = Math.max(Math.abs(u) - (halfWidth - radius), 0);
+      const dy = Math.max(Math.abs(v) - (halfHeight - radius), 0);
+      if (Math.hypot(dx, dy) > radius) return [0, 0, 0, 0];
+      const inChip = u > -halfWidth * 0.75 && u < -halfWidth * 0.4 && v > -halfHeight * 0.3 && v < halfHeight * 0.15;
+      if (inChip) return [214, 178, 92, 255];
+      const inLine = u > -halfWidth * 0.75 && u < halfWidth * 0.3 && v > halfHeight * 0.5 && v < halfHeight * 0.62;
+      const [r, g, b] = inLine ? [255, 255, 255] : mix(from, to, (u / halfWidth + 1) / 2);
+      return [r, g, b, 255];
+    }),
+  );
+}

@@ -1,12 +1,13 @@
-// The public picture store: banner and campaign artwork, merchant logos and the wallet icons that
-// the demo data places on another origin, all loaded like any web picture, without the gateway's
-// headers (as from the real back end's CDN).
+// The public picture store: banner and campaign artwork, merchant logos, product pictures and the
+// wallet icons that the demo data places on another origin, all loaded like any web picture,
+// without the gateway's headers (as from the real back end's CDN).
 import { readFileSync } from 'fs';
 import type { IncomingMessage, ServerResponse } from 'http';
 import path from 'path';
 
 import { ICON_COLOURS, LOGO_COLOURS, PUBLIC_ICON_PREFIX, PUBLIC_LOGO_PREFIX } from './cardData';
 import { iconPicture, logoPicture } from './pictures';
+import { PRODUCT_PICTURE_PREFIX, productPictureNamed } from './routes/products';
 
 export const ASSETS_DIR = path.resolve(__dirname, '..', 'assets');
 export const PUBLIC_PICTURE_PREFIX = '/cdn/banners/';
@@ -33,9 +34,10 @@ const PUBLIC_FOLDERS: { prefix: string; read: (name: string) => Buffer | undefin
   { prefix: PUBLIC_PICTURE_PREFIX, read: (name) => readAsset('banners', name) },
   { prefix: PUBLIC_ICON_PREFIX, read: (name) => drawnPicture(name, ICON_COLOURS, iconPicture) },
   { prefix: PUBLIC_LOGO_PREFIX, read: (name) => drawnPicture(name, LOGO_COLOURS, logoPicture) },
+  { prefix: PRODUCT_PICTURE_PREFIX, read: productPictureNamed },
 ];
 
-/** Answers GET /cdn/banners/, /cdn/icons/ and /cdn/logos/<name>.png; false for every other path. */
+/** Answers GET /cdn/banners/, /cdn/icons/, /cdn/logos/ and /cdn/products/<name>.png; false for every other path. */
 export function handlePublicPicture(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   const folder = PUBLIC_FOLDERS.find(({ prefix }) => pathname.toLowerCase().startsWith(prefix));
   if (!folder) return false;

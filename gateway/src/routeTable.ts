@@ -12,6 +12,7 @@ import { flexWalletRoutes } from './routes/flexWallet';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notification';
 import { offlineSalesRoutes } from './routes/offlineSales';
+import { productRoutes } from './routes/products';
 import { ratingRoutes } from './routes/rating';
 import { registrationRoutes } from './routes/registration';
 import { stayvonaRoutes } from './routes/stayvona';
@@ -23,6 +24,6 @@ import { walletGroupRoutes } from './routes/walletGroups';
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
     ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
-    ...accountRoutes, ...discoveryFilterRoutes],
+    ...accountRoutes, ...discoveryFilterRoutes, ...productRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -243,6 +243,17 @@ describe('control surface', () => {
     expect((await control('GET', '/faults')).faults).toEqual([expect.objectContaining({ method: 'POST', status: 418 })]);
   });
 
+  it('lets `skip` requests through before a fault applies, so a run can fail in its middle', async () => {
+    expect(await control('POST', '/faults', { path: '/api/Dashboard', status: 500, skip: -1 })).toMatchObject({ status: 400 });
+    await control('POST', '/faults', { path: '/api/Util/checkNetworkConnection', status: 503, skip: 1, times: 1 });
+
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await api('/api/Util/checkNetworkConnection')).status);
+
+    expect(statuses).toEqual([200, 503, 200]);
+    expect((await control('GET', '/faults')).faults).toEqual([]);
+  });
+
   it('answers a web page in place of the envelope, as a captive portal would', async () => {
     expect(await control('POST', '/faults', { path: '/api/Dashboard', html: 42 })).toMatchObject({ status: 400 });
     await control('POST', '/faults', { path: '/api/Dashboard', html: '<html><body>Giriş yapın</body></html>' });

@@ -179,6 +179,24 @@ describe('answers and failures', () => {
     await client.get('/api/Dashboard');
     expect(appState().error).toEqual({ message: 'Lütfen internet bağlantınızı kontrol ediniz.' });
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an error status', () => fault({ method: 'POST', path: '/api/Echo', status: 500 })],
+    ['a dropped connection', () => fault({ method: 'POST', path: '/api/Echo', drop: true })],
+    ['no connection at all', async () => setNetwork(offline)],
+  ])('given %s, a quiet request fails without a word and leaves the next failure to be told', async (_case, arrange) => {
+    await arrange();
+    const outcome = await new ApiClient().post('/api/Echo', {}, { quiet: true }).then(
+      (answer) => answer,
+      () => 'rejected',
+    );
+    expect([undefined, 'rejected']).toContain(outcome);
+    expect(appState()).toMatchObject({ loading: 0, error: undefined });
+    expect(store.getState().user.showedNoInternetModal).toBe(false);
+
+    await new ApiClient().post('/api/Echo').catch(() => undefined);
+    expect(appState().error).toBeDefined();
+  });
 });
 
 describe('server dialogs', () => {

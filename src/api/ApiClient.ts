@@ -28,6 +28,8 @@ export const handleRequest = (config: RequestConfig): RequestConfig => {
 
 type Operation = (path: string, second?: unknown, third?: unknown) => Promise<ApiResult>;
 
+const payloadVerbs = new Set<HttpVerb>(['post', 'put', 'patch']);
+
 /** One verb's operation: the wrapper's road, with failures around the transfer handed to handleError. */
 export const createHttpMethod =
   (wrapper: WebClient, verb: HttpVerb): Operation =>
@@ -36,8 +38,10 @@ export const createHttpMethod =
     try {
       return await call(path, second, third);
     } catch (error) {
+      // A failure on the road (no connection, a time limit) carries no request options of its own.
+      const options = (payloadVerbs.has(verb) ? third : second) as RequestOptions | undefined;
       return new Promise<ApiResult>((resolve, reject) =>
-        handleError(error, (value) => resolve(value as ApiResult), reject),
+        handleError(error, (value) => resolve(value as ApiResult), reject, { quiet: options?.quiet }),
       );
     }
   };

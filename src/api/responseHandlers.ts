@@ -132,15 +132,18 @@ type FailureError = Partial<AxiosError<ApiResponse>> & { message?: string };
 
 /**
  * Turns a failure into what the user sees. Calls `fail` with the error in every case but
- * 401, which signs out without a word; `complete` is never called.
+ * 401, which signs out without a word; `complete` is never called. A `quiet` request (by its
+ * own options, or by `options` for a failure that happened before it was sent) shows nothing.
  */
 export const handleError = (
   error: unknown,
   _complete: ((value?: unknown) => void) | undefined,
   fail: (error: unknown) => void,
+  options?: Pick<RequestOptions, 'quiet'>,
 ): void => {
   const failure = (error ?? {}) as FailureError;
   const config = failure.config as RequestConfig | undefined;
+  const quiet = options?.quiet === true || config?.quiet === true;
 
   if (failure.response && config) {
     unloadUnlessSilent(config);
@@ -151,13 +154,13 @@ export const handleError = (
       return;
     }
     config.errorCallback?.();
-    store.dispatch(showErrorAction(error as object));
+    if (!quiet) store.dispatch(showErrorAction(error as object));
     fail(error);
     return;
   }
 
   const showOnce = (shown: object) => {
-    if (store.getState().user.showedNoInternetModal) return;
+    if (quiet || store.getState().user.showedNoInternetModal) return;
     store.dispatch(showErrorAction(shown));
     store.dispatch(setShowedNoInternetModal(true));
   };

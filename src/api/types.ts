@@ -29,6 +29,8 @@ export interface ApiResponse<T = unknown> {
 export interface RequestOptions extends AxiosRequestConfig {
   /** Not counted by the loading overlay. */
   silent?: boolean;
+  /** A failure is not shown: a report in the background that no one waits for (401 still signs out). */
+  quiet?: boolean;
   /** Called when the answer has an HTTP error status other than 401. */
   errorCallback?: () => void;
   headers?: Record<string, string>;

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import React from 'react';
@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
 import { AccountMenuIcons } from './AccountMenuIcons';
+import { ProductBackgroundImages } from '../screens/public/products/allproducts/ProductBackgroundImages';
 import { AppImages } from './AppImages';
 import { CardInfoDrawings } from './CardInfoDrawings';
 import { DrawerIcons } from './DrawerIcons';
@@ -16,6 +17,7 @@ import { Boarding1, Boarding2, Boarding3 } from './svg/Boarding';
 import { BrandLogo } from './svg/BrandLogo';
 import { DefaultHeaderDrawing } from './svg/DefaultHeaderDrawing';
 import { HintIconSvg } from './svg/HintIconSvg';
+import { ProductTitleDrawings } from './svg/ProductTitleDrawings';
 
 type Kind = 'raster' | 'drawing';
 
@@ -47,6 +49,15 @@ const drawerIcons = [
 const accountMenuIcons = named('drawing', ['MyProfileIcon', 'SecurtyIcon', 'NotificationsIcon', 'CardVisitIcon', 'SettingsIcon']);
 
 const cardInfoDrawings = named('drawing', ['EmailSvg', 'IdCardSvg', 'LocationSvg', 'PhoneSvg']);
+const productBackgrounds = named('raster', [
+  ...['LunviraBg1x', 'PresaloBg1x', 'FuvenzaBg1x', 'EcovaneBg1x', 'ConvoyaBg1x', 'StayvonaBg1x', 'ScolviaBg1x'],
+  ...['GatrionBg1x', 'MainProductBg1x'],
+]);
+
+const productTitles = named('drawing', [
+  ...['LunviraTitleSvg', 'PresaloTitleSvg', 'FuvenzaTitleSvg', 'EcovaneTitleSvg', 'ConvoyaTitleSvg'],
+  ...['StayvonaTitleSvg', 'ScolviaTitleSvg', 'GatrionTitleSvg', 'PliantraTitleSvg'],
+]);
 
 const indexes: [string, Record<string, unknown>, [string, Kind][]][] = [
   ['AppImages', AppImages, appImages],
@@ -54,6 +65,8 @@ const indexes: [string, Record<string, unknown>, [string, Kind][]][] = [
   ['DrawerIcons', DrawerIcons, drawerIcons],
   ['AccountMenuIcons', AccountMenuIcons, accountMenuIcons],
   ['CardInfoDrawings', CardInfoDrawings, cardInfoDrawings],
+  ['ProductBackgroundImages', ProductBackgroundImages, productBackgrounds],
+  ['ProductTitleDrawings', ProductTitleDrawings, productTitles],
 ];
 
 const entries = indexes.flatMap(([index, pictures, names]) =>
@@ -119,11 +132,15 @@ describe('picture indexes', () => {
 
 // The generated files themselves: real PNGs whose data decompresses, and light enough to bundle.
 describe('picture files', () => {
-  const dir = join(__dirname, 'images');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.png'));
+  const dirs = [join(__dirname, 'images'), join(__dirname, '..', 'screens', 'public', 'products', 'allproducts', 'images')];
+  const files = dirs.flatMap((dir) =>
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.png'))
+      .map((f) => [relative(join(__dirname, '..'), join(dir, f))]),
+  );
 
   it.each(files)('given %s, it is a well-formed PNG under 30 KB', (file) => {
-    const bytes = readFileSync(join(dir, file));
+    const bytes = readFileSync(join(__dirname, '..', file));
     expect(bytes.length).toBeLessThan(30 * 1024);
     expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     const width = bytes.readUInt32BE(16);

@@ -106,6 +106,12 @@ describe('resolving a link', () => {
     expect(leaf(state).params).toBeUndefined();
   });
 
+  it.each(['secure/CampaignDetailScreen', 'secure/CampaignDetailScreen/'])('opens %s, with no id, as a bare link', (path) => {
+    const state = resolveLinkState(path, signedIn);
+    expect(stacks(state)).toEqual([['SecureStack'], ['DrawerScreen', 'CampaignDetailScreen']]);
+    expect(leaf(state).params).toBeUndefined();
+  });
+
   it('keeps only the parameter a route takes', () => {
     expect(leaf(resolveLinkState('/secure/CouponDetailScreen/7?id=9&extra=1', signedIn)).params).toEqual({ id: '7' });
   });
@@ -172,6 +178,7 @@ describe('building the address of a state', () => {
     ['OtpCheckScreen', { callBack: () => undefined }, '/secure/OtpCheckScreen'],
     ['DiscoverScreen', { merchants: [{ id: 1, name: 'Kafe' }] }, '/secure/DiscoverScreen'],
     ['CampaignDetailScreen', { id: '42', campaign: { title: 'x' } }, '/secure/CampaignDetailScreen/42'],
+    ['CampaignDetailScreen', undefined, '/secure/CampaignDetailScreen'],
     ['CouponDetailScreen', { id: 7 }, '/secure/CouponDetailScreen/7'],
     ['MyTarventoCardsScreen', { cardSettingsProcess: 'pin', cardNo: '1234' }, '/secure/MyTarventoCardsScreen/pin'],
     ['SecureAllCampaingsScreen', { soicalResponsibility: 'true' }, '/secure/SecureAllCampaingsScreen/true'],

@@ -34,6 +34,8 @@ export const buildLinkingScreens = (prefix: string, table: RouteTable): LinkScre
   for (const [key, value] of Object.entries(table)) {
     if (typeof value === 'string') {
       const parameter = linkParameters[value];
+      // The segment is optional: the bare route opens too, and a screen shown without the
+      // parameter is written without it (never as ".../undefined").
       screens[value] = parameter
         ? { path: `${prefix}/${value}/:${parameter}?`, parse: { [parameter]: asText } }
         : { path: `${prefix}/${value}` };

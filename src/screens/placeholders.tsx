@@ -92,24 +92,15 @@ export const SendMoneyWithQr = placeholder('SendMoneyWithQr');
 export const TransferHistory = placeholder('TransferHistory');
 
 // Discovery, campaigns and products
-export const AllCampaigns = placeholder('AllCampaigns');
-export const AllProducts = placeholder('AllProducts');
-export const CampaignDetail = placeholder('CampaignDetail');
-export const CampaingOptions = placeholder('CampaingOptions');
 export const Discover = placeholder('Discover');
 export const DiscoveryFeedbackScreen = placeholder('DiscoveryFeedbackScreen');
 export const Filter = placeholder('Filter');
 export const List = placeholder('List');
 export const MerchantDetail = placeholder('MerchantDetail');
-export const ProductDetail = placeholder('ProductDetail');
-export const PublicCampaignDetail = placeholder('PublicCampaignDetail');
 export const PublicDiscover = placeholder('PublicDiscover');
 export const PublicDiscoverFilter = placeholder('PublicDiscoverFilter');
 export const PublicDiscoverList = placeholder('PublicDiscoverList');
 export const PublicDiscoverMerchantDetail = placeholder('PublicDiscoverMerchantDetail');
-export const SecureAllCampaigns = placeholder('SecureAllCampaigns');
-export const SecureAllProducts = placeholder('SecureAllProducts');
-export const SecureProductDetail = placeholder('SecureProductDetail');
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');

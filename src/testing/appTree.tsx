@@ -6,6 +6,8 @@ import { Linking } from 'react-native';
 
 import { App } from '../App';
 import { navigationRef } from '../navigation/NavigationService';
+import { beforeConsoleCheck } from './beforeConsoleCheck';
+import { quietServedGateway } from './testGateway';
 
 /** Lets what the screens shown have started (their calls, a tab view's transition) finish inside act. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
@@ -21,6 +23,8 @@ type TreeState = {
 export const renderAppTree = async ({ link }: { link?: string } = {}) => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link ?? null);
   const view = render(<App />);
+  // Whatever the shown screens still load when the test ends finishes before the tree goes.
+  beforeConsoleCheck(quietServedGateway);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await settle();
   return view;

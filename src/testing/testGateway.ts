@@ -49,6 +49,17 @@ export const peakLoading = async (run: () => Promise<unknown>) => {
 
 export type TestGateway = ReturnType<typeof setUpTestGateway>;
 
+// The clock of the machine, kept before a test can fake the timers: waiting for the gateway must
+// not wait for a clock the test holds still.
+const realNow = Date.now.bind(Date);
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+
+// The quiet of the gateway a test file has set up, for the app tree to wait on at a test's end.
+let servedQuiet: (() => Promise<void>) | undefined;
+
+/** Waits, inside act, until the test file's gateway has answered everything; at once without one. */
+export const quietServedGateway = (): Promise<void> => servedQuiet?.() ?? Promise.resolve();
+
 export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureName } = {}) {
   let running: Gateway | undefined;
 
@@ -85,6 +96,7 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
     webClientCache.stopCleanup();
     await running?.close();
     running = undefined;
+    servedQuiet = undefined;
   });
 
   beforeEach(async () => {
@@ -102,17 +114,17 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
    * asking, a poll, never gets there, and waits at most `timeoutMs`).
    */
   const idle = async (timeoutMs = 3000): Promise<void> => {
-    const until = Date.now() + timeoutMs;
+    const until = realNow() + timeoutMs;
     let seen = -1;
     let quietPolls = 0;
     // The app waits between the steps of a sequence too (a connectivity check, a cache lookup):
     // the gateway has to stay quiet over a few polls.
-    while (Date.now() < until && quietPolls < 3) {
+    while (realNow() < until && quietPolls < 3) {
       const log = await requests();
       const answered = log.every((request) => request.status !== null || request.dropped);
       quietPolls = log.length === seen && answered ? quietPolls + 1 : 0;
       seen = log.length;
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      await new Promise((resolve) => realSetTimeout(resolve, 80));
     }
   };
 
@@ -123,6 +135,7 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
    * after Testing Library has unmounted the tree and the console has been checked.
    */
   const quiet = (timeoutMs?: number): Promise<void> => act(() => idle(timeoutMs));
+  servedQuiet = () => quiet();
 
   return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, requests, idle, quiet };
 }

@@ -2,10 +2,24 @@
 // shows the banners and the campaign list. The pictures of the home's tiles are served here too,
 // only to the app's own channel. Usage statistics are kept per fixture so tests can read them.
 import type { IncomingHttpHeaders } from 'http';
+import type { URLSearchParams } from 'url';
 
 import { fail, ok, withStatus, type RouteAnswer } from '../envelope';
 import { PUBLIC_PICTURE_PREFIX, readAsset } from '../publicPictures';
 import type { Route, RouteContext } from '../router';
+
+/** One option of a campaign: a coupon bought or taken under it. */
+export interface CampaignOptionRecord {
+  id: number;
+  name: string;
+  /** HTML text, as the real back end sends it. */
+  description: string;
+  amount: number;
+  isFreeCoupon: boolean;
+  isFixedAmount: boolean;
+  minAmount: number;
+  maxAmount: number;
+}
 
 export interface AnnouncementRecord {
   id: number;
@@ -15,6 +29,10 @@ export interface AnnouncementRecord {
   picture: string;
   subTitle: string;
   description: string;
+  hasCustomButton: boolean;
+  customButtonText: string;
+  customButtonPath: string;
+  options: CampaignOptionRecord[];
 }
 
 export interface BannerRecord {
@@ -28,11 +46,56 @@ export interface StatisticRecord {
   signedIn: boolean;
 }
 
+const fixed = (id: number, name: string, description: string, amount: number): CampaignOptionRecord => ({
+  id, name, description, amount, isFreeCoupon: false, isFixedAmount: true, minAmount: 0, maxAmount: 0,
+});
+
+/** Where the https campaign leads; a browser test stands in for the site. */
+export const CAMPAIGN_SITE_URL = 'https://kampanya.tarventocard.example/fidan';
+/** A button address of a scheme the app must not open. */
+export const FOREIGN_SCHEME_PATH = "javascript:window.__campaignScript='ran'";
+/** What a script in a campaign's markup would leave behind if it ever ran. */
+export const MARKUP_SCRIPT_MARK = '__campaignScript';
+
+// Campaign 101 offers three options of fixed and ranged prices (one description carrying markup
+// that would run a script), 102 one paid option, 103 one free option and markup in its text; the
+// social-responsibility items carry no options, 201 with an https address and 202 with another scheme.
 export const DEMO_ANNOUNCEMENTS: AnnouncementRecord[] = [
-  { id: 101, pageTitle: 'Market alışverişine %10 iade', isSocialResponsible: false, typeId: 1, picture: 'banner1.png', subTitle: 'Her hafta sonu', description: 'Anlaşmalı marketlerde yemek kartınızla yaptığınız alışverişlerde %10 iade.' },
-  { id: 102, pageTitle: 'Akaryakıtta 50 TL indirim', isSocialResponsible: false, typeId: 2, picture: 'banner2.png', subTitle: 'Ay sonuna kadar', description: 'Akaryakıt kartınızla 1000 TL ve üzeri alımlarda 50 TL indirim.' },
-  { id: 103, pageTitle: 'Restoranlarda tatlı ikramı', isSocialResponsible: false, typeId: 1, picture: 'banner1.png', subTitle: 'Hafta içi öğle saatlerinde', description: 'Seçili restoranlarda öğle yemeğinin yanında tatlı ikram.' },
-  { id: 201, pageTitle: 'Fidan bağışı', isSocialResponsible: true, typeId: 3, picture: 'banner2.png', subTitle: 'Birlikte yeşertelim', description: 'Her ödemenizde bir fidan bağışına katkı.' },
+  {
+    id: 101, pageTitle: 'Market alışverişine %10 iade', isSocialResponsible: false, typeId: 1, picture: 'banner1.png', subTitle: 'Her hafta sonu',
+    description: 'Anlaşmalı marketlerde yemek kartınızla yaptığınız alışverişlerde %10 iade.',
+    hasCustomButton: true, customButtonText: 'Kupon Seç', customButtonPath: '',
+    options: [
+      fixed(1011, 'Market kuponu 250 TL', '<p>Tek seferlik <b>250 TL</b> market kuponu</p>', 250),
+      {
+        id: 1012, name: 'Dilediğin tutar', amount: 100, isFreeCoupon: false, isFixedAmount: false, minAmount: 100, maxAmount: 500,
+        description: `<p>100 TL ile 500 TL arası &amp; dilediğiniz tutar</p><img src="x" onerror="window.${MARKUP_SCRIPT_MARK}='ran'">`,
+      },
+      fixed(1013, 'Market kuponu 1000 TL', '1000 TL market kuponu', 1000),
+    ],
+  },
+  {
+    id: 102, pageTitle: 'Akaryakıtta 50 TL indirim', isSocialResponsible: false, typeId: 2, picture: 'banner2.png', subTitle: 'Ay sonuna kadar',
+    description: 'Akaryakıt kartınızla 1000 TL ve üzeri alımlarda 50 TL indirim.',
+    hasCustomButton: true, customButtonText: 'Kupon Al', customButtonPath: '',
+    options: [fixed(1021, 'Akaryakıt kuponu', '<p>1000 TL üzeri alımda <b>50 TL</b> indirim</p>', 150)],
+  },
+  {
+    id: 103, pageTitle: 'Restoranlarda tatlı ikramı', isSocialResponsible: false, typeId: 1, picture: 'banner1.png', subTitle: 'Hafta içi öğle saatlerinde',
+    description: `Seçili restoranlarda öğle yemeğinin yanında <b>tatlı</b> ikram.<script>window.${MARKUP_SCRIPT_MARK}='ran'</script>`,
+    hasCustomButton: true, customButtonText: 'Ücretsiz Al', customButtonPath: '',
+    options: [{ id: 1031, name: 'Tatlı ikramı', description: '<p>Öğle yemeğinde bir tatlı</p>', amount: 0, isFreeCoupon: true, isFixedAmount: true, minAmount: 0, maxAmount: 0 }],
+  },
+  {
+    id: 201, pageTitle: 'Fidan bağışı', isSocialResponsible: true, typeId: 3, picture: 'banner2.png', subTitle: 'Birlikte yeşertelim',
+    description: 'Her ödemenizde bir fidan bağışına katkı.',
+    hasCustomButton: true, customButtonText: 'Bağış Sayfası', customButtonPath: CAMPAIGN_SITE_URL, options: [],
+  },
+  {
+    id: 202, pageTitle: 'Kitap bağışı', isSocialResponsible: true, typeId: 3, picture: 'banner1.png', subTitle: 'Okullara kitap',
+    description: 'Her ay seçilen okulların kütüphanelerine kitap gönderiyoruz.',
+    hasCustomButton: true, customButtonText: 'Detaylı Bilgi', customButtonPath: FOREIGN_SCHEME_PATH, options: [],
+  },
 ];
 
 // The banners point at campaigns 101 and 102; a third carries none.
@@ -71,12 +134,27 @@ const listItem = (headers: IncomingHttpHeaders, record: AnnouncementRecord) => (
   announcementImages: [{ imagePath: pictureUrl(headers, record.picture), pageSubTitle: record.subTitle }],
 });
 
+const optionOf = (headers: IncomingHttpHeaders, option: CampaignOptionRecord) => ({
+  ...option,
+  imagePath: pictureUrl(headers, 'banner1.png'),
+});
+
 const detailOf = (headers: IncomingHttpHeaders, record: AnnouncementRecord) => ({
   ...listItem(headers, record),
   typeId: record.typeId,
-  detail: { description: record.description, hasCustomButton: false, customButtonText: '', customButtonPath: '' },
-  campaignOptions: [],
+  detail: {
+    description: record.description,
+    hasCustomButton: record.hasCustomButton,
+    customButtonText: record.customButtonText,
+    customButtonPath: record.customButtonPath,
+  },
+  campaignOptions: record.options.map((option) => optionOf(headers, option)),
 });
+
+const campaignNamed = (query: URLSearchParams, name: string) => {
+  const id = whole(query.get(name), 0);
+  return { id, record: DEMO_ANNOUNCEMENTS.find((candidate) => candidate.id === id) };
+};
 
 const homePicture = (ctx: RouteContext): RouteAnswer => {
   // The subscription key has been checked already; the pictures also go to the app's channel only.
@@ -130,6 +208,29 @@ export const announcementRoutes: Route[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/api/Announcements/campaignoptions',
+    auth: false,
+    handler: (ctx) => {
+      const { id, record } = campaignNamed(ctx.query, 'announcementId');
+      if (id === undefined) return withStatus(400, fail('announcementId is required.'));
+      return record ? ok(record.options.map((option) => optionOf(ctx.headers, option))) : fail('Kampanya bulunamadı.');
+    },
+  },
+  {
+    // Every announcement of the type, the social-responsibility items among them.
+    method: 'GET',
+    path: '/api/Announcements/similar',
+    auth: false,
+    handler: (ctx) => {
+      const typeId = whole(ctx.query.get('announcementTypeId'), 0);
+      if (ctx.query.get('applicationId') !== '1' || typeId === undefined) {
+        return withStatus(400, fail('applicationId (1) and announcementTypeId are required.'));
+      }
+      return ok(DEMO_ANNOUNCEMENTS.filter((record) => record.typeId === typeId).map((record) => listItem(ctx.headers, record)));
+    },
+  },
+  {
     // The signed-in home asks once per sign-in; the answer is not used.
     method: 'GET',
     path: '/api/Announcements/profileAttribute',
@@ -146,6 +247,19 @@ export const announcementRoutes: Route[] = [
         return withStatus(400, fail('actionType and announcementId must be whole numbers.'));
       }
       statisticsOf(ctx.state).push({ actionType: body.actionType, announcementId: body.announcementId, signedIn: ctx.user !== null });
+      return ok(null);
+    },
+  },
+  {
+    // The older form of the statistics; the field is `IsButtonClick`, with a capital I.
+    method: 'POST',
+    path: '/api/Announcements/userStatics',
+    auth: false,
+    handler: (ctx) => {
+      const body = ctx.body as { clickType?: unknown; announcementId?: unknown; IsButtonClick?: unknown } | null;
+      if (!body || !isWhole(body.clickType) || !isWhole(body.announcementId) || !isWhole(body.IsButtonClick)) {
+        return withStatus(400, fail('clickType, announcementId and IsButtonClick must be whole numbers.'));
+      }
       return ok(null);
     },
   },

@@ -42,6 +42,21 @@ const shapes = {
   ),
   check: <Path d="M15 24.5l6 6 12-12" />,
   bell: <Path d="M16 31v-9a8 8 0 0 1 16 0v9l2 3H14zM21 35a3 3 0 0 0 6 0" />,
+  leaf: <Path d="M13 35c0-13 8-21 23-22 0 14-8 22-21 22zM13 35l11-11" />,
+  truck: (
+    <>
+      <Path d="M9 16h19v15H9zM28 21h6l5 5v5H28" />
+      <Circle cx={15} cy={33} r={3} />
+      <Circle cx={33} cy={33} r={3} />
+    </>
+  ),
+  door: (
+    <>
+      <Path d="M14 37V11h16v26M10 37h28M30 13l6 2v22" />
+      <Circle cx={25} cy={25} r={1.2} />
+    </>
+  ),
+  layers: <Path d="M24 12l14 7-14 7-14-7zM10 25l14 7 14-7M10 31l14 7 14-7" />,
 } as const;
 
 export type GlyphName = keyof typeof shapes;

@@ -544,10 +544,33 @@ const pictures: Record<string, () => Canvas> = {
   },
 };
 
-const outDir = join(__dirname, '..', 'images');
-mkdirSync(outDir, { recursive: true });
-for (const [name, draw] of Object.entries(pictures)) {
-  const png = encodePng(draw());
-  writeFileSync(join(outDir, name), png);
-  console.log(`${name} ${png.length} bytes`);
-}
+// The product catalogue's tile backgrounds: a soft diagonal in the product's two colours with
+// two faint rings. The meal card's and the home tile's were drawn before and are kept as they are.
+const productBackground = (from: string, to: string) => {
+  const c = new Canvas(120, 80, linear(0, 0, 120, 80, hex(from), hex(to)));
+  c.fill(outline(circle(108, 6, 34), 1.5), white(0.16));
+  c.fill(circle(10, 84, 30), white(0.08));
+  return c;
+};
+
+const productBackgrounds: Record<string, () => Canvas> = {
+  'presalobg1x.png': () => productBackground('#CE3671', '#F0B4CB'),
+  'fuvenzabg1x.png': () => productBackground('#35AFB8', '#BCE3D4'),
+  'ecovanebg1x.png': () => productBackground('#2AAD74', '#3EC188'),
+  'convoyabg1x.png': () => productBackground('#0077D6', '#AFC5E8'),
+  'stayvonabg1x.png': () => productBackground('#FFAA7A', '#FF9B26'),
+  'scolviabg1x.png': () => productBackground('#593876', '#CBA6EC'),
+  'gatrionbg1x.png': () => productBackground('#4E4E4E', '#696969'),
+};
+
+const write = (dir: string, drawings: Record<string, () => Canvas>) => {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, draw] of Object.entries(drawings)) {
+    const png = encodePng(draw());
+    writeFileSync(join(dir, name), png);
+    console.log(`${name} ${png.length} bytes`);
+  }
+};
+
+write(join(__dirname, '..', 'images'), pictures);
+write(join(__dirname, '..', '..', 'screens', 'public', 'products', 'allproducts', 'images'), productBackgrounds);

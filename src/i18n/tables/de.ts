@@ -94,7 +94,11 @@ export const de = {
     neigh: 'Viertel',
     neighSearch: 'Viertel suchen',
     welcomeTarventoCard: 'Willkommen bei TarventoCard! Fügen Sie Ihre Karten hinzu und nutzen Sie sofort die Vorteile.',
+    campaingOps: 'Kampagnenoptionen',
+    socialResponsobility: 'Soziale Verantwortung',
     warning: {
+      mustLogin: 'Sie müssen sich anmelden...',
+      mustLoginAdvantage: 'Sie müssen sich anmelden, um die Kampagnen zu nutzen.',
       phoneNumberInvalid: 'Ungültige Telefonnummer',
       phoneNumberInvalidMessages: 'Bitte geben Sie eine gültige Telefonnummer ein.',
       missing_info_message: 'Sie haben unvollständige Angaben gemacht.',
@@ -118,6 +122,10 @@ export const de = {
       retry: 'Erneut versuchen',
     },
     public: {
+      advatageWorldSmall: 'Welt der Vorteile',
+      campaingDetail: 'Kampagnendetails',
+      campaingSmiliar: 'Ähnliche Kampagnen',
+      products: 'Produkte',
       phoneNumberNotZero: 'Bitte geben Sie Ihre Telefonnummer ohne führende Null ein.',
       retryVideo: 'Einführung erneut ansehen',
       profileDontHave: 'Für diese Nummer gibt es kein Profil. Möchten Sie ein neues Profil erstellen?',

@@ -94,7 +94,11 @@ export const en = {
     neigh: 'Neighbourhood',
     neighSearch: 'Search Neighbourhood',
     welcomeTarventoCard: 'Welcome to TarventoCard! Add your cards and start enjoying the advantages right away.',
+    campaingOps: 'Campaign Options',
+    socialResponsobility: 'Social Responsibility',
     warning: {
+      mustLogin: 'You must log in...',
+      mustLoginAdvantage: 'You must log in to take advantage of the campaigns.',
       phoneNumberInvalid: 'Invalid Phone Number',
       phoneNumberInvalidMessages: 'Please enter a valid phone number.',
       missing_info_message: 'You have entered incomplete information.',
@@ -118,6 +122,10 @@ export const en = {
       retry: 'Try Again',
     },
     public: {
+      advatageWorldSmall: 'World of Advantages',
+      campaingDetail: 'Campaign Detail',
+      campaingSmiliar: 'Similar Campaigns',
+      products: 'Products',
       phoneNumberNotZero: 'Please enter your phone number without leading zero.',
       retryVideo: 'Watch the introduction again',
       profileDontHave: 'There is no profile for this number. Would you like to create a new profile?',

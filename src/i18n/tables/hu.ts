@@ -94,7 +94,11 @@ export const hu = {
     neigh: 'Városrész',
     neighSearch: 'Városrész keresése',
     welcomeTarventoCard: 'Üdvözöljük a TarventoCard-nál! Adja hozzá kártyáit, és élvezze azonnal az előnyöket.',
+    campaingOps: 'Kampányopciók',
+    socialResponsobility: 'Társadalmi felelősségvállalás',
     warning: {
+      mustLogin: 'Be kell jelentkeznie...',
+      mustLoginAdvantage: 'A kampányok igénybevételéhez be kell jelentkeznie.',
       phoneNumberInvalid: 'Érvénytelen telefonszám',
       phoneNumberInvalidMessages: 'Kérjük, adjon meg egy érvényes telefonszámot.',
       missing_info_message: 'Hiányos adatokat adott meg.',
@@ -118,6 +122,10 @@ export const hu = {
       retry: 'Újrapróbálás',
     },
     public: {
+      advatageWorldSmall: 'Előnyök világa',
+      campaingDetail: 'Kampány részletei',
+      campaingSmiliar: 'Hasonló kampányok',
+      products: 'Termékek',
       phoneNumberNotZero: 'Kérjük, a telefonszámát kezdő nulla nélkül adja meg.',
       retryVideo: 'Bemutató újranézése',
       profileDontHave: 'Ehhez a számhoz nem tartozik profil. Szeretne új profilt létrehozni?',

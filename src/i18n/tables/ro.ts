@@ -94,7 +94,11 @@ export const ro = {
     neigh: 'Cartier',
     neighSearch: 'Caută cartier',
     welcomeTarventoCard: 'Bun venit la TarventoCard! Adăugați-vă cardurile și bucurați-vă imediat de avantaje.',
+    campaingOps: 'Opțiuni campanie',
+    socialResponsobility: 'Responsabilitate socială',
     warning: {
+      mustLogin: 'Trebuie să vă autentificați...',
+      mustLoginAdvantage: 'Trebuie să vă autentificați pentru a beneficia de campanii.',
       phoneNumberInvalid: 'Număr de telefon invalid',
       phoneNumberInvalidMessages: 'Vă rugăm să introduceți un număr de telefon valid.',
       missing_info_message: 'Ați introdus informații incomplete.',
@@ -118,6 +122,10 @@ export const ro = {
       retry: 'Reîncercați',
     },
     public: {
+      advatageWorldSmall: 'Lumea avantajelor',
+      campaingDetail: 'Detalii campanie',
+      campaingSmiliar: 'Campanii similare',
+      products: 'Produse',
       phoneNumberNotZero: 'Vă rugăm să introduceți numărul de telefon fără zero la început.',
       retryVideo: 'Vizionați din nou prezentarea',
       profileDontHave: 'Nu există un profil pentru acest număr. Doriți să creați un profil nou?',

@@ -96,7 +96,11 @@ export const tr = {
     neigh: 'Mahalle',
     neighSearch: 'Mahalle Ara',
     welcomeTarventoCard: "TarventoCard'a hoş geldiniz! Kartlarınızı ekleyerek avantajlardan hemen yararlanmaya başlayabilirsiniz.",
+    campaingOps: 'Kampanya Seçenekleri',
+    socialResponsobility: 'Sosyal Sorumluluk',
     warning: {
+      mustLogin: 'Giriş yapmalısınız...',
+      mustLoginAdvantage: 'Kampanyalardan yararlanmak için giriş yapmalısınız.',
       phoneNumberInvalid: 'Geçersiz Telefon Numarası',
       phoneNumberInvalidMessages: 'Lütfen geçerli bir telefon numarası giriniz.',
       missing_info_message: 'Eksik bilgi girdiniz.',
@@ -120,6 +124,10 @@ export const tr = {
       retry: 'Tekrar Dene',
     },
     public: {
+      advatageWorldSmall: 'Avantajlar Dünyası',
+      campaingDetail: 'Kampanya Detayı',
+      campaingSmiliar: 'Benzer Kampanyalar',
+      products: 'Ürünler',
       phoneNumberNotZero: 'Lütfen telefon numaranızı başında sıfır olmadan giriniz.',
       retryVideo: 'Tanıtımı tekrar izle',
       profileDontHave: 'Bu numaraya ait bir profil bulunamadı. Yeni profil oluşturmak ister misiniz?',

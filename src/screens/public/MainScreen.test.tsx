@@ -107,6 +107,15 @@ describe('MainScreen', () => {
     expect(await statistics()).toContainEqual({ actionType: 10, announcementId: 0 });
   });
 
+  it('given the statistic fails, still marks the browsing as begun here, and shows nothing of it', async () => {
+    await fault({ path: '/api/Announcements/userStatisticsV2', method: 'POST', status: 500 });
+    await renderHome();
+    fireEvent.press(await screen.findByTestId('screen.public.advatageWorld'));
+    await waitFor(() => expect(store.getState().app.advantedCampaignActive).toBe(true));
+    expect(mockNavigate).toHaveBeenCalledWith('AllCampaignsScreen', expect.anything());
+    expect(store.getState().app.error).toBeUndefined();
+  });
+
   it.each([
     ['an unsuccessful answer', { envelope: { header: { isSuccess: false, errorMessage: 'Hata' }, body: null } }],
     ['a failed request', { status: 500 }],

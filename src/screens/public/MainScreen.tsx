@@ -19,17 +19,15 @@ import { navigate } from '../../navigation/NavigationService';
 import { publicStack } from '../../navigation/routes';
 import { hasNotch, statusBarHeight } from '../../platform/deviceShape';
 import { useHeaderImageSource } from '../../platform/headerImage';
-import { getAnnouncements, postUserStatictsV2 } from '../../services/AnnouncementService';
+import { AnnouncementActionType, getAnnouncements, postActionStatistic } from '../../services/AnnouncementService';
 import { getBanner, type DashboardBanner } from '../../services/DashboardService';
 import { getLocationStatus } from '../../services/DeviceService';
 import { fetchMerchantBySearch } from '../../services/DiscoveryService';
 import { getAvailablePhoneNumbers } from '../../services/LocationService';
 import { useAppDispatch } from '../../store/hooks';
 import { setAdvantedCampaignActiveAction } from '../../store/slices/appSlice';
-import { LunviraBg1x, MainProductBg1x } from './products/allproducts/ProductBackgroundImages';
+import { LunviraBg1x, MainProductBg1x } from './products/allproducts/homeTileBackgrounds';
 
-// The statistic that tells the gateway a guest opened the campaigns from the home.
-const GUEST_CAMPAIGNS_OPENED = 10;
 const BRAND_RED = '#CF3E4D';
 const PANEL_PADDING = 12;
 
@@ -125,7 +123,9 @@ const MainScreenView = ({ t }: TranslatorProps) => {
       const answer = await getAnnouncements();
       if (!answer?.header.isSuccess) return;
       navigate(publicStack.allCampaignsScreen, { campaigns: answer.body });
-      if (await postUserStatictsV2(GUEST_CAMPAIGNS_OPENED, 0)) dispatch(setAdvantedCampaignActiveAction(true));
+      // A statistic that does not arrive does not end the guest's browsing.
+      await postActionStatistic(AnnouncementActionType.guestAdvantageWorld, 0);
+      dispatch(setAdvantedCampaignActiveAction(true));
     } catch {
       // The client has shown why.
     }

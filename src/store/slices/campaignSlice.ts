@@ -1,7 +1,9 @@
 // The campaign being shown, kept until another one is opened.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type AnnouncementDetail = Record<string, unknown>;
+import type { AnnouncementDetail } from '../../services/announcementRecords';
+
+export type { AnnouncementDetail };
 
 export interface CampaignSliceState {
   campaignDetail?: AnnouncementDetail;

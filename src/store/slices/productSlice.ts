@@ -1,7 +1,9 @@
 // The product catalogue, for signed-in users and guests alike.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type ProductRecord = Record<string, unknown>;
+import type { ProductRecord } from '../../services/productRecords';
+
+export type { ProductRecord };
 
 export interface ProductSliceState {
   products?: ProductRecord[];
