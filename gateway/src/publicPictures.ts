@@ -6,7 +6,9 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import path from 'path';
 
 import { ICON_COLOURS, LOGO_COLOURS, PUBLIC_ICON_PREFIX, PUBLIC_LOGO_PREFIX } from './cardData';
+import { DEMO_CATEGORIES } from './discoveryData';
 import { iconPicture, logoPicture } from './pictures';
+import { SECTOR_ICON_PREFIX } from './routes/discovery';
 
 export const ASSETS_DIR = path.resolve(__dirname, '..', 'assets');
 export const PUBLIC_PICTURE_PREFIX = '/cdn/banners/';
@@ -29,13 +31,17 @@ const drawnPicture = (name: string, colours: Record<string, readonly [number, nu
   return key !== undefined && Object.prototype.hasOwnProperty.call(colours, key) ? draw(colours[key]) : undefined;
 };
 
+// The discovery sectors' pictures, by sector id.
+const SECTOR_COLOURS = Object.fromEntries(DEMO_CATEGORIES.map(({ sectorId, colour }) => [String(sectorId), colour]));
+
 const PUBLIC_FOLDERS: { prefix: string; read: (name: string) => Buffer | undefined }[] = [
   { prefix: PUBLIC_PICTURE_PREFIX, read: (name) => readAsset('banners', name) },
   { prefix: PUBLIC_ICON_PREFIX, read: (name) => drawnPicture(name, ICON_COLOURS, iconPicture) },
   { prefix: PUBLIC_LOGO_PREFIX, read: (name) => drawnPicture(name, LOGO_COLOURS, logoPicture) },
+  { prefix: SECTOR_ICON_PREFIX, read: (name) => drawnPicture(name, SECTOR_COLOURS, iconPicture) },
 ];
 
-/** Answers GET /cdn/banners/, /cdn/icons/ and /cdn/logos/<name>.png; false for every other path. */
+/** Answers GET /cdn/banners/, /cdn/icons/, /cdn/logos/ and /cdn/sectors/<name>.png; false for every other path. */
 export function handlePublicPicture(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   const folder = PUBLIC_FOLDERS.find(({ prefix }) => pathname.toLowerCase().startsWith(prefix));
   if (!folder) return false;
