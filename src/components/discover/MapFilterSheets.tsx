@@ -38,7 +38,7 @@ const SectorSwitchRow = ({ category, selected, onPress }: { category: FilterCate
   const { t } = useTranslation();
   const label = `screen.${category.description ?? ''}`;
   return (
-    <Pressable testID={label} accessibilityRole="switch" accessibilityState={{ checked: selected }} onPress={onPress} style={styles.sectorRow}>
+    <Pressable testID={label} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.sectorRow}>
       {category.iconPath ? (
         <Image source={{ uri: category.iconPath }} accessibilityLabel={t('screen.category')} style={styles.sectorPicture} />
       ) : (

@@ -142,7 +142,14 @@ export const PlatformMapView = (({
 const hostStyle: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, background: GROUND };
 
 // The mark's drawing stands with its bottom centre on the point, as a pin does.
-const pinStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -100%)', width: 'max-content' };
+const pinStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  transform: 'translate(-50%, -100%)',
+  width: 'max-content',
+  cursor: 'pointer',
+};
 
 export const Marker = (({ coordinate, onPress, title, testID, children }: MarkerProps) => {
   const map = useContext(MapContext);
@@ -161,18 +168,21 @@ export const Marker = (({ coordinate, onPress, title, testID, children }: Marker
     });
     marker.on('click', () => press.current?.());
     marker.addTo(map);
-    const placed = marker.getElement();
-    if (placed) {
-      placed.setAttribute('role', 'button');
-      if (testID) placed.setAttribute('data-testid', testID);
-    }
-    setElement(placed);
+    setElement(marker.getElement());
     return () => {
       marker.remove();
     };
-  }, [map, latitude, longitude, title, testID]);
+  }, [map, latitude, longitude, title]);
 
-  return element ? createPortal(<div style={pinStyle}>{children}</div>, element) : null;
+  // Leaflet's own element has no size: the drawing inside it is what a person sees and presses.
+  return element
+    ? createPortal(
+        <div data-testid={testID} role="button" aria-label={title} style={pinStyle}>
+          {children}
+        </div>,
+        element,
+      )
+    : null;
 }) satisfies PlatformMap['Marker'];
 
 const styles = StyleSheet.create({
