@@ -22,7 +22,6 @@ import {
 import { sectorPictures } from '../../assets/sectorPictures';
 import { regionToZoom } from '../../platform/map/huawei';
 import { mapsSearchAddress } from '../../platform/map/mapsApp';
-import { mapsSearchAddress as webMapsSearchAddress } from '../../platform/map/mapsApp.web';
 import { store } from '../../store/store';
 import { resetMessageBoxAction } from '../../store/slices/messageBox';
 import { telAddress } from '../../utils/contactLinks';
@@ -105,6 +104,11 @@ describe('the city-alone rule', () => {
     );
   });
 });
+
+// The web build's twin, by its own file name (the preset resolves the phones' one).
+const { mapsSearchAddress: webMapsSearchAddress } = jest.requireActual<{ mapsSearchAddress: (address?: string) => string | undefined }>(
+  '../../platform/map/mapsApp.web',
+);
 
 describe('links handed to other apps', () => {
   it.each([
