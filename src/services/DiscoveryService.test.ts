@@ -45,6 +45,20 @@ describe('fetchMerchantBySearch', () => {
       },
       { silent: true },
     );
+    expect(Object.keys(sentBody())).toEqual([
+      'avmId',
+      'cityId',
+      'districtId',
+      'neighborhoodId',
+      'sectorId',
+      'merchantName',
+      'latitude',
+      'longitude',
+      'searchRadius',
+      'distance',
+      'pageIndex',
+      'pageSize',
+    ]);
   });
 
   it('sends the filter, keeps a new sector and name chosen, and online shops only when asked', async () => {

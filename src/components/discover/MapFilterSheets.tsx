@@ -259,6 +259,21 @@ export const AddressSection = ({ onClose }: SheetBodyProps) => {
   );
 };
 
+/**
+ * A Save of the address filters that no screen shows: it checks the stored filter (not a pending
+ * choice) against the city-alone rule, then loads the list and goes back.
+ */
+export const AddressFilterSave = ({ fetchMerchantList, onGoBack }: { fetchMerchantList: () => Promise<unknown>; onGoBack: () => void }) => {
+  const { t } = useTranslation();
+  const stored = useAppSelector((state) => state.merchant.filterParams);
+  const save = async () => {
+    if (!passesCityAloneRule(stored)) return;
+    await fetchMerchantList();
+    onGoBack();
+  };
+  return <PinkPillButton testID="screen.save" text={t('screen.save')} showIcon={false} onPress={() => void save()} />;
+};
+
 export interface SearchInputMapProps {
   reloadButtonDisabled?: boolean;
   setReloadButtonDisabled?: (disabled: boolean) => void;

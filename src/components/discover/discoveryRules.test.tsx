@@ -20,6 +20,7 @@ import {
   ZelvoraPng,
 } from '../../assets/ProductIcons';
 import { sectorPictures } from '../../assets/sectorPictures';
+import { apiEnvironment } from '../../config/environment';
 import { regionToZoom } from '../../platform/map/huawei';
 import { mapsSearchAddress } from '../../platform/map/mapsApp';
 import { store } from '../../store/store';
@@ -44,6 +45,19 @@ describe('sector pictures', () => {
     [undefined, undefined, PresaloMarkPng, PresaloMarkPng, MarketMarkPng],
   ])('sector %p has its list icon, map mark, online mark and Huawei mark', (sectorId, list, mark, onlineMark, huaweiMark) => {
     expect(sectorPictures(sectorId)).toEqual({ list, mark, onlineMark, huaweiMark });
+  });
+
+  it.each([
+    ['a path, on the gateway with its two headers', '/k4v6/cdn/icons/lunvira.png', 'https://gw.example/k4v6/cdn/icons/lunvira.png', true],
+    ['an address on another host, without them', 'http://cdn.example/icons/a.png', 'http://cdn.example/icons/a.png', false],
+  ])('a wallet picture by %s', (_case, imageUrl, address, withHeaders) => {
+    apiEnvironment.baseUrl = 'https://gw.example';
+    const { ReturnWalletCardIcons } = makeDiscoveryIcons();
+    render(ReturnWalletCardIcons({ imageUrl })!);
+    const { source } = screen.getByTestId('WalletCardIcon').props;
+    expect(source).toMatchObject({ uri: address, width: 40, height: 40 });
+    expect(source.headers).toEqual(withHeaders ? { 'X-Tarvento-Channel-Name': 'Mobile', 'x-Tarvento-Subscription-Key': apiEnvironment.subscriptionKey } : {});
+    expect(ReturnWalletCardIcons({})).toBeNull();
   });
 
   it('draws the list icon at 20 or 32 points, nothing for an unknown sector, and the green mark for any true flag', () => {
