@@ -13,6 +13,7 @@ jest.mock('expo-sqlite', () => require('./src/platform/sqlite/testing/expoSqlite
 jest.mock('@react-native-firebase/messaging', () => require('./src/platform/push/testing/firebaseMessagingFake'));
 jest.mock('expo-contacts', () => require('./src/platform/permissions/testing/expoContactsFake'));
 jest.mock('react-native-webview', () => require('./src/platform/webview/testing/reactNativeWebView'));
+jest.mock('react-native-maps', () => require('./src/platform/map/testing/reactNativeMaps'));
 jest.mock('@react-native-cookies/cookies', () => require('./src/platform/cookies/testing/cookieManager'));
 
 // The fonts ship inside the app and are in place before a screen shows. Jest has no font files to

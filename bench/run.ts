@@ -12,10 +12,12 @@ import { chromium, type Browser, type Request } from 'playwright-core';
 
 import { startGateway } from '../gateway/src/server';
 import { measureHomeChips } from './homeChips';
+import { DRAG_TASK_GOAL_MS, MARKS_GOAL_MS, measureDiscoveryMap, TAP_GOAL_MS, type DiscoveryFigures } from './discoveryMap';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
 import { distDir, findChromium, repoRoot } from '../scripts/paths';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 3);
 const SCRIPT_GOAL = 1.3;
 const FIRST_SCREEN_GOAL = 1.2;
 
@@ -141,6 +143,18 @@ const summary = (loads: Load[]) => {
 const againstGoal = (ratio: number, goal: number) =>
   `${ratio.toFixed(2)} (goal at most ${goal}: ${ratio <= goal ? 'met' : 'not met'})`;
 
+const printDiscovery = (figures: DiscoveryFigures) => {
+  const row = (label: string, values: number[], goal: number) => {
+    const worst = Math.max(...values);
+    const runs = values.map((value) => value.toFixed(0)).join(', ');
+    console.log(`  ${label.padEnd(44)}median ${median(values).toFixed(0)} ms, worst ${worst.toFixed(0)} ms (${runs}); goal at most ${goal} ms: ${worst <= goal ? 'met' : 'not met'}`);
+  };
+  console.log(`discovery map, 500 merchants in one answer (fixture manyMerchants), ${figures.runs} runs:`);
+  row('answer to 500 marks and the card row', figures.marksMs, MARKS_GOAL_MS);
+  row('longest main-thread task while dragging', figures.dragTaskMs, DRAG_TASK_GOAL_MS);
+  row('mark tap to its dialog', figures.tapMs, TAP_GOAL_MS);
+};
+
 // The road of a call runs under Jest, where the app's modules find their React Native environment.
 const roadCost = () => {
   const out = path.join(os.tmpdir(), `road-cost-${process.pid}.json`);
@@ -204,6 +218,7 @@ const main = async () => {
     });
     const appLoads: Load[] = [];
     const bareLoads: Load[] = [];
+    let discovery: DiscoveryFigures | undefined;
     try {
       // One load each that is not counted: the gateway compresses a script when it is first asked for.
       await firstLaunch(browser, appGateway.url, app);
@@ -213,6 +228,8 @@ const main = async () => {
         appLoads.push(await firstLaunch(browser, appGateway.url, app));
         bareLoads.push(await firstLaunch(browser, bareGateway.url, bare));
       }
+      // Apart from the first launch, on a gateway of its own.
+      discovery = await measureDiscoveryMap(browser, app.distDir, MAP_RUNS);
     } finally {
       await browser.close();
       await appGateway.close();
@@ -239,6 +256,7 @@ const main = async () => {
         againstGoal(appFigures.medianMs / bareFigures.medianMs, FIRST_SCREEN_GOAL),
     );
     for (const script of appFigures.scripts) console.log(`  app script before the first screen: ${script.url}`);
+    if (discovery) printDiscovery(discovery);
   } finally {
     fs.rmSync(bareDist, { recursive: true, force: true });
   }

@@ -36,6 +36,8 @@ export interface FixtureDefinition {
   sessions: FixedSession[];
   /** Life of a one-time code in seconds; the users area's default when absent. */
   otpTtlSeconds?: number;
+  /** The discovery search finds 500 merchants in one area instead of the demo merchants (routes/discovery.ts). */
+  crowdedDiscovery?: boolean;
 }
 
 export const DEMO_USER: DemoUser = {
@@ -123,6 +125,8 @@ export const FIXTURES = {
   },
   // As default, with one-time codes that run out after two seconds.
   shortOtp: { users: USERS, sessions: [], otpTtlSeconds: 2 },
+  // As default, with 500 merchants around the default position in place of the demo merchants.
+  manyMerchants: { users: USERS, sessions: [], crowdedDiscovery: true },
 } satisfies Record<string, FixtureDefinition>;
 
 export type FixtureName = keyof typeof FIXTURES;

@@ -6,8 +6,10 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import path from 'path';
 
 import { ICON_COLOURS, LOGO_COLOURS, PUBLIC_ICON_PREFIX, PUBLIC_LOGO_PREFIX } from './cardData';
+import { DEMO_CATEGORIES } from './discoveryData';
 import { iconPicture, logoPicture } from './pictures';
 import { PRODUCT_PICTURE_PREFIX, productPictureNamed } from './routes/products';
+import { SECTOR_ICON_PREFIX } from './routes/discovery';
 
 export const ASSETS_DIR = path.resolve(__dirname, '..', 'assets');
 export const PUBLIC_PICTURE_PREFIX = '/cdn/banners/';
@@ -30,14 +32,18 @@ const drawnPicture = (name: string, colours: Record<string, readonly [number, nu
   return key !== undefined && Object.prototype.hasOwnProperty.call(colours, key) ? draw(colours[key]) : undefined;
 };
 
+// The discovery sectors' pictures, by sector id.
+const SECTOR_COLOURS = Object.fromEntries(DEMO_CATEGORIES.map(({ sectorId, colour }) => [String(sectorId), colour]));
+
 const PUBLIC_FOLDERS: { prefix: string; read: (name: string) => Buffer | undefined }[] = [
   { prefix: PUBLIC_PICTURE_PREFIX, read: (name) => readAsset('banners', name) },
   { prefix: PUBLIC_ICON_PREFIX, read: (name) => drawnPicture(name, ICON_COLOURS, iconPicture) },
   { prefix: PUBLIC_LOGO_PREFIX, read: (name) => drawnPicture(name, LOGO_COLOURS, logoPicture) },
   { prefix: PRODUCT_PICTURE_PREFIX, read: productPictureNamed },
+  { prefix: SECTOR_ICON_PREFIX, read: (name) => drawnPicture(name, SECTOR_COLOURS, iconPicture) },
 ];
 
-/** Answers GET /cdn/banners/, /cdn/icons/, /cdn/logos/ and /cdn/products/<name>.png; false for every other path. */
+/** Answers GET /cdn/banners/, /cdn/icons/, /cdn/logos/, /cdn/products/ and /cdn/sectors/<name>.png; false for every other path. */
 export function handlePublicPicture(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   const folder = PUBLIC_FOLDERS.find(({ prefix }) => pathname.toLowerCase().startsWith(prefix));
   if (!folder) return false;

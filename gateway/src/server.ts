@@ -21,6 +21,8 @@ import { GatewayState } from './state';
 import { createStaticSite } from './static';
 import { handleWebPage } from './webPages';
 import { handlePublicPicture } from './publicPictures';
+import { handleDocumentViewer } from './documentViewer';
+import { handleMapTile } from './mapTiles';
 
 export const API_PREFIX = '/k4v6';
 export const NOTIFICATION_PREFIX = '/notification';
@@ -115,6 +117,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   });
 
   async function route(req: http.IncomingMessage, res: http.ServerResponse, pathname: string, search: string) {
+    // A page on the API's base address, answered as a page: the web build's frame sends no key.
+    if (handleDocumentViewer(req, res, pathname, search, subscriptionKey)) return;
     const service = serviceOf(pathname);
     if (service) {
       await handleServiceRequest(req, res, { state, routes, subscriptionKey, delay }, {
@@ -135,6 +139,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     // The payment and partner pages of the in-app web view come before the web app's deep links.
     if (await handleWebPage(req, res, state, pathname, search)) return;
     if (handlePublicPicture(req, res, pathname)) return;
+    if (handleMapTile(req, res, pathname)) return;
     await site.handle(req, res, pathname);
   }
 

@@ -22,6 +22,11 @@ export const settings = {
   localBaseUrl: process.env.EXPO_PUBLIC_LOCAL_BASE_URL ?? '',
   brandWebOrigin: process.env.EXPO_PUBLIC_BRAND_WEB_ORIGIN ?? '',
   brandWebOriginWww: process.env.EXPO_PUBLIC_BRAND_WEB_ORIGIN_WWW ?? '',
+  /**
+   * Address of the web map's tiles with "{z}", "{x}" and "{y}" in it (a path is on the page's
+   * origin); empty draws a plain ground. The phones' maps bring their own.
+   */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   /** Time limit of one request to the gateway, in milliseconds; a server's cache policy may only shorten it. */
   requestTimeoutMs: positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
 } as const;

@@ -92,15 +92,6 @@ export const SendMoneyWithQr = placeholder('SendMoneyWithQr');
 export const TransferHistory = placeholder('TransferHistory');
 
 // Discovery, campaigns and products
-export const Discover = placeholder('Discover');
-export const DiscoveryFeedbackScreen = placeholder('DiscoveryFeedbackScreen');
-export const Filter = placeholder('Filter');
-export const List = placeholder('List');
-export const MerchantDetail = placeholder('MerchantDetail');
-export const PublicDiscover = placeholder('PublicDiscover');
-export const PublicDiscoverFilter = placeholder('PublicDiscoverFilter');
-export const PublicDiscoverList = placeholder('PublicDiscoverList');
-export const PublicDiscoverMerchantDetail = placeholder('PublicDiscoverMerchantDetail');
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');

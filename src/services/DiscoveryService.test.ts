@@ -1,11 +1,20 @@
 import { store } from '../store/store';
-import { filterAction, resetFilterParams } from '../store/slices/merchantSlice';
-import { fetchMerchantBySearch } from './DiscoveryService';
+import { filterAction, resetFilterParams, setFilterCategories } from '../store/slices/merchantSlice';
+import {
+  addFeedback,
+  fetchCities,
+  fetchFilterCategories,
+  fetchMalls,
+  fetchMerchantBySearch,
+  fetchNeighborhoods,
+  mallQuery,
+} from './DiscoveryService';
 
 const mockPost = jest.fn();
-jest.mock('../api/ApiClient', () => ({ ApiClient: jest.fn(() => ({ post: mockPost })) }));
+const mockGet = jest.fn();
+jest.mock('../api/ApiClient', () => ({ ApiClient: jest.fn(() => ({ post: mockPost, get: mockGet })) }));
 
-const answer = (body: unknown) => ({ header: { isSuccess: true, errorMessage: '' }, body });
+const answer = (body: unknown, isSuccess = true) => ({ header: { isSuccess, errorMessage: '' }, body });
 const sentBody = () => mockPost.mock.calls[0][1];
 
 describe('fetchMerchantBySearch', () => {
@@ -36,6 +45,20 @@ describe('fetchMerchantBySearch', () => {
       },
       { silent: true },
     );
+    expect(Object.keys(sentBody())).toEqual([
+      'avmId',
+      'cityId',
+      'districtId',
+      'neighborhoodId',
+      'sectorId',
+      'merchantName',
+      'latitude',
+      'longitude',
+      'searchRadius',
+      'distance',
+      'pageIndex',
+      'pageSize',
+    ]);
   });
 
   it('sends the filter, keeps a new sector and name chosen, and online shops only when asked', async () => {
@@ -83,4 +106,82 @@ describe('fetchMerchantBySearch', () => {
     mockPost.mockResolvedValue(result);
     await expect(fetchMerchantBySearch(41, 29)).resolves.toBeUndefined();
   });
+});
+
+describe('overlapping searches', () => {
+  beforeEach(() => {
+    mockPost.mockReset();
+    store.dispatch(resetFilterParams());
+  });
+
+  it('given two searches answered in reverse order, keeps only the later one and its centre', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    mockPost.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const first = fetchMerchantBySearch(41, 29);
+    const second = fetchMerchantBySearch(40, 28);
+    answers[1](answer({ merchants: [{ merchantCode: 'NEW' }], latitude: 40, longitude: 28 }));
+    await expect(second).resolves.toMatchObject({ body: { merchants: [{ merchantCode: 'NEW' }] } });
+    answers[0](answer({ merchants: [{ merchantCode: 'OLD' }], latitude: 41, longitude: 29 }));
+    await expect(first).resolves.toBeUndefined();
+    expect(store.getState().merchant.responseLocation).toEqual({ latitude: 40, longitude: 28, delta: 0.05 });
+  });
+});
+
+describe('place lists, malls and sectors', () => {
+  beforeEach(() => {
+    mockGet.mockReset();
+    store.dispatch(setFilterCategories(undefined));
+  });
+
+  it.each([
+    [34, 0, 0, 'cityId=34&districtID=0&neighborhoodId=0'],
+    [34, null, null, 'cityId=34'],
+    [34, 3404, undefined, 'cityId=34&districtID=3404'],
+    [undefined, null, null, ''],
+  ])('the mall query of %p, %p, %p is "%s"', async (city, district, neighborhood, query) => {
+    expect(mallQuery(city, district, neighborhood)).toBe(query);
+    mockGet.mockResolvedValue(answer([]));
+    await fetchMalls(city, district, neighborhood);
+    expect(mockGet).toHaveBeenCalledWith(`/api/Discovery/filter/mall?${query}`, { silent: true });
+  });
+
+  it('encodes place ids into the path and hands the callback the rows that carry their fields', async () => {
+    mockGet.mockResolvedValue(answer([{ neighborhoodId: 1, neighborhoodName: 'Moda' }, { neighborhoodId: 'x' }]));
+    const callback = jest.fn();
+    await fetchNeighborhoods('3/4', 5, callback);
+    expect(mockGet).toHaveBeenCalledWith('/api/Discovery/filter/city/3%2F4/district/5', { silent: true });
+    expect(callback).toHaveBeenCalledWith([{ neighborhoodId: 1, neighborhoodName: 'Moda' }]);
+  });
+
+  it.each([
+    ['an unsuccessful answer', answer(null, false), null],
+    ['no answer at all', undefined, 'not called'],
+  ])('given %s, the callback gets %p', async (_case, result, expected) => {
+    mockGet.mockResolvedValue(result);
+    const callback = jest.fn();
+    const outcome = await fetchCities(callback);
+    if (expected === 'not called') {
+      expect(callback).not.toHaveBeenCalled();
+      expect(outcome).toBeUndefined();
+    } else {
+      expect(callback).toHaveBeenCalledWith(expected);
+      expect(outcome?.header.isSuccess).toBe(false);
+    }
+  });
+
+  it('keeps the sectors it holds when the next answer is unsuccessful', async () => {
+    const sectors = [{ sectorId: 2, description: 'Restoran', iconPath: 'x' }];
+    mockGet.mockResolvedValueOnce(answer(sectors)).mockResolvedValueOnce(answer(null, false));
+    await fetchFilterCategories();
+    await fetchFilterCategories();
+    expect(store.getState().merchant.filterCategories).toEqual(sectors);
+  });
+});
+
+it('posts a feedback as given, with the loading overlay', async () => {
+  mockPost.mockReset();
+  mockPost.mockResolvedValue(answer(null));
+  const request = { merchantCode: 'M1', feedbackTopicId: 2, message: 'on karakter' };
+  await expect(addFeedback(request)).resolves.toMatchObject({ header: { isSuccess: true } });
+  expect(mockPost).toHaveBeenCalledWith('/api/Discovery/feedback', request);
 });

@@ -359,6 +359,13 @@ const badge = (color: string, glyph: Glyph) => {
   return c;
 };
 
+// A filter-bar picture: the glyph alone, in the brand colour, 54 px for a 27-point tile.
+const filterTile = (glyph: Glyph) => {
+  const c = new Canvas(54, 54);
+  c.fill(place(glyph, 27, 27, 22), hex(palette.primary));
+  return c;
+};
+
 // A map mark: a pin in `color` with a white face carrying the glyph.
 const mark = (color: string, glyph: Glyph) => {
   const c = new Canvas(72, 90);
@@ -531,6 +538,41 @@ const pictures: Record<string, () => Canvas> = {
     c.fill(place(glyphs.search, 40, 40, 30), white());
     return c;
   },
+  // The tiles of the discovery filter bar: line pictures in the brand colour on a clear ground.
+  'clearicon.png': () => filterTile(union(outline(circle(0, 0, 0.8), 0.12), segment(-0.35, -0.35, 0.35, 0.35, 0.1), segment(-0.35, 0.35, 0.35, -0.35, 0.1))),
+  'sector.png': () => filterTile(glyphs.grid),
+  'address.png': () => filterTile(union(outline(circle(0, -0.25, 0.5), 0.13), segment(-0.3, 0.2, 0, 0.85, 0.11), segment(0.3, 0.2, 0, 0.85, 0.11))),
+  'online.png': () =>
+    filterTile(union(outline(circle(0, 0, 0.82), 0.11), segment(-0.8, 0, 0.8, 0, 0.09), outline(box(0, 0, 0.32, 0.8, 0.32), 0.09))),
+  'list1.png': () =>
+    filterTile(
+      union(
+        circle(-0.7, -0.55, 0.12),
+        circle(-0.7, 0, 0.12),
+        circle(-0.7, 0.55, 0.12),
+        segment(-0.35, -0.55, 0.8, -0.55, 0.1),
+        segment(-0.35, 0, 0.8, 0, 0.1),
+        segment(-0.35, 0.55, 0.8, 0.55, 0.1),
+      ),
+    ),
+  'map.png': () =>
+    filterTile(
+      union(
+        segment(-0.8, -0.6, -0.3, -0.8, 0.09),
+        segment(-0.3, -0.8, 0.3, -0.6, 0.09),
+        segment(0.3, -0.6, 0.8, -0.8, 0.09),
+        segment(-0.8, 0.8, -0.3, 0.6, 0.09),
+        segment(-0.3, 0.6, 0.3, 0.8, 0.09),
+        segment(0.3, 0.8, 0.8, 0.6, 0.09),
+        segment(-0.8, -0.6, -0.8, 0.8, 0.09),
+        segment(-0.3, -0.8, -0.3, 0.6, 0.09),
+        segment(0.3, -0.6, 0.3, 0.8, 0.09),
+        segment(0.8, -0.8, 0.8, 0.6, 0.09),
+      ),
+    ),
+  // The merchant detail's online-order button: a menu for restaurants, a basket for the others.
+  'discovery_menu.png': () => badge(productPalette.selected, glyphs.meal),
+  'profil_menu.png': () => badge(palette.primary, glyphs.cart),
   'public_background.png': () => {
     const w = 360;
     const h = 780;

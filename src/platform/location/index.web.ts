@@ -16,6 +16,18 @@ const toCoordinates = (coords: GeolocationCoordinates): Coordinates => ({
 
 let held: { coordinates: Coordinates; takenAt: number } | undefined;
 
+// The web map draws the user's dot where the browser last placed the user.
+const fixListeners = new Set<(coordinates: Coordinates) => void>();
+
+/** Calls the listener with the latest fix (at once when one is held) until the returned stop is called. */
+export const onPositionFix = (listener: (coordinates: Coordinates) => void): (() => void) => {
+  fixListeners.add(listener);
+  if (held) listener(held.coordinates);
+  return () => {
+    fixListeners.delete(listener);
+  };
+};
+
 const toError = (error: GeolocationPositionError): Error => {
   const failure = new Error(error.message || `Geolocation failed (${error.code})`);
   if (error.code === error.PERMISSION_DENIED) failure.name = POSITION_DENIED;
@@ -33,6 +45,7 @@ const read = sharedWhileRunning(
         (position) => {
           const coordinates = toCoordinates(position.coords);
           held = { coordinates, takenAt: position.timestamp };
+          fixListeners.forEach((listener) => listener(coordinates));
           resolve(coordinates);
         },
         (error) => reject(toError(error)),

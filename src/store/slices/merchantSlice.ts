@@ -1,17 +1,21 @@
 // The merchant-discovery filter as the user builds it, and the answers the discovery screens show.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Discovery and reference-data records; the store keeps them whole and reads none of their fields.
-export type City = Record<string, unknown>;
-export type District = Record<string, unknown>;
-export type Neighborhood = Record<string, unknown>;
-export type Mall = Record<string, unknown>;
-export type MerchantRecord = Record<string, unknown>;
-export type MerchantSearchResult = Record<string, unknown> & {
-  merchants?: MerchantRecord[];
-};
-export type FilterCategory = Record<string, unknown>;
-export type FilterResponseLocation = Record<string, unknown>;
+import type {
+  FilterCategory,
+  FilterResponseLocation,
+  Mall,
+  MerchantRecord,
+  MerchantSearchResult,
+  PlaceCity,
+  PlaceDistrict,
+  PlaceNeighborhood,
+} from '../../services/discoveryRecords';
+
+export type { FilterCategory, FilterResponseLocation, Mall, MerchantRecord, MerchantSearchResult };
+export type City = PlaceCity;
+export type District = PlaceDistrict;
+export type Neighborhood = PlaceNeighborhood;
 
 export interface MerchantFilterParams {
   city?: City;
@@ -35,7 +39,8 @@ export interface MerchantSliceState {
   merchants: MerchantRecord[];
   /** An empty list until the first search answer. */
   merchantList: MerchantSearchResult | MerchantRecord[];
-  favoriteMerchants: MerchantRecord[];
+  /** Kept whole: no screen of discovery reads it. */
+  favoriteMerchants: Record<string, unknown>[];
   filteredMerchants?: MerchantRecord[];
   filterCategories?: FilterCategory[];
   responseLocation?: FilterResponseLocation;
@@ -85,7 +90,7 @@ export const merchantSlice = createSlice({
     setFilterCategories(state, action: PayloadAction<FilterCategory[] | undefined>) {
       state.filterCategories = action.payload;
     },
-    updateFavoriteMerchants(state, action: PayloadAction<MerchantRecord[]>) {
+    updateFavoriteMerchants(state, action: PayloadAction<Record<string, unknown>[]>) {
       state.favoriteMerchants = action.payload;
     },
     resetFilteredMerchants(state) {

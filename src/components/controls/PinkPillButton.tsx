@@ -1,0 +1,35 @@
+// The pink action pill of the filter sheets and forms, and of the card screens' delete buttons
+// (there with a trash can after the text). It has no disabled state: every press counts.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../Text';
+
+export interface PinkPillButtonProps {
+  text: string;
+  onPress?: () => void;
+  showIcon?: boolean;
+  /** Defaults to the translation key the text is looked up by, when the caller names it. */
+  testID?: string;
+}
+
+export const PinkPillButton = ({ text, onPress, showIcon = true, testID }: PinkPillButtonProps) => (
+  <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
+    <Text style={styles.text}>{text}</Text>
+    {showIcon && <Ionicons testID="PinkPillButton.trash" name="trash-outline" size={18} color="#FFFFFF" />}
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 20,
+    backgroundColor: '#EB6979',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+});
