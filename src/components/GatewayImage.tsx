@@ -15,14 +15,15 @@ export interface GatewayImageProps {
   style: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 const NO_HEADERS: Record<string, string> = {};
 
-export const GatewayImage = ({ address, signed = false, style, resizeMode = 'contain', testID }: GatewayImageProps) => {
+export const GatewayImage = ({ address, signed = false, style, resizeMode = 'contain', testID, accessibilityLabel }: GatewayImageProps) => {
   const accessToken = useAppSelector((state) => state.user.tokenInfo?.accessToken);
   const headers = useMemo(() => (signed ? getPictureHeaders(accessToken) : NO_HEADERS), [signed, accessToken]);
   const source = useHeaderImageSource(address, headers);
   if (!source) return <View testID={testID && `${testID}.empty`} style={style} />;
-  return <Image testID={testID} source={source} resizeMode={resizeMode} style={style} />;
+  return <Image testID={testID} source={source} resizeMode={resizeMode} accessibilityLabel={accessibilityLabel} style={style} />;
 };

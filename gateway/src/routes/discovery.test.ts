@@ -101,7 +101,7 @@ describe('merchant search', () => {
 
 describe('places, malls and sectors', () => {
   it.each([
-    ['/api/Discovery/filter/city', 5],
+    ['/api/Discovery/filter/city', 6],
     ['/api/Discovery/filter/city/34', 4],
     ['/api/Discovery/filter/city/34/district/3401', 3],
     ['/api/Discovery/filter/city/6/district/3401', 0],

@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchCities, fetchDistricts, fetchMalls, fetchMerchantBySearch, fetchNeighborhoods } from '../../services/DiscoveryService';
 import type { Mall, MerchantSearchResult, PlaceCity, PlaceDistrict, PlaceNeighborhood } from '../../services/discoveryRecords';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { filterAction, resetFilterParams } from '../../store/slices/merchantSlice';
 import { store } from '../../store/store';
 import { PinkPillButton } from '../controls/PinkPillButton';
+import { GatewayImage } from '../GatewayImage';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
@@ -117,7 +118,7 @@ export const SectorGrid = () => {
             >
               <View style={[styles.tilePictureBox, selected && styles.tileSelected]}>
                 {category.iconPath ? (
-                  <Image source={{ uri: category.iconPath }} accessibilityLabel={t('screen.category')} style={styles.tilePicture} />
+                  <GatewayImage address={category.iconPath} accessibilityLabel={t('screen.category')} resizeMode="cover" style={styles.tilePicture} />
                 ) : null}
               </View>
               <Text style={styles.tileLabel} numberOfLines={2}>

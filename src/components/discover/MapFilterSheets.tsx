@@ -3,7 +3,7 @@
 // flag; the map runs the search.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import {
   fetchCities,
@@ -15,6 +15,7 @@ import type { FilterCategory, Mall, PlaceCity, PlaceDistrict, PlaceNeighborhood 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { filterAction, setReload, type MerchantFilterUpdate } from '../../store/slices/merchantSlice';
 import { PinkPillButton } from '../controls/PinkPillButton';
+import { GatewayImage } from '../GatewayImage';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
@@ -39,11 +40,7 @@ const SectorSwitchRow = ({ category, selected, onPress }: { category: FilterCate
   const label = `screen.${category.description ?? ''}`;
   return (
     <Pressable testID={label} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.sectorRow}>
-      {category.iconPath ? (
-        <Image source={{ uri: category.iconPath }} accessibilityLabel={t('screen.category')} style={styles.sectorPicture} />
-      ) : (
-        <View style={styles.sectorPicture} />
-      )}
+      <GatewayImage address={category.iconPath} accessibilityLabel={t('screen.category')} resizeMode="cover" style={styles.sectorPicture} />
       <Text style={styles.sectorLabel}>{t(label)}</Text>
       {/* Shows the choice; the whole row is what a person presses. */}
       <View pointerEvents="none">

@@ -49,15 +49,29 @@ describe('sector pictures', () => {
 
   it.each([
     ['a path, on the gateway with its two headers', '/k4v6/cdn/icons/lunvira.png', 'https://gw.example/k4v6/cdn/icons/lunvira.png', true],
+    ['an address on the gateway, with them', 'https://gw.example/cdn/icons/a.png', 'https://gw.example/cdn/icons/a.png', true],
     ['an address on another host, without them', 'http://cdn.example/icons/a.png', 'http://cdn.example/icons/a.png', false],
+    ['an address on a look-alike host, without them', 'https://gw.example.evil/icons/a.png', 'https://gw.example.evil/icons/a.png', false],
   ])('a wallet picture by %s', (_case, imageUrl, address, withHeaders) => {
     apiEnvironment.baseUrl = 'https://gw.example';
     const { ReturnWalletCardIcons } = makeDiscoveryIcons();
     render(ReturnWalletCardIcons({ imageUrl })!);
     const { source } = screen.getByTestId('WalletCardIcon').props;
     expect(source).toMatchObject({ uri: address, width: 40, height: 40 });
-    expect(source.headers).toEqual(withHeaders ? { 'X-Tarvento-Channel-Name': 'Mobile', 'x-Tarvento-Subscription-Key': apiEnvironment.subscriptionKey } : {});
+    // Never the sign-in: only the channel and the key, and only to the gateway itself.
+    if (withHeaders) {
+      expect(source.headers).toEqual({ 'X-Tarvento-Channel-Name': 'Mobile', 'x-Tarvento-Subscription-Key': apiEnvironment.subscriptionKey });
+    } else {
+      expect(source).not.toHaveProperty('headers');
+    }
     expect(ReturnWalletCardIcons({})).toBeNull();
+  });
+
+  it('draws nothing for a wallet picture whose address is not a web one', () => {
+    apiEnvironment.baseUrl = 'https://gw.example';
+    const { ReturnWalletCardIcons } = makeDiscoveryIcons();
+    render(ReturnWalletCardIcons({ imageUrl: 'javascript:alert(1)' })!);
+    expect(screen.queryByTestId('WalletCardIcon')).toBeNull();
   });
 
   it('draws the list icon at 20 or 32 points, nothing for an unknown sector, and the green mark for any true flag', () => {

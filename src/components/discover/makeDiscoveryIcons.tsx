@@ -2,31 +2,20 @@
 // green form for merchants that take online orders), and the remote wallet pictures of records.
 import { Image, StyleSheet, View } from 'react-native';
 
+import { getPictureHeaders } from '../../api/headers';
 import { sectorPictures } from '../../assets/sectorPictures';
-import { apiEnvironment } from '../../config/environment';
-import { isPageOfOrigin } from '../dialogbox/dialogAddresses';
-import { space } from '../layouts/space';
-import { gatewayOrigin } from '../webview/pageSource';
 import { useHeaderImageSource } from '../../platform/headerImage';
+import { space } from '../layouts/space';
 
 /** A record with a remote picture (a wallet, a transaction). */
 export interface PictureRecord {
   imageUrl?: string;
 }
 
-/** The picture's full address: as given when it begins with "http", else on the gateway's origin. */
-export const walletPictureAddress = (imageUrl: string): string =>
-  imageUrl.startsWith('http') ? imageUrl : `${apiEnvironment.baseUrl}${imageUrl}`;
-
-/** The gateway's headers go with a picture of the gateway's own origin, and with no other. */
-export const walletPictureHeaders = (address: string): Record<string, string> =>
-  isPageOfOrigin(address, gatewayOrigin())
-    ? { 'X-Tarvento-Channel-Name': 'Mobile', 'x-Tarvento-Subscription-Key': apiEnvironment.subscriptionKey }
-    : {};
-
+// The picture road decides where the address points (a relative one is a gateway path) and lets the
+// channel and key headers go to the gateway's own origin only. These pictures never carry the sign-in.
 const RemotePicture = ({ imageUrl, width, height }: { imageUrl: string; width: string; height: string }) => {
-  const address = walletPictureAddress(imageUrl);
-  const source = useHeaderImageSource(address, walletPictureHeaders(address));
+  const source = useHeaderImageSource(imageUrl, getPictureHeaders(undefined));
   const size = { width: space(width), height: space(height) };
   // A picture that cannot be drawn (yet, or at all) leaves its place empty.
   if (!source) return <View style={[size, styles.gap]} />;

@@ -210,12 +210,15 @@ describe('RegisterStep3Screen', () => {
   const label = (row: string) => screen.getByTestId(`${row}.label`).props.children;
 
   it.each([
-    ['the district row before a city', 'screen.district', 'No City Selected', 'Please select a city first.'],
-    ['the neighbourhood row before a district', 'screen.neigh', 'No District Selected', 'Please select a district first.'],
-  ])('a press on %s warns', async (_case, row, message, description) => {
+    ['the district row before a city', 'screen.district', 'screen.warning.city', 'screen.warning.cityMessages'],
+    ['the neighbourhood row before a district', 'screen.neigh', 'screen.warning.district', 'screen.warning.districtMessages'],
+  ])('a press on %s warns', async (_case, row, messageKey, descriptionKey) => {
     await renderStep3();
     fireEvent.press(screen.getByTestId(row));
+    expect([i18n.exists(messageKey), i18n.exists(descriptionKey)]).toEqual([true, true]);
+    const [message, description] = [i18n.t(messageKey), i18n.t(descriptionKey)];
     expect(messageBox()).toMatchObject({ isShow: true, type: 'warning', message, description });
+    expect(screen.queryByTestId(row === 'screen.district' ? 'DistrictPickerModal' : 'NeighborhoodPickerModal')).toBeNull();
   });
 
   it('loads the districts of the chosen city and the neighbourhoods of the chosen district; another city starts again', async () => {

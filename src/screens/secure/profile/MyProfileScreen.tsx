@@ -14,6 +14,7 @@ import { ProfileHeader } from '../../../components/profile/ProfileHeader';
 import { navigate } from '../../../navigation/NavigationService';
 import { secureStack } from '../../../navigation/routes';
 import { fetchCities, fetchDistricts, fetchNeighborhoods } from '../../../services/DiscoveryService';
+import type { PlaceCity, PlaceDistrict, PlaceNeighborhood } from '../../../services/discoveryRecords';
 import { createUserService, type UserProfile } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
@@ -30,7 +31,7 @@ const IDENTITY_NUMBER_LENGTH = 11;
 const PLACE_WARNING_FALLBACK = 'Lütfen bir şehir seçiniz.';
 
 // An answer without a list counts as an empty list.
-const listOf = (body: unknown): unknown[] => (Array.isArray(body) ? body : []);
+const listOf = <T,>(rows: T[] | null): T[] => rows ?? [];
 
 export const MyProfile = () => {
   const { t } = useTranslation();
@@ -55,9 +56,9 @@ export const MyProfile = () => {
     formNow.current = form;
   }, [form]);
 
-  const [cities, setCities] = useState<unknown[]>([]);
-  const [districts, setDistricts] = useState<unknown[]>([]);
-  const [neighborhoods, setNeighborhoods] = useState<unknown[]>([]);
+  const [cities, setCities] = useState<PlaceCity[]>([]);
+  const [districts, setDistricts] = useState<PlaceDistrict[]>([]);
+  const [neighborhoods, setNeighborhoods] = useState<PlaceNeighborhood[]>([]);
   const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
   const identityInput = useRef<NativeTextInput>(null);
 
@@ -70,9 +71,11 @@ export const MyProfile = () => {
   useEffect(() => {
     if (!userBody) return undefined;
     let open = true;
-    const keep = (setList: (list: unknown[]) => void) => (body: unknown) => {
-      if (open) setList(listOf(body));
-    };
+    const keep =
+      <T,>(setList: (list: T[]) => void) =>
+      (rows: T[] | null) => {
+        if (open) setList(listOf(rows));
+      };
     void (async () => {
       if (!(await fetchCities(keep(setCities))) || !open) return;
       const { cityId } = formNow.current;
@@ -93,13 +96,13 @@ export const MyProfile = () => {
     update({ cityId, districtId: '', neighborhoodId: '' });
     setDistricts([]);
     setNeighborhoods([]);
-    void fetchDistricts(cityId, (body) => setDistricts(listOf(body)));
+    void fetchDistricts(cityId, (rows) => setDistricts(listOf(rows)));
   };
 
   const changeDistrict = (districtId: string) => {
     update({ districtId, neighborhoodId: '' });
     setNeighborhoods([]);
-    void fetchNeighborhoods(form.cityId, districtId, (body) => setNeighborhoods(listOf(body)));
+    void fetchNeighborhoods(form.cityId, districtId, (rows) => setNeighborhoods(listOf(rows)));
   };
 
   const save = async () => {

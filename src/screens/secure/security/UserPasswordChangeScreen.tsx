@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneSvg } from '../../../assets/CardInfoDrawings';
 import { ActionButton } from '../../../components/controls/ActionButton';
+import { PinInput } from '../../../components/controls/PinInput';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { space } from '../../../components/layouts/space';
 import { ProfileHeader } from '../../../components/profile/ProfileHeader';
@@ -18,10 +19,12 @@ import { secureStack } from '../../../navigation/routes';
 import { createUserService, type ChangePasswordV2Request } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { formatOtp } from '../../../utils/FormatHelpers';
 import { isGiven, useInvalidNumberWarning } from '../otpcheck/useInvalidNumberWarning';
-import { NewPasswordField } from './NewPasswordField';
 
 const PASSWORD_LENGTH = 6;
+// The field hands on what was typed; the password keeps its digits only.
+const digitsOf = (text: string) => formatOtp(text).slice(0, PASSWORD_LENGTH);
 
 export const UserPasswordChange = () => {
   const { t } = useTranslation();
@@ -79,22 +82,22 @@ export const UserPasswordChange = () => {
       <PageLayout title={t('securityPage.title')} titleTestID="securityPage.title" isGoBackButton={() => navigation.goBack()}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <ProfileHeader />
-          <NewPasswordField
-            testID="securityPage.newPasswordPlaceholder"
-            eyeTestID="NewPasswordField.eye"
-            placeholder={t('securityPage.newPasswordPlaceholder')}
-            value={newPassword}
-            onChangeText={setNewPassword}
-            maxLength={PASSWORD_LENGTH}
-          />
-          <NewPasswordField
-            testID="securityPage.confirmPasswordPlaceholder"
-            eyeTestID="NewPasswordField.eye#2"
-            placeholder={t('securityPage.confirmPasswordPlaceholder')}
-            value={newPasswordComfirm}
-            onChangeText={setNewPasswordComfirm}
-            maxLength={PASSWORD_LENGTH}
-          />
+          <View style={styles.fields}>
+            <PinInput
+              testID="securityPage.newPasswordPlaceholder"
+              placeholder={t('securityPage.newPasswordPlaceholder')}
+              value={newPassword}
+              onChangeText={(text) => setNewPassword(digitsOf(text))}
+              maxLength={PASSWORD_LENGTH}
+            />
+            <PinInput
+              testID="securityPage.confirmPasswordPlaceholder"
+              placeholder={t('securityPage.confirmPasswordPlaceholder')}
+              value={newPasswordComfirm}
+              onChangeText={(text) => setNewPasswordComfirm(digitsOf(text))}
+              maxLength={PASSWORD_LENGTH}
+            />
+          </View>
           <View style={styles.infoRow}>
             <PhoneSvg width={22} height={22} />
             <Text testID="securityPage.phoneInfo" style={styles.info}>
@@ -110,6 +113,7 @@ export const UserPasswordChange = () => {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  fields: { marginHorizontal: space(6), marginBottom: space(2), gap: space(2) },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: space(3), marginHorizontal: space(6), marginBottom: space(6) },
   info: { flex: 1, fontSize: 12, color: '#4B5563' },
 });

@@ -14,11 +14,30 @@ import { focusedChain, focusedNames, renderAppTree, settle } from '../../../test
 import { setUpTestGateway, signIn } from '../../../testing/testGateway';
 
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
+// Discovery, opened from here, asks for the phone's position before its first search.
+jest.mock('../../../platform/location', () => ({
+  getCurrentPosition: jest.fn(async () => ({
+    ...jest.requireActual('../../../../gateway/src/discoveryData').APP_START_POSITION,
+    altitude: null,
+    accuracy: 20,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  })),
+  isLocationEnabled: jest.fn(async () => true),
+}));
+jest.mock('../../../platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted'), checkPermission: jest.fn(async () => 'granted') }));
 
 const { control, fault, quiet, requests, state, url } = setUpTestGateway({ fixture: 'signedIn' });
 
 const walletToken = (at: number) => findGroup(state(), DEMO_USER.userId, groupToken(1102))!.group.wallets[at].token;
 const entries = () => store.getState().walletGroups;
+// The searches discovery sent, in order; its first one waits for the position and then 800 ms.
+const searchesSent = async () => (await requests('/api/Discovery/search')).map((request) => request.body as Record<string, unknown>);
+const firstSearch = async () => {
+  await waitFor(async () => expect(await searchesSent()).toHaveLength(1), { timeout: 4000 });
+  return (await searchesSent())[0];
+};
 const title = () => screen.getByTestId('WalletDetailScreen.title');
 
 // The home below loads its cards, chips, banners and statistics when it shows and on each return:
@@ -111,13 +130,15 @@ describe('the wallet screen', () => {
     expect(screen.queryByTestId('component.balanceTopUp')).toBeNull();
   });
 
-  it('given a sector, when it is tapped, then discovery opens on that sector', async () => {
+  it('given a sector, when it is tapped, then discovery opens on that sector and searches in it', async () => {
     await signedInApp();
     await openWallet(walletToken(0));
     fireEvent.press(await screen.findByTestId('WalletValidSectors.sector.0'));
 
     await waitFor(() => expect(focusedNames().at(-1)).toBe('DiscoverScreen'));
     expect(focusedChain().at(-1)?.params).toEqual({ sectorId: 3 });
+    await screen.findByTestId('DiscoverScreen');
+    expect(await firstSearch()).toMatchObject({ sectorId: [3], merchantName: null });
   });
 
   it('given the wallet is refused, then the title is empty and there is no top-up', async () => {

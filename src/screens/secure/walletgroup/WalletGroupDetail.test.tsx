@@ -15,6 +15,19 @@ import { setUpTestGateway, signIn } from '../../../testing/testGateway';
 import { expandedHeightFor } from './WalletGroupHeaderCard';
 
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
+// Discovery, opened from here, asks for the phone's position before its first search.
+jest.mock('../../../platform/location', () => ({
+  getCurrentPosition: jest.fn(async () => ({
+    ...jest.requireActual('../../../../gateway/src/discoveryData').APP_START_POSITION,
+    altitude: null,
+    accuracy: 20,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  })),
+  isLocationEnabled: jest.fn(async () => true),
+}));
+jest.mock('../../../platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted'), checkPermission: jest.fn(async () => 'granted') }));
 
 const { fault, quiet, requests, state } = setUpTestGateway({ fixture: 'signedIn' });
 
@@ -23,6 +36,12 @@ const GIFT = groupToken(1102);
 const FLEX = groupToken(1103);
 const GROUP_PAGES = ['', '/detail', '/merchant', '/campaign'];
 const entries = () => store.getState().walletGroups;
+// The searches discovery sent, in order; its first one waits for the position and then 800 ms.
+const searchesSent = async () => (await requests('/api/Discovery/search')).map((request) => request.body as Record<string, unknown>);
+const firstSearch = async () => {
+  await waitFor(async () => expect(await searchesSent()).toHaveLength(1), { timeout: 4000 });
+  return (await searchesSent())[0];
+};
 // The statistics the gateway counted after its first `from` ones (the home below counts its own).
 const statisticsSince = (from: number) => statisticsOf(state()).slice(from);
 const walletTokensOf = (token: string) => findGroup(state(), DEMO_USER.userId, token)!.group.wallets.map((wallet) => wallet.token);
@@ -130,7 +149,7 @@ describe('the group screen', () => {
     expect(walletRows()).toHaveLength(5);
   });
 
-  it('given a merchant logo, when it is tapped, then discovery opens on the merchant\'s name', async () => {
+  it('given a merchant logo, when it is tapped, then discovery opens on the merchant\'s name and searches for it', async () => {
     await signedInApp();
     await openGroup(GIFT);
     fireEvent.press((await screen.findAllByTestId(/^WalletGroupMerchants\.merchant\.\d+$/))[1]);
@@ -139,6 +158,8 @@ describe('the group screen', () => {
     await waitFor(() => expect(focusedNames().at(-1)).toBe('DiscoverScreen'));
     expect(merchantName).toEqual(expect.any(String));
     expect(focusedChain().at(-1)?.params).toEqual({ merchantName });
+    await screen.findByTestId('DiscoverScreen');
+    expect(await firstSearch()).toMatchObject({ merchantName, sectorId: null });
   });
 
   it('given a campaign, when it is tapped, then its detail opens, the campaign screen knows the slider, and statistic 21 is sent', async () => {
