@@ -2,6 +2,7 @@
 // (expanded to show them all), a wallet with its top-up, a merchant and a campaign (counted as
 // opened from the group's slider). Pictures on another origin never get the user's sign-in. A link
 // to the screens, which carries no group, lands on the home.
+import { APP_START_POSITION } from '../gateway/src/discoveryData';
 import { SIGNED_IN_TOKENS } from '../gateway/src/fixtures';
 import { maskSecret } from '../gateway/src/redact';
 import { chip } from './dashboardHelpers';
@@ -15,7 +16,10 @@ test.beforeEach(async ({ page, control }) => {
   await seedSavedState(page, control, { signedIn: true });
 });
 
-test('a chip opens its group: expand, a wallet and its top-up, a merchant and a campaign', async ({ page, control }) => {
+test('a chip opens its group: expand, a wallet and its top-up, a merchant and a campaign', async ({ page, context, control }) => {
+  // Discovery, opened from a merchant, looks from the person's position.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: APP_START_POSITION.latitude, longitude: APP_START_POSITION.longitude });
   await page.goto(control.url);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
   await chip(page, HEDIYE_CHIP).click();
@@ -45,9 +49,14 @@ test('a chip opens its group: expand, a wallet and its top-up, a merchant and a 
   await expect(group).toBeVisible();
   await expect(rows).toHaveCount(5);
 
+  // A merchant opens discovery, whose first search asks for that merchant by name.
   await group.getByTestId('WalletGroupMerchants.merchant.0').click();
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
-  await page.goBack();
+  await expect
+    .poll(async () => (await control.requests('/api/Discovery/search')).map((sent) => (sent.body as { merchantName?: unknown }).merchantName))
+    .toEqual(['Boğaz Lokantası']);
+  await page.getByTestId('Discover.back').click();
+  await expect(group).toBeVisible();
 
   await group.getByTestId('CampaignSlider.campaign.0').click();
   await expect(page.getByTestId('CampaignDetailScreen')).toBeVisible();
