@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { getBaseURL } from '../../api/headers';
+import { getBaseURL, getPictureHeaders } from '../../api/headers';
 import { PublicBackground } from '../../assets/PublicPictures';
 import { BrandLogo } from '../../assets/svg/BrandLogo';
 import { BannerSlider } from '../../components/BannerSlider';
@@ -14,7 +14,6 @@ import { injectTranslator, type TranslatorProps } from '../../components/layouts
 import { Text } from '../../components/Text';
 import { fontSizes } from '../../components/theme/theme';
 import { AppManifest } from '../../config/appIdentity';
-import { apiEnvironment } from '../../config/environment';
 import { navigate } from '../../navigation/NavigationService';
 import { publicStack } from '../../navigation/routes';
 import { hasNotch, statusBarHeight } from '../../platform/deviceShape';
@@ -31,17 +30,13 @@ import { LunviraBg1x, MainProductBg1x } from './products/allproducts/homeTileBac
 const BRAND_RED = '#CF3E4D';
 const PANEL_PADDING = 12;
 
-// The gateway serves the home pictures to its own channel only; they carry no sign-in.
-const pictureHeaders = (): Record<string, string> => ({
-  'X-Tarvento-Channel-Name': 'Mobile',
-  'x-Tarvento-Subscription-Key': apiEnvironment.subscriptionKey,
-});
 
 export const homePictureUrl = (name: 'ombrevia' | 'products' | 'discovery'): string =>
   `${getBaseURL()}/cdn/image/home/${name}.png`;
 
 const RemotePicture = ({ uri, testID, style }: { uri: string; testID: string; style: object }) => {
-  const source = useHeaderImageSource(uri, pictureHeaders());
+  // The gateway serves the home pictures to its own channel only; they carry no sign-in.
+  const source = useHeaderImageSource(uri, getPictureHeaders(undefined));
   if (!source) return <View style={style} />;
   return <Image testID={testID} source={source} resizeMode="contain" style={style} />;
 };
