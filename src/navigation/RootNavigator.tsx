@@ -8,14 +8,18 @@ import { i18n } from '../i18n/i18n';
 import { store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { showMessageBoxAction } from '../store/slices/messageBox';
+import { lazyScreens } from './lazyScreens';
 import { getActiveRouteName, navigationRef, reset } from './NavigationService';
 import { PublicStackNavigator } from './PublicStackNavigator';
 import { rootStack, secureStack } from './routes';
-import { SecureStackNavigator } from './SecureStackNavigator';
 import { usePaymentStatusPoll } from './usePaymentStatusPoll';
 import { useStartupDeviceSteps } from './useStartupDeviceSteps';
 
 const Stack = createNativeStackNavigator();
+
+// The signed-in tree (drawer, tabs, side menu) is a chunk of its own on the web build, fetched when
+// someone signs in or a reload finds them signed in: a signed-out start does not carry it.
+const { SecureStackNavigator } = lazyScreens(() => import('./SecureStackNavigator'), ['SecureStackNavigator']);
 
 export const cardRequiredRoutes = [
   'MoneyDepositScreen',
