@@ -3,18 +3,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AgreementStep } from '../components/agreement/AgreementStep';
-import { StepIndicator } from '../components/agreement/StepIndicator';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { hideAgreementModalAction, resetAllNotPhoneAgreementStates } from '../store/slices/agreementSlice';
-import { createOverlayWrapper } from './overlayWrapper';
+import { AgreementStep } from '../../components/agreement/AgreementStep';
+import { StepIndicator } from '../../components/agreement/StepIndicator';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hideAgreementModalAction, resetAllNotPhoneAgreementStates } from '../../store/slices/agreementSlice';
 
 const ACCENT = '#EB6979';
 
 // The back button must not leave the sheet: the only way out is through the steps.
 const stayOpen = () => undefined;
 
-function AgreementSheet() {
+export function AgreementSheet() {
   const dispatch = useAppDispatch();
   const isShown = useAppSelector((state) => state.agreement.showAgreementModal);
   const agreements = useAppSelector((state) => state.agreement.unApprovedAgreements);
@@ -77,8 +76,6 @@ function AgreementSheet() {
     </Modal>
   );
 }
-
-export const AgreementModal = createOverlayWrapper('AgreementModal', AgreementSheet);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },

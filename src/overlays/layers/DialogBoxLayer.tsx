@@ -4,16 +4,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { DialogWebPage } from '../components/dialogbox/DialogWebPage';
-import { renderDialogField, type DialogFormAccess } from '../components/dialogbox/DialogFieldView';
-import { fixedBodyHeight, INITIAL_PAGE_HEIGHT } from '../components/dialogbox/dialogHeights';
-import { initialDialogValues, usableFields } from '../components/dialogbox/dialogForm';
-import { runDialogButton } from '../components/dialogbox/runDialogButton';
-import { Text } from '../components/Text';
-import { theme } from '../components/theme/theme';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { hideAction, type DialogboxSliceState, type DialogButton, type DialogField, type DialogFormValues } from '../store/slices/dialogboxSlice';
-import { createOverlayWrapper } from './overlayWrapper';
+import { DialogWebPage } from '../../components/dialogbox/DialogWebPage';
+import { renderDialogField, type DialogFormAccess } from '../../components/dialogbox/DialogFieldView';
+import { fixedBodyHeight, INITIAL_PAGE_HEIGHT } from '../../components/dialogbox/dialogHeights';
+import { initialDialogValues, usableFields } from '../../components/dialogbox/dialogForm';
+import { runDialogButton } from '../../components/dialogbox/runDialogButton';
+import { Text } from '../../components/Text';
+import { theme } from '../../components/theme/theme';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { hideAction, type DialogboxSliceState, type DialogButton, type DialogField, type DialogFormValues } from '../../store/slices/dialogboxSlice';
 
 const DEFAULT_HEADER = 'Form';
 const CANCEL_TITLE = 'İptal';
@@ -37,7 +36,7 @@ interface FormState {
   values: DialogFormValues;
 }
 
-function DialogBoxLayer() {
+export function DialogBoxLayer() {
   const dialog = useAppSelector((state) => state.dialogbox);
   const phoneNumber = useAppSelector((state) => state.user.userInfo?.phoneNumber);
   const dispatch = useAppDispatch();
@@ -159,8 +158,6 @@ function DialogBoxLayer() {
     </Modal>
   );
 }
-
-export const DialogBoxModal = createOverlayWrapper('DialogBoxModal', DialogBoxLayer);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },

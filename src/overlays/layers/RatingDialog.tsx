@@ -5,23 +5,22 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { StarRating } from '../components/rating/StarRating';
-import { Text } from '../components/Text';
-import { TextInput } from '../components/TextInput';
-import { space } from '../components/layouts/space';
-import { openStorePage } from '../platform/storeReview';
-import { setUserAppRating } from '../services/NotificationService';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { showAppRatingFormAction } from '../store/slices/appSlice';
-import { showMessageBoxAction } from '../store/slices/messageBox';
-import { createOverlayWrapper } from './overlayWrapper';
+import { StarRating } from '../../components/rating/StarRating';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { space } from '../../components/layouts/space';
+import { openStorePage } from '../../platform/storeReview';
+import { setUserAppRating } from '../../services/NotificationService';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { showAppRatingFormAction } from '../../store/slices/appSlice';
+import { showMessageBoxAction } from '../../store/slices/messageBox';
 
 /** Ratings up to this one ask for a comment; those above it lead to the store page. */
 export const HIGHEST_LOW_RATING = 3;
 
 const ACCENT = '#EB6979';
 
-function RatingDialog() {
+export function RatingDialog() {
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector((state) => state.app.showAppRatingForm);
   const { t } = useTranslation();
@@ -118,8 +117,6 @@ function RatingDialog() {
     </Modal>
   );
 }
-
-export const AppRatingPrompt = createOverlayWrapper('AppRatingPrompt', RatingDialog);
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

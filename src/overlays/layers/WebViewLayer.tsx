@@ -3,17 +3,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { openIfOpenable } from '../components/dialogbox/dialogAddresses';
-import { pageSource } from '../components/webview/pageSource';
-import { sharePaymentCookies } from '../components/webview/paymentCookies';
-import { usePaymentResultWatch } from '../components/webview/usePaymentResultWatch';
-import { WebViewBar } from '../components/webview/WebViewBar';
-import { theme } from '../components/theme/theme';
-import { AppWebView } from '../platform/webview';
-import type { AppWebViewHandle } from '../platform/webview/types';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { resetWebviewAction, setIsCloseButtonVisible } from '../store/slices/webviewSlice';
-import { createOverlayWrapper } from './overlayWrapper';
+import { openIfOpenable } from '../../components/dialogbox/dialogAddresses';
+import { pageSource } from '../../components/webview/pageSource';
+import { usePaymentResultWatch } from '../../components/webview/usePaymentResultWatch';
+import { WebViewBar } from '../../components/webview/WebViewBar';
+import { theme } from '../../components/theme/theme';
+import { AppWebView } from '../../platform/webview';
+import type { AppWebViewHandle } from '../../platform/webview/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { resetWebviewAction, setIsCloseButtonVisible } from '../../store/slices/webviewSlice';
 
 // A call, a mail or a link into the app that a page asks for goes to the system when the app's
 // rule allows it; anything else stays unopened.
@@ -25,19 +23,19 @@ const Loading = () => (
   </View>
 );
 
-function WebViewLayer() {
+export function WebViewLayer() {
   const { isShow, url, headers, isShowNavigationButtons, isCloseButtonVisible } = useAppSelector(
     (state) => state.webview,
   );
   const dispatch = useAppDispatch();
   const webView = useRef<AppWebViewHandle>(null);
 
-  useEffect(() => {
-    void sharePaymentCookies();
-    return () => {
+  useEffect(
+    () => () => {
       dispatch(setIsCloseButtonVisible(true));
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   // Every page starts with its close control, whatever ended the one before: its close control, a
   // result page, the payment status poll, or another page opened over it.
@@ -92,4 +90,3 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
 });
 
-export const WebViewOverlay = createOverlayWrapper('WebViewOverlay', WebViewLayer);
