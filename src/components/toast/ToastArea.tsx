@@ -1,9 +1,9 @@
-// The app's single toast host, anchored at the top of the screen: one toast at a time, each new one
-// replacing the one on screen. It sits beside the navigation container, for the whole life of the app.
+// The toast library's area, anchored at the top of the screen: one toast at a time, each new one
+// replacing the one on screen. The host (ToastHost.tsx) draws it.
 import { useEffect } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { forgetToasts, TOAST_KINDS, TOAST_VISIBILITY_MS, toastHidden, type ToastLookProps } from './toast';
+import { attachToastArea, TOAST_KINDS, TOAST_VISIBILITY_MS, toastHidden, type ToastLookProps } from './toast';
 import { TOAST_EXIT_MS, ToastView } from './ToastView';
 
 const renderToast = ({ isVisible, text1, text2, props }: ToastConfigParams<ToastLookProps | undefined>) => (
@@ -18,8 +18,15 @@ const animationConfig = {
   exit: { type: 'timing', duration: TOAST_EXIT_MS },
 } as const;
 
-export function ToastHost() {
-  useEffect(() => forgetToasts, []);
+// Read at each call, so the library's own calls are the ones used whenever a toast is shown.
+const libraryCalls = {
+  show: (params: Parameters<typeof Toast.show>[0]) => Toast.show(params),
+  hide: () => Toast.hide(),
+};
+
+export function ToastArea() {
+  // The library's area has registered itself by the time this runs.
+  useEffect(() => attachToastArea(libraryCalls), []);
   return (
     <Toast
       config={toastConfig}

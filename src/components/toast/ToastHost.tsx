@@ -1,0 +1,31 @@
+// The app's single toast host, beside the navigation container for the whole life of the app. It
+// draws the toast library's area (ToastArea.tsx) once the area's code is at hand: at start on the
+// phones; on the web build when the first toast is asked for or the app prepares it after start.
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+
+import { onDemand } from '../../utils/onDemand';
+import { subscribeToastAreaRequests, toastAreaRequests } from './toast';
+
+const areaCode = onDemand<ComponentType>(() => import('./ToastArea').then((module) => module.ToastArea));
+
+export function ToastHost() {
+  const requests = useSyncExternalStore(subscribeToastAreaRequests, toastAreaRequests, toastAreaRequests);
+  const [Area, setArea] = useState<ComponentType | undefined>(areaCode.current);
+
+  useEffect(() => {
+    if (Area || requests === 0) return;
+    let current = true;
+    areaCode.load().then(
+      (loaded) => {
+        if (current) setArea(() => loaded);
+      },
+      // The next toast asks again.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [Area, requests]);
+
+  return Area ? <Area /> : null;
+}
