@@ -13,7 +13,6 @@ import { OfflineBanner } from './components/offline/OfflineBanner';
 import { OfflineSync } from './components/offline/OfflineSync';
 import { fontFaces } from './components/theme/fonts';
 import { ThemeProvider } from './components/theme/ThemeProvider';
-import { prepareToastArea } from './components/toast/toast';
 import { ToastHost } from './components/toast/ToastHost';
 import { AppIdentity } from './config/appIdentity';
 import { TranslationGate } from './i18n/TranslationGate';
@@ -24,6 +23,7 @@ import { composeOverlays } from './overlays/composeOverlays';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
 import { openNotificationAddress } from './services/NotificationService';
 import { persistor, store } from './store/store';
+import { firstScreenShown } from './utils/afterStart';
 
 export const WrappedRootNavigator = composeOverlays(RootNavigator);
 
@@ -31,14 +31,6 @@ const deepLinkConfig = createDeepLinkConfig(() => store.getState().user.isLogin)
 
 // The browser tab names the app, whichever screen is shown (route names mean nothing to a person).
 const documentTitle = { formatter: () => AppIdentity.displayName };
-
-// Once the first screen is up and the page is idle, the toast area's code is fetched (on the web
-// build), so that a later error, shown offline say, needs no fetch of its own.
-const idleHost = globalThis as { requestIdleCallback?: (run: () => void) => number };
-const afterFirstScreen = () => {
-  if (idleHost.requestIdleCallback) idleHost.requestIdleCallback(prepareToastArea);
-  else setTimeout(prepareToastArea, 0);
-};
 
 const subscribeRestored = (onChange: () => void) => persistor.subscribe(onChange);
 const isRestored = () => persistor.getState().bootstrapped;
@@ -67,7 +59,7 @@ export const App = () => {
           ref={navigationRef}
           linking={deepLinkConfig}
           documentTitle={documentTitle}
-          onReady={afterFirstScreen}
+          onReady={firstScreenShown}
         >
           <SafeAreaProvider>
             <Provider store={store}>

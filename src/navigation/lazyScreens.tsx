@@ -17,6 +17,8 @@ export interface LazyScreensOptions {
   backdrop?: ScreenBackdropKind;
   /** Load at once instead of on first show (the phones, whose one bundle holds every screen). */
   loadAtStart?: boolean;
+  /** Otherwise fetch the code once the first screen is up, ahead of the first show. */
+  loadAfterStart?: boolean;
 }
 
 /** Each screen keeps the properties of the component it stands for. */
@@ -29,10 +31,10 @@ const RetryLoad = createContext<() => void>(() => undefined);
 export const lazyScreens = <Module, const Name extends keyof Module & string>(
   load: () => Promise<Module>,
   names: readonly Name[],
-  { backdrop = 'plain', loadAtStart = codeLoadsAtStart }: LazyScreensOptions = {},
+  { backdrop = 'plain', loadAtStart = codeLoadsAtStart, loadAfterStart = false }: LazyScreensOptions = {},
 ): LazyScreens<Module, Name> => {
   // One load for the whole capability at a time; a failed one is forgotten, so a retry fetches again.
-  const code = onDemand(load, loadAtStart);
+  const code = onDemand(load, { loadAtStart, loadAfterStart });
 
   const Failed = () => <ScreenLoadFailed backdrop={backdrop} onRetry={useContext(RetryLoad)} />;
 

@@ -21,7 +21,7 @@ export const overlayOnDemand = ({
   load,
   loadAtStart = codeLoadsAtStart,
 }: OverlayOnDemandOptions): ComponentType => {
-  const code = onDemand(load, loadAtStart);
+  const code = onDemand(load, { loadAtStart });
 
   const OverlayOnDemand = () => {
     const raised = useAppSelector(isRaised);

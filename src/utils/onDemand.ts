@@ -1,6 +1,7 @@
 // Code taken in when it is first needed: one load at a time, whose result is kept; a failed load is
 // forgotten, so the next call fetches again. Where the code is at hand anyway (the phones), it
 // loads at once and is there before anything asks.
+import { afterStart } from './afterStart';
 import { codeLoadsAtStart } from './codeLoading';
 
 export interface OnDemand<T> {
@@ -9,7 +10,17 @@ export interface OnDemand<T> {
   load: () => Promise<T>;
 }
 
-export const onDemand = <T>(load: () => Promise<T>, loadAtStart: boolean = codeLoadsAtStart): OnDemand<T> => {
+export interface OnDemandOptions {
+  /** Load at once (default: where the code is at hand anyway, the phones). */
+  loadAtStart?: boolean;
+  /** Otherwise fetch it once the first screen is up, ahead of its first use. */
+  loadAfterStart?: boolean;
+}
+
+export const onDemand = <T>(
+  load: () => Promise<T>,
+  { loadAtStart = codeLoadsAtStart, loadAfterStart = false }: OnDemandOptions = {},
+): OnDemand<T> => {
   let loaded: { value: T } | undefined;
   let loading: Promise<T> | undefined;
   const loadOnce = (): Promise<T> => {
@@ -26,6 +37,8 @@ export const onDemand = <T>(load: () => Promise<T>, loadAtStart: boolean = codeL
     return loading;
   };
   // A failure here is not lost: whoever needs the code later loads it again.
-  if (loadAtStart) loadOnce().catch(() => undefined);
+  const loadQuietly = () => void loadOnce().catch(() => undefined);
+  if (loadAtStart) loadQuietly();
+  else if (loadAfterStart) afterStart(loadQuietly);
   return { current: () => loaded?.value, load: loadOnce };
 };

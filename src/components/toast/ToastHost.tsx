@@ -3,10 +3,16 @@
 // phones; on the web build when the first toast is asked for or the app prepares it after start.
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
+import { afterStart } from '../../utils/afterStart';
+import { codeLoadsAtStart } from '../../utils/codeLoading';
 import { onDemand } from '../../utils/onDemand';
-import { subscribeToastAreaRequests, toastAreaRequests } from './toast';
+import { prepareToastArea, subscribeToastAreaRequests, toastAreaRequests } from './toast';
 
 const areaCode = onDemand<ComponentType>(() => import('./ToastArea').then((module) => module.ToastArea));
+
+// Where the area's code is fetched, it is drawn soon after start, so that an error shown later
+// (offline, say) needs no fetch of its own.
+if (!codeLoadsAtStart) afterStart(prepareToastArea);
 
 export function ToastHost() {
   const requests = useSyncExternalStore(subscribeToastAreaRequests, toastAreaRequests, toastAreaRequests);
