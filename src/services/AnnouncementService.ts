@@ -2,7 +2,7 @@
 // the usage statistics posted while a user browses them.
 import { Platform } from 'react-native';
 
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse } from '../api/types';
 import type { AnnouncementDetail } from '../store/slices/campaignSlice';
 
@@ -24,7 +24,7 @@ export const getAnnouncements = (
   pageIndex = 0,
   pageSize = 200,
 ): Promise<ApiResponse<Announcement[]> | undefined> =>
-  new ApiClient().get<Announcement[]>('/api/Announcements', {
+  onDemandClient().get<Announcement[]>('/api/Announcements', {
     params: { IsSocialResponsible: isSocialResponsible, PageIndex: pageIndex, PageSize: pageSize },
   });
 
@@ -34,7 +34,7 @@ export const getAnnouncementDetail = (
   deviceTypeId: number = platformId(),
   clickType = 0,
 ): Promise<ApiResponse<AnnouncementDetail> | undefined> =>
-  new ApiClient().get<AnnouncementDetail>('/api/Announcements/detail', {
+  onDemandClient().get<AnnouncementDetail>('/api/Announcements/detail', {
     params: { announcementId, deviceTypeId, clickType },
   });
 
@@ -44,10 +44,10 @@ export const postUserStatictsV2 = (
   announcementId: number,
   silent = true,
 ): Promise<ApiResponse | undefined> =>
-  new ApiClient().post('/api/Announcements/userStatisticsV2', { actionType, announcementId }, { silent });
+  onDemandClient().post('/api/Announcements/userStatisticsV2', { actionType, announcementId }, { silent });
 
 /** GET the profile attributes; the dashboard asks once per sign-in and does not read the answer. */
 export const postProfileAttribute = (silent = true): Promise<ApiResponse | undefined> =>
-  new ApiClient().get('/api/Announcements/profileAttribute', { silent });
+  onDemandClient().get('/api/Announcements/profileAttribute', { silent });
 
 export const AnnouncementService = { getAnnouncements, getAnnouncementDetail, postUserStatictsV2, postProfileAttribute };

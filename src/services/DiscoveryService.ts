@@ -1,6 +1,6 @@
 // The discovery area of the gateway: the merchant search around a point, with the filter the
 // user has built (place, mall, sectors, name).
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import { store } from '../store/store';
 import { filterAction, updateFilterResponseLocation, type MerchantSearchResult } from '../store/slices/merchantSlice';
 
@@ -71,7 +71,7 @@ export const fetchMerchantBySearch = async (
 
   let answer;
   try {
-    answer = await new ApiClient().post<MerchantSearchResult>('/api/Discovery/search', request, { silent });
+    answer = await onDemandClient().post<MerchantSearchResult>('/api/Discovery/search', request, { silent });
   } catch {
     return undefined;
   }

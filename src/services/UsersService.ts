@@ -3,7 +3,7 @@
 // store's values of that moment.
 import { useEffect } from 'react';
 
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ResponseHeader } from '../api/types';
 import { apiEnvironment } from '../config/environment';
 import { navigate } from '../navigation/NavigationService';
@@ -101,7 +101,7 @@ export const createUserService = () => {
   const { userInfo, tokenInfo, userNotificationToken } = store.getState().user;
   const { deviceId } = store.getState().device;
   const { dispatch } = store;
-  const api = new ApiClient();
+  const api = onDemandClient();
 
   /**
    * Registers the device's push token (the stored one by default) for the signed-in user.
@@ -117,7 +117,7 @@ export const createUserService = () => {
       devicePushToken,
     };
     try {
-      await new ApiClient(`${apiEnvironment.publicUrl}/notification`).post('/api/Users/register', registration, {
+      await onDemandClient(`${apiEnvironment.publicUrl}/notification`).post('/api/Users/register', registration, {
         silent: true,
       });
     } catch {

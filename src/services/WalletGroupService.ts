@@ -3,7 +3,7 @@
 // its own entry of the walletGroups slice, which the parts of the two screens read.
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import { store } from '../store/store';
 import {
   setWalletCampaign,
@@ -97,7 +97,7 @@ export const walletDetailInfoOf = (body: unknown): WalletDetailInfo | undefined 
 type Action<T> = (payload: T) => PayloadAction<T>;
 
 export const createWalletGroupService = () => {
-  const api = new ApiClient();
+  const api = onDemandClient();
   const { dispatch } = store;
 
   /**
