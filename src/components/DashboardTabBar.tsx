@@ -3,7 +3,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../platform/svg';
 
 import { palette } from '../assets/palette';
 import { DiscoverIcon, HomePageIcon, PassingIcon } from '../assets/AppImages';

@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../platform/svg';
 
 export type BoardingPageProps = {
   ImgSrc: React.ComponentType<SvgProps>;
