@@ -2,12 +2,11 @@
 // navigator, and the few effects that belong to the whole app.
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync } from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { OfflineBanner } from './components/offline/OfflineBanner';
 import { OfflineSync } from './components/offline/OfflineSync';
@@ -21,8 +20,10 @@ import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { composeOverlays } from './overlays/composeOverlays';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
+import { startMetrics } from './platform/windowMetrics';
 import { openNotificationAddress } from './services/NotificationService';
-import { persistor, store } from './store/store';
+import { RestoreGate, useRestored } from './store/RestoreGate';
+import { store } from './store/store';
 import { firstScreenShown } from './utils/afterStart';
 
 export const WrappedRootNavigator = composeOverlays(RootNavigator);
@@ -32,16 +33,15 @@ const deepLinkConfig = createDeepLinkConfig(() => store.getState().user.isLogin)
 // The browser tab names the app, whichever screen is shown (route names mean nothing to a person).
 const documentTitle = { formatter: () => AppIdentity.displayName };
 
-const subscribeRestored = (onChange: () => void) => persistor.subscribe(onChange);
-const isRestored = () => persistor.getState().bootstrapped;
-
 // Fonts load beside the restore; texts fall back to the system face until they arrive.
 void loadAsync(fontFaces).catch(() => undefined);
 
 export const App = () => {
+  // Known at start, so the screens are drawn in the first render rather than after a measurement.
+  const [windowMetrics] = useState(startMetrics);
   // A link is resolved against the restored sign-in state, so the container (which reads
   // the start link when it mounts) waits for the restore; nothing is shown before it anyway.
-  const restored = useSyncExternalStore(subscribeRestored, isRestored, isRestored);
+  const restored = useRestored();
 
   useEffect(() => {
     // The push vendor's address is opened only when it is one the app may open (https, tel, mailto, its own links).
@@ -61,9 +61,9 @@ export const App = () => {
           documentTitle={documentTitle}
           onReady={firstScreenShown}
         >
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={windowMetrics}>
             <Provider store={store}>
-              <PersistGate persistor={persistor}>
+              <RestoreGate>
                 <ThemeProvider>
                   {/* No text is looked up before the translation set-up has read the stored language. */}
                   <TranslationGate>
@@ -72,7 +72,7 @@ export const App = () => {
                     <OfflineBanner />
                   </TranslationGate>
                 </ThemeProvider>
-              </PersistGate>
+              </RestoreGate>
             </Provider>
           </SafeAreaProvider>
         </NavigationContainer>
