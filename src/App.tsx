@@ -1,7 +1,6 @@
 // The root component: providers in their fixed order, the overlay chain around the root
 // navigator, and the few effects that belong to the whole app.
 import { NavigationContainer } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -19,6 +18,7 @@ import { createDeepLinkConfig } from './navigation/linking';
 import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { composeOverlays } from './overlays/composeOverlays';
+import { loadFonts } from './platform/fonts';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
 import { startMetrics } from './platform/windowMetrics';
 import { openNotificationAddress } from './services/NotificationService';
@@ -34,7 +34,7 @@ const deepLinkConfig = createDeepLinkConfig(() => store.getState().user.isLogin)
 const documentTitle = { formatter: () => AppIdentity.displayName };
 
 // Fonts load beside the restore; texts fall back to the system face until they arrive.
-void loadAsync(fontFaces).catch(() => undefined);
+void loadFonts(fontFaces).catch(() => undefined);
 
 export const App = () => {
   // Known at start, so the screens are drawn in the first render rather than after a measurement.
