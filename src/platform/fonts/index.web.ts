@@ -1,8 +1,11 @@
 // The browser loads a face from an @font-face rule. The rules are written here as expo-font writes
-// them, and every face is asked for at once through the document's font set; expo-font's observer,
-// which polls each face until it has come, costs the start more than the rules themselves.
+// them; the faces the first screen draws with are fetched as it draws, and every face is asked for
+// through the document's font set once that screen is up, so the later screens find them at hand.
+// (expo-font's observer, which polls each face until it has come, costs the start more than the
+// rules themselves.)
 import { Asset } from 'expo-asset';
 
+import { afterStart } from '../../utils/afterStart';
 import type { FontLoader } from './types';
 
 const STYLE_ID = 'app-fonts';
@@ -22,6 +25,7 @@ export const loadFonts = (async (faces) => {
     ),
   );
   document.head.appendChild(style);
+  await new Promise<void>((resolve) => afterStart(resolve));
   await Promise.all(
     Object.keys(faces).map((name) => document.fonts.load(`16px ${JSON.stringify(name)}`).catch(() => undefined)),
   );
