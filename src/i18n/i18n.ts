@@ -7,7 +7,6 @@
 // the screens until then.
 import { createInstance, type BackendModule, type InitOptions, type Resource } from 'i18next';
 import { useSyncExternalStore } from 'react';
-import { initReactI18next } from 'react-i18next';
 
 import { setPageLanguage } from '../platform/pageLanguage';
 import { defaultLanguage, getLanguagePreference } from './requestLanguage';
@@ -68,8 +67,6 @@ export const translationOptions = (lng: string, resources: Resource = translatio
 
 export const i18n = createInstance();
 i18n.use(tableLoader);
-// Registered now, so `useTranslation()` finds this instance wherever it is called.
-i18n.use(initReactI18next);
 // The page around the app names the language shown, from the start-up on (a stored code the
 // tables do not know shows the fallback's texts, so the page names the fallback).
 i18n.on('languageChanged', () => setPageLanguage(i18n.resolvedLanguage ?? defaultLanguage));

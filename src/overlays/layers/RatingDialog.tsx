@@ -2,13 +2,13 @@
 // for a high one the app's page in the platform's store for a public review.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { StarRating } from '../../components/rating/StarRating';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { space } from '../../components/layouts/space';
+import { useTranslation } from '../../i18n/useTranslation';
 import { openStorePage } from '../../platform/storeReview';
 import { setUserAppRating } from '../../services/NotificationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
