@@ -21,7 +21,6 @@ import { composeOverlays } from './overlays/composeOverlays';
 import { loadFonts } from './platform/fonts';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
 import { startMetrics } from './platform/windowMetrics';
-import { openNotificationAddress } from './services/NotificationService';
 import { RestoreGate, useRestored } from './store/RestoreGate';
 import { store } from './store/store';
 import { firstScreenShown } from './utils/afterStart';
@@ -46,7 +45,12 @@ export const App = () => {
   useEffect(() => {
     // The push vendor's address is opened only when it is one the app may open (https, tel, mailto, its own links).
     getInitialURL()
-      .then((url) => (url ? openNotificationAddress(url) : undefined))
+      .then(async (url) => {
+        if (!url) return;
+        // Rare, so the notification service's code is taken in only for it.
+        const { openNotificationAddress } = await import('./services/NotificationService');
+        await openNotificationAddress(url);
+      })
       .catch(() => undefined);
     // Pop-ups are allowed whether or not the launch address has come.
     enablePopupPresentation();

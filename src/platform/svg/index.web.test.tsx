@@ -3,8 +3,12 @@
  */
 // The web build draws with the browser's own SVG elements: every drawing must come out as the same
 // DOM that react-native-svg's web build makes of it.
-import { act, type ComponentType } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ComponentType, type ReactNode } from 'react';
+
+// React DOM ships without declarations here; the test needs its root alone.
+const { createRoot } = require('react-dom/client') as {
+  createRoot: (container: Element) => { render: (node: ReactNode) => void; unmount: () => void };
+};
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
