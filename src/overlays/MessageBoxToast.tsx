@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { NotificationIcon, SuccessWithWhiteBg, WarningWithYellowBg } from '../assets/AppImages';
+import { NotificationIcon, SuccessWithWhiteBg, WarningWithYellowBg } from '../assets/MessageBoxIcons';
 import { hideToast, showToast, type ToastId } from '../components/toast/toast';
 import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
