@@ -1,32 +1,25 @@
 // The one index through which the navigators reach the screens of every feature. What a first
-// launch shows (the intro, the logged-out home, the sign-in steps) is part of the app's first
-// script; every other capability is a chunk of its own on the web build, fetched when one of its
-// screens is first shown. A new capability is one more entry of `capabilities`, so the first
-// script does not grow with it.
+// launch shows first (the intro) is part of the app's first script; every other capability is a
+// chunk of its own on the web build, fetched when one of its screens is first shown. The
+// signed-out flow that follows the intro (the logged-out home, the sign-in steps, the code check,
+// password recovery) is fetched as soon as the first screen is up, so it is there when the intro
+// ends. A new capability is one more entry of `capabilities`, so the first script does not grow
+// with it.
 import { BoardingStep1, BoardingStep2, BoardingStep3 } from '../screens/public/boarding/BoardingSteps';
-import { LoginStep1 } from '../screens/public/loginStep1/LoginStep1';
-import { LoginStep2 } from '../screens/public/loginSteps/LoginStep2Screen';
-import { LoginStep3 } from '../screens/public/loginSteps/LoginStep3Screen';
-import { MainScreen } from '../screens/public/MainScreen';
 import { lazyScreens } from './lazyScreens';
 
 const firstLaunch = {
   BoardingStep1,
   BoardingStep2,
   BoardingStep3,
-  LoginStep1,
-  LoginStep2,
-  LoginStep3,
-  MainScreen,
 };
 
 const capabilities = {
-  passwordRecovery: lazyScreens(() => import('../screens/public/password/ForgotPasswordScreen'), ['ForgotPassword'], {
-    backdrop: 'public',
-  }),
-  otpCheck: lazyScreens(() => import('../screens/secure/otpcheck/OtpCheckScreen'), ['OtpCheckScreen'], {
-    backdrop: 'public',
-  }),
+  signedOut: lazyScreens(
+    () => import('../screens/public/signedOutScreens'),
+    ['MainScreen', 'LoginStep1', 'LoginStep2', 'LoginStep3', 'OtpCheckScreen', 'ForgotPassword'],
+    { backdrop: 'public', loadAfterStart: true },
+  ),
   dashboard: lazyScreens(() => import('../screens/secure/dashboard/DashboardScreen'), ['DashboardScreen']),
   wallets: lazyScreens(() => import('../screens/secure/walletgroup/walletScreens'), ['WalletGroupDetail', 'WalletDetail']),
   signUp: lazyScreens(
