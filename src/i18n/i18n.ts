@@ -62,7 +62,6 @@ export const translationOptions = (lng: string, resources: Resource = translatio
   // Texts go to native text views, not HTML: escaping would show "&#39;" for an apostrophe.
   interpolation: { escapeValue: false },
   returnNull: false,
-  react: { useSuspense: false },
 });
 
 export const i18n = createInstance();
