@@ -4,6 +4,7 @@ import NativeSvg, {
   Circle as NativeCircle,
   ClipPath as NativeClipPath,
   Defs as NativeDefs,
+  Ellipse as NativeEllipse,
   G as NativeG,
   Line as NativeLine,
   LinearGradient as NativeLinearGradient,
@@ -23,6 +24,7 @@ export const Svg = NativeSvg as SvgElements['Svg'];
 export const Circle = NativeCircle as SvgElements['Circle'];
 export const ClipPath = NativeClipPath as SvgElements['ClipPath'];
 export const Defs = NativeDefs as SvgElements['Defs'];
+export const Ellipse = NativeEllipse as SvgElements['Ellipse'];
 export const G = NativeG as SvgElements['G'];
 export const Line = NativeLine as SvgElements['Line'];
 export const LinearGradient = NativeLinearGradient as SvgElements['LinearGradient'];

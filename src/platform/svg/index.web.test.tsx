@@ -36,16 +36,26 @@ const drawingModules = {
   ProductDrawings: () => require('../../assets/svg/ProductDrawings'),
   TabIcons: () => require('../../assets/svg/TabIcons'),
   LanguageFlags: () => require('../../assets/lang/LanguageFlags'),
+  AccountMenuDrawings: () => require('../../assets/svg/AccountMenuDrawings'),
+  ContactDrawings: () => require('../../assets/svg/ContactDrawings'),
+  ProductTitleDrawings: () => require('../../assets/svg/ProductTitleDrawings'),
+  DiscoverImages: () => require('../../assets/DiscoverImages'),
+  DashboardImages: () => require('../../screens/secure/dashboard/DashboardImages'),
+};
+
+const elementsOf = (elements: 'app' | 'react-native-svg') => {
+  if (elements === 'app') return jest.requireActual('./index.web');
+  const webBuild = jest.requireActual('react-native-svg/lib/module/elements.web');
+  return { ...webBuild, Svg: webBuild.default };
 };
 
 const drawingsWith = (elements: 'app' | 'react-native-svg', module: keyof typeof drawingModules): Drawings => {
   let drawings: Drawings | undefined;
+  const react = jest.requireActual('react');
   jest.isolateModules(() => {
-    jest.doMock('../svg', () => {
-      if (elements === 'app') return jest.requireActual('./index.web');
-      const webBuild = jest.requireActual('react-native-svg/lib/module/elements.web');
-      return { ...webBuild, Svg: webBuild.default };
-    });
+    // The one React of the renderer, so that drawings with hooks of their own run.
+    jest.doMock('react', () => react);
+    jest.doMock('../svg', () => elementsOf(elements));
     drawings = drawingModules[module]();
   });
   return drawings!;
@@ -65,3 +75,19 @@ it.each(Object.keys(drawingModules) as (keyof typeof drawingModules)[])(
     }
   },
 );
+
+// Drawn inside components rather than as drawings of their own (the wallet cards' soft ellipses).
+it('draws the elements that components draw themselves as react-native-svg does', async () => {
+  const drawingOf = (elements: 'app' | 'react-native-svg') => {
+    const { Svg, Ellipse } = elementsOf(elements);
+    const Drawing = () => (
+      <Svg width={356} height={244}>
+        <Ellipse cx={178} cy={122} rx={178} ry={122} fill="#2E3A59" fillOpacity={0.15} />
+      </Svg>
+    );
+    return Drawing;
+  };
+  const markup = await markupOf(drawingOf('app'));
+  expect(markup).toContain('<ellipse');
+  expect(markup).toBe(await markupOf(drawingOf('react-native-svg')));
+});

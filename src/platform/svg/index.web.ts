@@ -82,6 +82,7 @@ export const Svg = element<SvgElements['Svg']>('svg', 'Svg');
 export const Circle = element<SvgElements['Circle']>('circle', 'Circle');
 export const ClipPath = element<SvgElements['ClipPath']>('clipPath', 'ClipPath');
 export const Defs = element<SvgElements['Defs']>('defs', 'Defs');
+export const Ellipse = element<SvgElements['Ellipse']>('ellipse', 'Ellipse');
 export const G = element<SvgElements['G']>('g', 'G', placedGroup);
 export const Line = element<SvgElements['Line']>('line', 'Line');
 export const LinearGradient = element<SvgElements['LinearGradient']>('linearGradient', 'LinearGradient');

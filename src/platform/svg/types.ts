@@ -12,6 +12,7 @@ export interface SvgElements {
   Circle: Drawn<typeof NativeSvg.Circle>;
   ClipPath: Drawn<typeof NativeSvg.ClipPath>;
   Defs: Drawn<typeof NativeSvg.Defs>;
+  Ellipse: Drawn<typeof NativeSvg.Ellipse>;
   G: Drawn<typeof NativeSvg.G>;
   Line: Drawn<typeof NativeSvg.Line>;
   LinearGradient: Drawn<typeof NativeSvg.LinearGradient>;
