@@ -1,10 +1,12 @@
 // The web build fetches a screen's code when the screen is first shown: a first launch shows its
-// first intro page with the scripts the page itself names alone, and fetches the rest of the
-// signed-out flow once that page is up; signed-in screens bring their own, and a fetch that fails
-// offers a retry instead of a blank page.
+// first intro page with the scripts the page itself names alone, and fetches the screens of a
+// session after the intro (the signed-out flow, the signed-in tree with its home) once that page is
+// up; other capabilities bring their own chunk, and a fetch that fails offers a retry instead of a
+// blank page.
 import type { Page, Request } from '@playwright/test';
 
 import { DEMO_USER } from '../gateway/src/fixtures';
+import { chip } from './dashboardHelpers';
 import { expect, test } from './fixtures';
 
 /** The scripts the page asks for, by file name without its content hash. */
@@ -48,7 +50,7 @@ const toPasswordStep = async (page: Page) => {
   await expect(page.getByTestId('LoginStep3Screen')).toBeVisible();
 };
 
-test('the first intro page needs the scripts its page names alone; the signed-out flow follows by itself', async ({
+test('the first intro page needs the scripts its page names alone; the session\'s screens follow by themselves', async ({
   page,
   control,
 }) => {
@@ -68,31 +70,35 @@ test('the first intro page needs the scripts its page names alone; the signed-ou
   });
   expect(started.before.map(scriptName).sort()).toEqual(started.named.map(scriptName).sort());
 
-  // Nothing is pressed: the rest of the signed-out flow comes once the first page is up.
-  await expect.poll(() => screenChunks(scripts)).toEqual(['signedOutScreens']);
+  // Nothing is pressed: the session's screens come once the first page is up.
+  await expect.poll(() => screenChunks(scripts)).toEqual(['sessionScreens']);
 
   await throughIntro(page);
   await expect(page.getByTestId('MainScreen')).toBeVisible();
   await toPasswordStep(page);
   await page.getByTestId('screen.forgotPassword').click();
   await expect(page.getByTestId('ForgotPasswordScreen')).toBeVisible();
-  expect(screenChunks(scripts)).toEqual(['signedOutScreens']);
+  expect(screenChunks(scripts)).toEqual(['sessionScreens']);
 
-  // Back to the password step and on to the signed-in home, whose screens are chunks of their own.
+  // Back to the password step and on to the signed-in home, which came with them too.
   await page.goBack();
   const step = page.getByTestId('LoginStep3Screen');
   await expect(step).toBeVisible();
   await step.getByTestId('screen.public.password').fill(DEMO_USER.password);
   await step.getByTestId('screen.continue').click();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
-  // The drawer builds its account screen at once, and that one is not written yet.
-  expect(screenChunks(scripts)).toEqual(['DashboardScreen', 'SecureStackNavigator', 'placeholders', 'signedOutScreens']);
+  expect(screenChunks(scripts)).toEqual(['sessionScreens']);
+
+  // A wallet group is a capability of its own: its chunk comes when its screen is first shown.
+  await chip(page, 1).click();
+  await expect(page.getByTestId('WalletGroupDetailScreen')).toBeVisible();
+  expect(screenChunks(scripts)).toEqual(['sessionScreens', 'walletScreens']);
 });
 
 test('a screen whose script cannot be fetched offers a retry that shows it', async ({ page, control }) => {
-  // The connection drops whenever the signed-out flow's script is asked for: the fetch after the
-  // first page fails quietly, and the home, once reached, says so.
-  await page.route('**/signedOutScreens-*.js', (route) => route.abort('internetdisconnected'));
+  // The connection drops whenever the session's script is asked for: the fetch after the first
+  // page fails quietly, and the home, once reached, says so.
+  await page.route('**/sessionScreens-*.js', (route) => route.abort('internetdisconnected'));
   await page.goto(control.url);
   await throughIntro(page);
   await expect(page.getByTestId('screen.screenLoad.failed')).toHaveText(
@@ -100,7 +106,7 @@ test('a screen whose script cannot be fetched offers a retry that shows it', asy
   );
   await expect(page.getByTestId('MainScreen')).toHaveCount(0);
 
-  await page.unroute('**/signedOutScreens-*.js');
+  await page.unroute('**/sessionScreens-*.js');
   await page.getByTestId('screen.screenLoad.retry').click();
   await expect(page.getByTestId('MainScreen')).toBeVisible();
   await expect(page.getByTestId('screen.screenLoad.failed')).toHaveCount(0);

@@ -11,7 +11,7 @@ import { screenForRoute } from './screenForRoute';
 const Stack = createNativeStackNavigator();
 
 // Not a screen of the registry; it comes with the rest of the signed-out flow.
-const { NewPassword } = lazyScreens(() => import('../screens/public/signedOutScreens'), ['NewPassword'], {
+const { NewPassword } = lazyScreens(() => import('../screens/sessionScreens'), ['NewPassword'], {
   backdrop: 'public',
 });
 

@@ -17,13 +17,16 @@ import { rootStack, secureStack } from './routes';
 
 const Stack = createNativeStackNavigator();
 
-// The signed-in tree (drawer, tabs, side menu) is a chunk of its own on the web build, fetched when
-// someone signs in or a reload finds them signed in: a signed-out start does not carry it.
-const { SecureStackNavigator } = lazyScreens(() => import('./SecureStackNavigator'), ['SecureStackNavigator']);
+// The signed-in tree (drawer, tabs, side menu) is not in the first script of the web build: it comes
+// with the chunk of the screens after the intro, fetched once the first screen is up, so the first
+// screen waits for none of it and a sign-in finds it at hand.
+const { SecureStackNavigator } = lazyScreens(() => import('../screens/sessionScreens'), ['SecureStackNavigator'], {
+  loadAfterStart: true,
+});
 
 // The device steps and the payment poll (and the services they call) are not needed to show the
 // first screen: the web build takes their code in once that screen is up; the phones at start.
-const rootDuties = onDemand(() => import('./RootDuties').then((module) => module.RootDuties));
+const rootDuties = onDemand(() => import('../screens/sessionScreens').then((module) => module.RootDuties));
 
 const RootDutiesOnDemand = () => {
   const [Duties, setDuties] = useState<ComponentType | undefined>(rootDuties.current);
@@ -106,12 +109,12 @@ export const RootNavigator = () => {
     <>
       <RootDutiesOnDemand />
       <Stack.Navigator
-      initialRouteName={isLogin ? rootStack.secure : rootStack.public}
-      screenOptions={{ headerShown: false }}
-      screenListeners={({ route }) => ({ state: guardCardRoutes(route) })}
-    >
-      <Stack.Screen name={rootStack.secure} component={SecureStackNavigator} />
-      {!isLogin && <Stack.Screen name={rootStack.public} component={PublicStackNavigator} />}
+        initialRouteName={isLogin ? rootStack.secure : rootStack.public}
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ route }) => ({ state: guardCardRoutes(route) })}
+      >
+        <Stack.Screen name={rootStack.secure} component={SecureStackNavigator} />
+        {!isLogin && <Stack.Screen name={rootStack.public} component={PublicStackNavigator} />}
       </Stack.Navigator>
     </>
   );
