@@ -161,7 +161,12 @@ export const createCardService = (
 
   // Card information and settings --------------------------------------------------------------------
 
-  const updateCardInfos = async (phoneNumber: string, mailAddress: string, identityNumber: string, cardNo: string | undefined = defaultCardNumber) => {
+  const updateCardInfos = async (
+    phoneNumber: string,
+    mailAddress: string | null,
+    identityNumber: string | null,
+    cardNo: string | undefined = defaultCardNumber,
+  ) => {
     const answer = await send(api.put(`/api/Cards/info/${segment(cardNo)}`, { phoneNumber, mailAddress, identityNumber }));
     return withBody(answer, userCardOf(answer.body));
   };
