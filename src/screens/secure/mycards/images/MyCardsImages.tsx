@@ -1,5 +1,5 @@
 // The pictures of the my-cards screens: a TarventoCard, and the coupons' digital code and card.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from '../../../../platform/svg';
 
 import { palette } from '../../../../assets/palette';
 

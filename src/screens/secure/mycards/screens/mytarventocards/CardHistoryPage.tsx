@@ -1,6 +1,6 @@
 // The selected card's ten most recent transactions, with a link to the full list.
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../../components/Text';

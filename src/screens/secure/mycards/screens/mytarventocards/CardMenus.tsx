@@ -1,6 +1,6 @@
 // The two menus of card management: the card's operations, and its settings (PIN, usage
 // preferences, deletion). Every entry shows for every card: the owner rules live in the pages.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigate } from '../../../../../navigation/NavigationService';

@@ -1,7 +1,7 @@
 // The other profiles that hold the selected card, for its owner, each removable after a
 // confirmation. Only the list loaded for the card shown is ever drawn.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WarningSvg } from '../../../../../assets/AppImages';

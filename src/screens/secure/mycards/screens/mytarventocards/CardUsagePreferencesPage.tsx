@@ -4,7 +4,7 @@
 // choices are never sent for another.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../../../components/controls/ActionButton';

@@ -1,7 +1,7 @@
 // The selected card's wallets (those of its second wallet group, which the card chain loads), each
 // opening its wallet screen; the top-up shortcut above them.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GatewayImage } from '../../../../../components/GatewayImage';

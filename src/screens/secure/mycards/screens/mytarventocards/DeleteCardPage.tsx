@@ -1,7 +1,7 @@
 // Removing the selected card from the user's own profile. Only a deletion the server confirms
 // forgets the card and returns home (card management opening on its menu next time); a refusal
 // keeps the card and the page and says why.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WarningSvg } from '../../../../../assets/AppImages';

@@ -3,7 +3,7 @@
 // the page for the next visit.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { CardHeaderLayout } from '../../../../../components/layouts/CardHeaderLayout';

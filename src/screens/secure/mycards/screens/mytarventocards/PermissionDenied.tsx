@@ -1,6 +1,6 @@
 // What an owner's page shows to anyone else, and when no card is selected (a link can open card
 // management on such a page before the card list has arrived): nothing can be sent from it.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../../components/Text';

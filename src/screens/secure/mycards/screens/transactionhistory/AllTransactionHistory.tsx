@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { TransferLayout } from '../../../../../components/layouts/TransferLayout';

@@ -1,7 +1,7 @@
 // Narrowing the history by sector, type and begin date; opened by its link. A result is kept
 // apart from the card's list: a filter that finds nothing leaves that list as it was.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../../../components/controls/ActionButton';

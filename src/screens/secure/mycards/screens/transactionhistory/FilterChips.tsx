@@ -1,7 +1,7 @@
 // The three chip sections of the history filter. A section starts from the choice stored in the
 // filter (a chip, or null when it was deselected), and every change of its choice is stored.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../../components/Text';

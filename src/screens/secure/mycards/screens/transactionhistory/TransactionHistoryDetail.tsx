@@ -2,7 +2,7 @@
 // that shares it as a picture file.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getPictureHeaders } from '../../../../../api/headers';

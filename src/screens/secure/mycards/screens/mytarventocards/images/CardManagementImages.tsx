@@ -1,7 +1,7 @@
 // The drawings of card management's menus and pages (and of the coupon screens' delete button).
 // Stroked in `currentColor`, brand blue unless the caller passes a `color`.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../../../../../platform/svg';
 
 import { palette } from '../../../../../../assets/palette';
 
