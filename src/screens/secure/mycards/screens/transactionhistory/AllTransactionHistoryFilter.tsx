@@ -1,9 +1,9 @@
 // Narrowing the history by sector, type and begin date; opened by its link. A result is kept
 // apart from the card's list: a filter that finds nothing leaves that list as it was.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ActionButton } from '../../../../../components/controls/ActionButton';
 import { pageBack } from '../../../../../components/layouts/pageBack';
 import { TransferLayout } from '../../../../../components/layouts/TransferLayout';
