@@ -21,6 +21,7 @@ import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { composeOverlays } from './overlays/composeOverlays';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
+import { startNfc } from './platform/nfc';
 import { openNotificationAddress } from './services/NotificationService';
 import { persistor, store } from './store/store';
 
@@ -49,6 +50,8 @@ export const App = () => {
       .catch(() => undefined);
     // Pop-ups are allowed whether or not the launch address has come.
     enablePopupPresentation();
+    // The reader is started once, before any screen asks it for a card; a phone without one says so.
+    void startNfc();
   }, []);
 
   return (

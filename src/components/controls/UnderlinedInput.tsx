@@ -14,6 +14,11 @@ const DEFAULT_PLACEHOLDER_KEY = 'screen.public.phoneNumberInput';
 export interface UnderlinedInputProps extends Omit<TextInputProps, 'onChangeText' | 'secureTextEntry' | 'style'> {
   /** Receives the digits of each new text, only while they fit in `maxLength`. */
   onChangeText?: (digits: string) => void;
+  /**
+   * Limits the text itself, blanks included, for a field that shows its digits in groups (a card
+   * number): the field takes no more, and a longer text (pasted) is not reported.
+   */
+  shownMaxLength?: number;
   /** Hides the typed characters. */
   isSecure?: boolean;
   /** Shown inside the field at its right end (an eye button that switches `isSecure`, say). */
@@ -26,6 +31,7 @@ const UnderlinedInputView = ({
   value,
   onChangeText,
   maxLength,
+  shownMaxLength,
   isSecure = false,
   placeholder,
   right,
@@ -37,6 +43,7 @@ const UnderlinedInputView = ({
   // The limit counts digits, so it is applied here and not handed to the native field: a native
   // limit would cut a pasted "123 456" to "123 45" before its blank could be dropped.
   const report = (text: string) => {
+    if (shownMaxLength !== undefined && text.length > shownMaxLength) return;
     const digits = formatOtp(text);
     if (maxLength !== undefined && digits.length <= maxLength) onChangeText?.(digits);
   };
@@ -50,6 +57,7 @@ const UnderlinedInputView = ({
           returnKeyLabel={t('screen.close')}
           {...rest}
           value={value}
+          maxLength={shownMaxLength}
           onChangeText={report}
           secureTextEntry={isSecure}
           placeholder={placeholder ?? t(DEFAULT_PLACEHOLDER_KEY)}
