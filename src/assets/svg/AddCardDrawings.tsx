@@ -1,6 +1,6 @@
 // The verification step's pictures: a purchase receipt with its approval number, and a card held
 // to a phone's back for the NFC tap. Both sit on white tabs and on the dark add-card background.
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

@@ -1,7 +1,7 @@
 // The card-number field of adding a card: digits only, shown in groups of four as each next group
 // begins, held and sent without blanks.
 import { Platform, type ReturnKeyTypeOptions } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { UnderlinedInput } from './UnderlinedInput';
 

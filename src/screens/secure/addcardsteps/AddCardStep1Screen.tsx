@@ -1,7 +1,7 @@
 // A new user whose number the card registry knows no card for: either a card in hand is added by
 // its number, or the user says there is none and goes on to the home.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

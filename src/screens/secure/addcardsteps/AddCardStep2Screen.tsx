@@ -2,7 +2,7 @@
 // its PIN, and that alone picks the next screen.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { CardNumberInput } from '../../../components/controls/CardNumberInput';

@@ -1,7 +1,7 @@
 // A registry card proved by its PIN: the PIN maps the card to the new account, and the home opens.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

@@ -3,7 +3,7 @@
 // back with the latest request.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

@@ -2,7 +2,7 @@
 // sheet lists the cards the server offers for the kind, each with its picture, customer and number.
 // A kind without such cards says so once nothing is loading.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalHeader } from '../../../components/layouts/ModalHeader';

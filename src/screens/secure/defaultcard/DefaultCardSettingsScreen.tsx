@@ -3,7 +3,7 @@
 // read again, so the select always shows what the server holds.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageLayout } from '../../../components/layouts/PageLayout';

@@ -2,7 +2,7 @@
 // sent to the account's phone attaches it on the next screen. Any other card is added by number.
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

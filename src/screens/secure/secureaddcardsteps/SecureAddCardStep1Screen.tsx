@@ -2,7 +2,7 @@
 // that alone picks the next step: an SMS code, the PIN and CVV, or the PIN and then a tap or an
 // approval number.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { CardNumberInput } from '../../../components/controls/CardNumberInput';

@@ -2,7 +2,7 @@
 // proved by a tap or an approval number goes on to that verification once the PIN holds.
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { HintIconSvg } from '../../../assets/svg/HintIconSvg';

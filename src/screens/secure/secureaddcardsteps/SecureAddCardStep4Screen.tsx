@@ -2,7 +2,7 @@
 // the wizard left behind it.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SuccessWithWhiteBg } from '../../../assets/AppImages';
