@@ -162,7 +162,8 @@ describe('proving a card', () => {
     await call('/api/Cards/card/confirm', { cardNo: smsCard.cardNo, otpPin: DEMO_OTP_CODE, validationGuid, isOtp: true });
     await call('/api/Cards/card/confirmPinAndCvv', { cardNo: pinCard.cardNo, otpPin: pinCard.pin, cvv: pinCard.cvv });
     await call('/api/Cards/card/confirmNfcOrTransaction', { cardNo: proofCard.cardNo, nfcOrTransaction: true, nfcCardValue: proofCard.tagId, verifyCode: '123' });
-    const logged = JSON.stringify(gateway.state.requests.list().map((request) => request.body));
+    // A fingerprint's hex may happen to hold a short PIN's digits: only the text around them counts.
+    const logged = JSON.stringify(gateway.state.requests.list().map((request) => request.body)).replace(/\[redacted [0-9a-f]+\]/g, '[redacted]');
     for (const secret of [DEMO_OTP_CODE, validationGuid, pinCard.pin, pinCard.cvv, proofCard.tagId]) expect(logged).not.toContain(secret);
     const [confirm] = gateway.state.requests.list().filter((request) => request.pathWithoutPrefix === '/api/Cards/card/confirm');
     expect(confirm.body).toEqual(asLogged({ cardNo: smsCard.cardNo, otpPin: DEMO_OTP_CODE, validationGuid, isOtp: true }));
