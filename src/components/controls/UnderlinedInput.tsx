@@ -15,8 +15,8 @@ export interface UnderlinedInputProps extends Omit<TextInputProps, 'onChangeText
   /** Receives the digits of each new text, only while they fit in `maxLength`. */
   onChangeText?: (digits: string) => void;
   /**
-   * Limits the text itself, blanks included, for a field that shows its digits in groups (a card
-   * number): the field takes no more, and a longer text (pasted) is not reported.
+   * Limits what can be typed into the field itself, blanks included, for a field that shows its
+   * digits in groups (a card number); `maxLength` still judges each change by its digits.
    */
   shownMaxLength?: number;
   /** Hides the typed characters. */
@@ -43,7 +43,6 @@ const UnderlinedInputView = ({
   // The limit counts digits, so it is applied here and not handed to the native field: a native
   // limit would cut a pasted "123 456" to "123 45" before its blank could be dropped.
   const report = (text: string) => {
-    if (shownMaxLength !== undefined && text.length > shownMaxLength) return;
     const digits = formatOtp(text);
     if (maxLength !== undefined && digits.length <= maxLength) onChangeText?.(digits);
   };

@@ -121,7 +121,12 @@ it.each([
 
 it('still counts an acceptance that arrives after the reading time limit', async () => {
   let accept: (accepted: boolean) => void = () => undefined;
-  const attempt = setUp(() => new Promise<boolean>((resolve) => (accept = resolve)));
+  const attempt = setUp(
+    () =>
+      new Promise<boolean>((resolve) => {
+        accept = resolve;
+      }),
+  );
   await pass(0);
   act(() => void attempt.hook.result.current.start());
   await pass(0);
