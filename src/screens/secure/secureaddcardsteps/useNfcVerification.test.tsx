@@ -105,8 +105,8 @@ it('with no card in 60 seconds, cancels the request and ends at 0, ready for ano
 });
 
 it.each([
-  ['refuses the card', async () => false],
-  ['fails', async () => Promise.reject(new Error('offline'))],
+  ['refuses the card', async (): Promise<boolean> => false],
+  ['fails', async (): Promise<boolean> => Promise.reject(new Error('offline'))],
 ] as const)('when the server %s, stops the countdown and verifies nothing', async (_case, confirm) => {
   const attempt = setUp(confirm);
   await pass(0);
