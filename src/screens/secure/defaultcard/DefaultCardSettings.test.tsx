@@ -75,7 +75,7 @@ it('sends the one chosen card whole, reloads, and shows the new default', async 
 it('shows the prompt for a kind with cards to choose but no default', async () => {
   await reset('everyoneSignedIn');
   act(() => {
-    store.dispatch(loginAction({ tokenInfo: { ...SECOND_USER_TOKENS }, userInfo: toUserInfo(FORCE_OTP_USER) }));
+    store.dispatch(loginAction({ tokenInfo: { ...SECOND_USER_TOKENS }, userInfo: { ...toUserInfo(FORCE_OTP_USER) } }));
   });
   await openSettings();
   await waitFor(() => expect(section(2).getByTestId('paymentScreen.selectCardText')).toBeTruthy());
