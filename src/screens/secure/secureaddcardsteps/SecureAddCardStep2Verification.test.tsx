@@ -22,7 +22,7 @@ import { telAddress } from '../../../utils/contactLinks';
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 jest.mock('../../../platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 // Whether the phone offers the tap is the platform's answer; the rest of the layer runs over the fake reader.
-jest.mock('../../../platform/nfc', () => ({ ...jest.requireActual('../../../platform/nfc'), offersTapVerification: jest.fn(() => false) }));
+jest.mock('../../../platform/nfc', () => ({ ...jest.requireActual('../../../platform/nfc'), offersTapVerification: jest.fn((): boolean => false) }));
 
 const { requests, quiet } = setUpTestGateway({ fixture: 'signedIn' });
 
