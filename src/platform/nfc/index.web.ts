@@ -4,7 +4,7 @@ import type { NfcReader, NfcTag } from './types';
 
 export const startNfc = (async () => false) satisfies NfcReader['start'];
 
-export const offersTapVerification = (() => false) satisfies NfcReader['offersTapVerification'];
+export const offersTapVerification = ((): boolean => false) satisfies NfcReader['offersTapVerification'];
 
 export const isNfcSupported = (async () => false) satisfies NfcReader['isSupported'];
 
