@@ -54,7 +54,8 @@ export const NotMappedCardStep2 = () => {
     <View testID={secureStack.notMappedCardStep2} style={styles.root}>
       <AddCardLayout>
         <AddCardForm contentStyle={styles.content}>
-          <CardCodeEntry phoneNumber={sentTo} resendTo={sentTo} code={code} onChangeCode={setCode} />
+          {/* A resend goes to the number of the stored answer alone, never to one typed at an earlier sign-in. */}
+          <CardCodeEntry phoneNumber={sentTo} resendTo={sentTo ?? ''} code={code} onChangeCode={setCode} />
           <PillButton testID="screen.continue" text={t('screen.continue')} onPress={next} />
         </AddCardForm>
       </AddCardLayout>
