@@ -12,7 +12,7 @@ import { createCardService } from '../../../services/CardService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { secureStack } from '../../../navigation/routes';
-import { validationGuidOf } from '../otpcheck/OtpCheckScreen';
+import { validationGuidOf } from '../otpcheck/validationGuid';
 import { AddCardForm } from '../secureaddcardsteps/AddCardForm';
 import { CardCodeEntry } from '../secureaddcardsteps/CardCodeEntry';
 import { useCodeLengthWarning } from '../secureaddcardsteps/SecureAddCardStep3Screen';

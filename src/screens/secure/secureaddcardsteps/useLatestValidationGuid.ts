@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
-import { validationGuidOf } from '../otpcheck/OtpCheckScreen';
+import { validationGuidOf } from '../otpcheck/validationGuid';
 
 export const useLatestValidationGuid = (openedWith: string | undefined): string | undefined => {
   const otpResponse = useAppSelector((state) => state.app.otpResponse);
