@@ -16,6 +16,9 @@ test("a card is added by a code resent to the card's phone", async ({ page, cont
   await addCardByNumber(page, control, card.cardNo, 'signedInShortCardCode');
 
   const step3 = page.getByTestId('SecureAddCardStep3Screen');
+  await expect(step3).toBeVisible();
+  // The code request the step holds stays out of the address bar.
+  expect(page.url()).toBe(`${control.url}/secure/SecureAddCardStep3Screen`);
   await expect(step3.getByTestId('screen.public.otp_message')).toContainText(`(${CARD_PHONE_NUMBER.slice(0, 3)}) *** ** ${CARD_PHONE_NUMBER.slice(8)}`);
 
   // The code of this fixture lives two seconds; then a new one may be asked for.
