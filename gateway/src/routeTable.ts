@@ -4,6 +4,8 @@ import { accountRoutes } from './routes/account';
 import { announcementRoutes } from './routes/announcements';
 import { agreementRoutes } from './routes/agreements';
 import { cardRoutes } from './routes/cards';
+import { cardVisitRoutes } from './routes/cardVisit';
+import { consentRoutes } from './routes/consents';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
 import { discoveryRoutes } from './routes/discovery';
@@ -24,6 +26,6 @@ import { walletGroupRoutes } from './routes/walletGroups';
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
     ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
-    ...accountRoutes, ...discoveryFilterRoutes, ...productRoutes],
+    ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };
