@@ -64,6 +64,7 @@ const capabilities = {
     'PublicDiscoverList',
     'PublicDiscoverMerchantDetail',
   ]),
+  messagesAndSupport: lazyScreens(() => import('../screens/secure/messagesAndSupportScreens'), ['Notifications']),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
@@ -117,7 +118,6 @@ const capabilities = {
       'MyCoupons',
       'MyCreditCards',
       'MyTarventoCards',
-      'Notifications',
       'NotMappedCardStep1',
       'NotMappedCardStep2',
       'OfflineQRGenerateStep1',

@@ -33,7 +33,6 @@ export const CreateCardVisit = placeholder('CreateCardVisit');
 export const FrequentlyAskedQuestions = placeholder('FrequentlyAskedQuestions');
 export const IYSSettings = placeholder('IYSSettings');
 export const MyCardVisit = placeholder('MyCardVisit');
-export const Notifications = placeholder('Notifications');
 export const Support = placeholder('Support');
 export const SupportMessage = placeholder('SupportMessage');
 

@@ -1,0 +1,2 @@
+// The system share sheet (React Native's Share).
+export { shareMessage } from './shareMessage';
