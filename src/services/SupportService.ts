@@ -1,7 +1,7 @@
 // Help and support on the gateway: the questions and answers, the company's social-media links, the
 // topics of a support message, the support mail itself, and the chatbot, whose answer names the
 // chat page the dashboard header opens in its chat window.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse } from '../api/types';
 import { isWebPageAddress } from '../components/dialogbox/dialogAddresses';
 import { gatewayOrigin } from '../components/webview/pageSource';
@@ -43,19 +43,19 @@ const withList = <T>(answer: ApiResponse<unknown>, item: (value: unknown) => T |
 
 /** GET the questions and answers, with the loading overlay. */
 export const getFaqList = async (): Promise<ApiResponse<FaqItem[]>> =>
-  withList(answered(await new ApiClient().get<unknown>('/api/Support/faq'), 'The FAQ'), faqItemOf);
+  withList(answered(await onDemandClient().get<unknown>('/api/Support/faq'), 'The FAQ'), faqItemOf);
 
 /** GET the company's social-media links, silently. */
 export const getSocialMediaList = async (): Promise<ApiResponse<SocialMediaLink[]>> =>
-  withList(answered(await new ApiClient().get<unknown>('/api/Support/socialmedia', { silent: true }), 'The social links'), socialLinkOf);
+  withList(answered(await onDemandClient().get<unknown>('/api/Support/socialmedia', { silent: true }), 'The social links'), socialLinkOf);
 
 /** GET the topics a support message can be about, silently. */
 export const getSupportTopics = async (): Promise<ApiResponse<SupportTopic[]>> =>
-  withList(answered(await new ApiClient().get<unknown>('/api/Support/topics', { silent: true }), 'The support topics'), topicOf);
+  withList(answered(await onDemandClient().get<unknown>('/api/Support/topics', { silent: true }), 'The support topics'), topicOf);
 
 /** POSTs a support message; the three values go as the caller passes them. */
 export const sendSupportMail = async (message: string, email: string, topicId: number): Promise<ApiResponse<SupportMailAnswer>> => {
-  const answer = answered(await new ApiClient().post<unknown>('/api/Support/sendmail', { message, email, topicId }), 'The support mail');
+  const answer = answered(await onDemandClient().post<unknown>('/api/Support/sendmail', { message, email, topicId }), 'The support mail');
   return { ...answer, body: recordOf(answer.body, { success: 'boolean' }) ?? {} };
 };
 
@@ -80,7 +80,7 @@ const chatAddressOf = (value: unknown): string | undefined => {
  * the flag says. An address that is neither secure nor the gateway's own is left out of the body.
  */
 export const getChatbot = async (silent = false): Promise<ApiResponse<ChatbotSession>> => {
-  const answer = answered(await new ApiClient().post('/api/Support/chatbot', { silent }), 'The support service');
+  const answer = answered(await onDemandClient().post('/api/Support/chatbot', { silent }), 'The support service');
   const retrunUrl = isRecord(answer.body) ? chatAddressOf(answer.body.retrunUrl) : undefined;
   return { ...answer, body: retrunUrl === undefined ? {} : { retrunUrl } };
 };

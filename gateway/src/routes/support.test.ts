@@ -93,7 +93,7 @@ const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 
 const upload = (part: { data: Buffer; name: string; type: string }) => {
   const form = new FormDataOf();
-  form.append('file', new BlobOf([part.data], { type: part.type }), part.name);
+  form.append('file', new BlobOf([new Uint8Array(part.data)], { type: part.type }), part.name);
   return fetch(`${gateway.url}/k4v6/api/Users/profile/modifie/image`, { method: 'POST', headers: headers(), body: form });
 };
 

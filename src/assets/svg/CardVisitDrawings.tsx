@@ -1,6 +1,6 @@
 // The business card's drawings: the share and edit buttons' marks and the Twitter logo of the
 // fourth social link (the other logos come from the icon font).
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '../../platform/svg';
 
 export const PaperPlanIcon = ({ width = 18, height = 18, color = '#2C3543', ...rest }: SvgProps) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" color={color} {...rest}>

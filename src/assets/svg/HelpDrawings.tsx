@@ -1,7 +1,7 @@
 // The help area's drawings: the help menu's rows, the banners of the FAQ and the support message,
 // and the contact page's phone, address and office pin. Strokes follow `currentColor`.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

@@ -3,7 +3,7 @@
 // did not take the change. The push channel's switch turns the push messages too, once accepted.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { PageLayout } from '../../../components/layouts/PageLayout';

@@ -1,7 +1,7 @@
 // The help menu: questions and answers, support topics, the contact page and the contracts, with
 // the social-media strip at its foot. The FAQ and the offices are fetched anew at each press.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { HelpMenuIcons } from '../../../assets/HelpMenuIcons';

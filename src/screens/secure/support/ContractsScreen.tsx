@@ -1,6 +1,6 @@
 // The contract pages of the brand's web site, each opened over the app in the in-app web view.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { HelpMenuIcons } from '../../../assets/HelpMenuIcons';

@@ -1,7 +1,7 @@
 // The questions and answers: one answer open at a time, the first at the start.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SupportBannerIcons } from '../../../assets/SupportBannerIcons';
