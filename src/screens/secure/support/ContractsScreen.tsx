@@ -8,7 +8,7 @@ import { pageBack } from '../../../components/layouts/pageBack';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { settings } from '../../../config/settings';
 import { secureStack } from '../../../navigation/routes';
-import { useAppDispatch } from '../../../store/hooks';
+import { store } from '../../../store/store';
 import { updateWebviewAction } from '../../../store/slices/webviewSlice';
 import { SupportMenuRow } from './SupportMenuRow';
 
@@ -24,7 +24,6 @@ export const contractAddress = (path: string): string => `${settings.brandWebOri
 export const Contracts = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   return (
     <View testID={secureStack.contracts} style={styles.root}>
       <PageLayout title={t('screen.agg')} titleTestID="screen.agg" isGoBackButton={pageBack(navigation, secureStack.about)}>
@@ -33,7 +32,7 @@ export const Contracts = () => {
             key={page.id}
             testID={page.key}
             item={{ icon: HelpMenuIcons.AgreementsSvg, title: t(page.key) }}
-            onPress={() => dispatch(updateWebviewAction({ url: contractAddress(page.path), isShowNavigationButtons: false }))}
+            onPress={() => store.dispatch(updateWebviewAction({ url: contractAddress(page.path), isShowNavigationButtons: false }))}
           />
         ))}
       </PageLayout>
