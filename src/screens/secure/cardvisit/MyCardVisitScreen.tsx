@@ -6,7 +6,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PaperPlanIcon, PencilIcon } from '../../../assets/svg/CardVisitDrawings';
@@ -16,6 +15,7 @@ import { space } from '../../../components/layouts/space';
 import { Text } from '../../../components/Text';
 import { navigate } from '../../../navigation/NavigationService';
 import { secureStack } from '../../../navigation/routes';
+import { QrCode } from '../../../platform/qrCode';
 import { shareMessage } from '../../../platform/share';
 import type { CardVisit } from '../../../services/UsersService';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
@@ -95,7 +95,7 @@ export const MyCardVisit = () => {
         </View>
         <View style={styles.white}>
           <View testID="MyCardVisitScreen.qr" style={[styles.qrBox, { width: boxSide, height: boxSide }]}>
-            {qrCode && <QRCode value={qrCode} size={height * 0.25} />}
+            {qrCode && <QrCode testID="MyCardVisitScreen.qrCode" value={qrCode} size={height * 0.25} />}
           </View>
         </View>
       </ScrollView>
