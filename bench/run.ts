@@ -12,6 +12,7 @@ import { chromium, type Browser, type Request } from 'playwright-core';
 
 import { startGateway } from '../gateway/src/server';
 import { measureHomeChips } from './homeChips';
+import { measureInboxGrouping } from './inboxGrouping';
 import { DRAG_TASK_GOAL_MS, MARKS_GOAL_MS, measureDiscoveryMap, TAP_GOAL_MS, type DiscoveryFigures } from './discoveryMap';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
 import { distDir, findChromium, repoRoot } from '../scripts/paths';
@@ -261,6 +262,7 @@ const main = async () => {
     fs.rmSync(bareDist, { recursive: true, force: true });
   }
   await homeChips();
+  measureInboxGrouping();
   roadCost();
 };
 

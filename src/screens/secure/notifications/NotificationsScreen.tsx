@@ -105,7 +105,7 @@ export const Notifications = () => {
   const onRead = useCallback((item: NotificationItem) => void changeEntry(item, UserAction.Read), [changeEntry]);
 
   const renderItem = useCallback(
-    ({ item, section }: { item: NotificationItem; section: NotificationSection }) => (
+    ({ item, section }: { item: NotificationItem; section: NotificationSection<NotificationItem> }) => (
       <NotificationRow item={item} time={shownTime(item, section.name)} onAction={act} onDelete={onDelete} onRead={onRead} />
     ),
     [act, onDelete, onRead],

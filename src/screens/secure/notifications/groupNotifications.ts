@@ -1,28 +1,32 @@
 // The inbox by age: today, yesterday, the last seven days and older, by the local start of each
 // day, in the server's order within each group. Pure, so the screen can regroup on every change.
 import { formatClock, formatDateTime, startOfDay } from '../../../utils/DateHelpers';
-import type { NotificationItem } from '../../../services/NotificationService';
+
+/** What the grouping reads of an entry: its time, ISO 8601. */
+export interface DatedEntry {
+  date?: unknown;
+}
 
 export type SectionName = 'today' | 'yesterday' | 'lastSevenDays' | 'older';
 
-export interface NotificationSection {
+export interface NotificationSection<Entry extends DatedEntry = DatedEntry> {
   name: SectionName;
-  data: NotificationItem[];
+  data: Entry[];
 }
 
 const ORDER: readonly SectionName[] = ['today', 'yesterday', 'lastSevenDays', 'older'];
 
-const timeOf = (item: NotificationItem): number => (typeof item.date === 'string' ? Date.parse(item.date) : Number.NaN);
+const timeOf = (item: DatedEntry): number => (typeof item.date === 'string' ? Date.parse(item.date) : Number.NaN);
 
 /**
  * The sections that hold entries, in the order today, yesterday, lastSevenDays, older. A date in
  * the future counts as today; an entry without a readable date as older.
  */
-export function groupNotifications(items: readonly NotificationItem[], now: Date = new Date()): NotificationSection[] {
+export function groupNotifications<Entry extends DatedEntry>(items: readonly Entry[], now: Date = new Date()): NotificationSection<Entry>[] {
   const today = startOfDay(now, 0).getTime();
   const yesterday = startOfDay(now, 1).getTime();
   const weekStart = startOfDay(now, 7).getTime();
-  const groups: Record<SectionName, NotificationItem[]> = { today: [], yesterday: [], lastSevenDays: [], older: [] };
+  const groups: Record<SectionName, Entry[]> = { today: [], yesterday: [], lastSevenDays: [], older: [] };
   for (const item of items) {
     const time = timeOf(item);
     if (time >= today) groups.today.push(item);
@@ -34,7 +38,7 @@ export function groupNotifications(items: readonly NotificationItem[], now: Date
 }
 
 /** The entry's time as its section shows it: the time of day for today and yesterday, else date and time. */
-export function shownTime(item: NotificationItem, section: SectionName): string {
+export function shownTime(item: DatedEntry, section: SectionName): string {
   const time = timeOf(item);
   if (Number.isNaN(time)) return '';
   const date = new Date(time);
