@@ -6,6 +6,8 @@ import { agreementRoutes } from './routes/agreements';
 import { cardAddingRoutes } from './routes/cardAdding';
 import { cardManagementRoutes } from './routes/cardManagement';
 import { cardRoutes } from './routes/cards';
+import { cardVisitRoutes } from './routes/cardVisit';
+import { consentRoutes } from './routes/consents';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
 import { defaultCardRoutes } from './routes/defaultCards';
@@ -27,6 +29,6 @@ import { walletGroupRoutes } from './routes/walletGroups';
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
     ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
-    ...accountRoutes, ...discoveryFilterRoutes, ...productRoutes],
+    ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -12,6 +12,10 @@ import * as MyCardsImages from '../screens/secure/mycards/images';
 import { ProductBackgroundImages } from '../screens/public/products/allproducts/ProductBackgroundImages';
 import { AppImages } from './AppImages';
 import { CardInfoDrawings } from './CardInfoDrawings';
+import { ContactIcons } from './ContactIcons';
+import { HelpMenuIcons } from './HelpMenuIcons';
+import { SupportBannerIcons } from './SupportBannerIcons';
+import { CardVisitDrawings } from './svg/CardVisitDrawings';
 import { DrawerIcons } from './DrawerIcons';
 import { ProductIcons } from './ProductIcons';
 import { PublicBackground } from './PublicPictures';
@@ -73,6 +77,10 @@ const indexes: [string, Record<string, unknown>, [string, Kind][]][] = [
   ['ProductTitleDrawings', ProductTitleDrawings, productTitles],
   ['AddCardPictures', AddCardPictures, addCardPictures],
   ['MyCardsImages', { ...MyCardsImages }, myCardsImages],
+  ['HelpMenuIcons', HelpMenuIcons, named('drawing', ['QuestionMarkSvg', 'SupportSvg', 'ContactSvg', 'AgreementsSvg', 'InfoBookSvg'])],
+  ['SupportBannerIcons', SupportBannerIcons, named('drawing', ['ThinkingPersonSvg', 'MessageBoxSvg'])],
+  ['ContactIcons', ContactIcons, named('drawing', ['CallingSvg', 'LocationSvg', 'RegionInfoMarkSvg'])],
+  ['CardVisitDrawings', CardVisitDrawings, named('drawing', ['PaperPlanIcon', 'PencilIcon', 'TwitterLogo'])],
 ];
 
 const entries = indexes.flatMap(([index, pictures, names]) =>

@@ -25,18 +25,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
 });
 
-// Accounts and settings
-export const About = placeholder('About');
-export const Contact = placeholder('Contact');
-export const Contracts = placeholder('Contracts');
-export const CreateCardVisit = placeholder('CreateCardVisit');
-export const FrequentlyAskedQuestions = placeholder('FrequentlyAskedQuestions');
-export const IYSSettings = placeholder('IYSSettings');
-export const MyCardVisit = placeholder('MyCardVisit');
-export const Notifications = placeholder('Notifications');
-export const Support = placeholder('Support');
-export const SupportMessage = placeholder('SupportMessage');
-
 // Cards and wallets
 // Merchant payments and offline sales
 export const AdminDoors = placeholder('AdminDoors');

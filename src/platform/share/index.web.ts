@@ -39,13 +39,4 @@ export const shareFile = (async ({ url, headers, fileName, mimeType, title, mess
   return 'shared';
 }) satisfies Share['shareFile'];
 
-export const shareMessage = (async ({ title, message, url }) => {
-  if (typeof navigator.share !== 'function') throw new Error('This browser cannot share');
-  try {
-    await navigator.share({ title, text: message, ...(url ? { url } : {}) });
-    return 'shared';
-  } catch (error) {
-    if (isAbort(error)) return 'dismissed';
-    throw error;
-  }
-}) satisfies Share['shareMessage'];
+export { shareMessage } from './shareMessage.web';
