@@ -46,7 +46,7 @@ const fieldsOf = (body: unknown, shape: Record<string, 'string' | 'boolean'>): R
   return body as Record<string, string | boolean>;
 };
 
-const nextCardOf = (ctx: SignedInContext, sale: SaleRecord) => (card: ReturnType<typeof cardsOfUser>[number]) => {
+const nextCardOf = (sale: SaleRecord) => (card: ReturnType<typeof cardsOfUser>[number]) => {
   const group = productGroupOf(card, sale.productName)!;
   const wallet = proposedWalletOf(sale, group);
   return {
@@ -70,7 +70,7 @@ const step1 = (ctx: SignedInContext): RouteAnswer => {
     merchantTitle1: sale.merchantTitle1,
     merchantTitle2: sale.merchantTitle2,
     productName: sale.productName,
-    nextCards: payingCards(ctx.state, ctx.user.userId, sale, body.selectedCard as string).map(nextCardOf(ctx, sale)),
+    nextCards: payingCards(ctx.state, ctx.user.userId, sale, body.selectedCard as string).map(nextCardOf(sale)),
   });
 };
 
