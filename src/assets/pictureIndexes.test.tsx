@@ -11,6 +11,8 @@ import { ProductBackgroundImages } from '../screens/public/products/allproducts/
 import { AppImages } from './AppImages';
 import { CardInfoDrawings } from './CardInfoDrawings';
 import { DrawerIcons } from './DrawerIcons';
+import { MyCardsImages } from './MyCardsImages';
+import { PaymentModeImages } from '../components/doPayment/PaymentModeImages';
 import { ProductIcons } from './ProductIcons';
 import { PublicBackground } from './PublicPictures';
 import { Boarding1, Boarding2, Boarding3 } from './svg/Boarding';
@@ -67,6 +69,8 @@ const indexes: [string, Record<string, unknown>, [string, Kind][]][] = [
   ['CardInfoDrawings', CardInfoDrawings, cardInfoDrawings],
   ['ProductBackgroundImages', ProductBackgroundImages, productBackgrounds],
   ['ProductTitleDrawings', ProductTitleDrawings, productTitles],
+  ['MyCardsImages', MyCardsImages, named('raster', ['TarventoCardImage', 'CuponsPng'])],
+  ['PaymentModeImages', PaymentModeImages, named('raster', ['MakeReadQrPng', 'PaymentWithCodePng', 'ShowQrPng'])],
 ];
 
 const entries = indexes.flatMap(([index, pictures, names]) =>
@@ -132,7 +136,11 @@ describe('picture indexes', () => {
 
 // The generated files themselves: real PNGs whose data decompresses, and light enough to bundle.
 describe('picture files', () => {
-  const dirs = [join(__dirname, 'images'), join(__dirname, '..', 'screens', 'public', 'products', 'allproducts', 'images')];
+  const dirs = [
+    join(__dirname, 'images'),
+    join(__dirname, '..', 'screens', 'public', 'products', 'allproducts', 'images'),
+    join(__dirname, '..', 'components', 'doPayment', 'images'),
+  ];
   const files = dirs.flatMap((dir) =>
     readdirSync(dir)
       .filter((f) => f.endsWith('.png'))
