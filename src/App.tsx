@@ -1,13 +1,11 @@
 // The root component: providers in their fixed order, the overlay chain around the root
 // navigator, and the few effects that belong to the whole app.
 import { NavigationContainer } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { OfflineBanner } from './components/offline/OfflineBanner';
 import { OfflineSync } from './components/offline/OfflineSync';
@@ -20,9 +18,12 @@ import { createDeepLinkConfig } from './navigation/linking';
 import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { composeOverlays } from './overlays/composeOverlays';
+import { loadFonts } from './platform/fonts';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
-import { openNotificationAddress } from './services/NotificationService';
-import { persistor, store } from './store/store';
+import { startMetrics } from './platform/windowMetrics';
+import { RestoreGate, useRestored } from './store/RestoreGate';
+import { store } from './store/store';
+import { firstScreenShown } from './utils/afterStart';
 
 export const WrappedRootNavigator = composeOverlays(RootNavigator);
 
@@ -31,21 +32,25 @@ const deepLinkConfig = createDeepLinkConfig(() => store.getState().user.isLogin)
 // The browser tab names the app, whichever screen is shown (route names mean nothing to a person).
 const documentTitle = { formatter: () => AppIdentity.displayName };
 
-const subscribeRestored = (onChange: () => void) => persistor.subscribe(onChange);
-const isRestored = () => persistor.getState().bootstrapped;
-
 // Fonts load beside the restore; texts fall back to the system face until they arrive.
-void loadAsync(fontFaces).catch(() => undefined);
+void loadFonts(fontFaces).catch(() => undefined);
 
 export const App = () => {
+  // Known at start, so the screens are drawn in the first render rather than after a measurement.
+  const [windowMetrics] = useState(startMetrics);
   // A link is resolved against the restored sign-in state, so the container (which reads
   // the start link when it mounts) waits for the restore; nothing is shown before it anyway.
-  const restored = useSyncExternalStore(subscribeRestored, isRestored, isRestored);
+  const restored = useRestored();
 
   useEffect(() => {
     // The push vendor's address is opened only when it is one the app may open (https, tel, mailto, its own links).
     getInitialURL()
-      .then((url) => (url ? openNotificationAddress(url) : undefined))
+      .then(async (url) => {
+        if (!url) return;
+        // Rare, so the notification service's code is taken in only for it.
+        const { openNotificationAddress } = await import('./services/NotificationService');
+        await openNotificationAddress(url);
+      })
       .catch(() => undefined);
     // Pop-ups are allowed whether or not the launch address has come.
     enablePopupPresentation();
@@ -54,10 +59,15 @@ export const App = () => {
   return (
     <GestureHandlerRootView style={styles.fill}>
       {restored && (
-        <NavigationContainer ref={navigationRef} linking={deepLinkConfig} documentTitle={documentTitle}>
-          <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={deepLinkConfig}
+          documentTitle={documentTitle}
+          onReady={firstScreenShown}
+        >
+          <SafeAreaProvider initialMetrics={windowMetrics}>
             <Provider store={store}>
-              <PersistGate persistor={persistor}>
+              <RestoreGate>
                 <ThemeProvider>
                   {/* No text is looked up before the translation set-up has read the stored language. */}
                   <TranslationGate>
@@ -66,7 +76,7 @@ export const App = () => {
                     <OfflineBanner />
                   </TranslationGate>
                 </ThemeProvider>
-              </PersistGate>
+              </RestoreGate>
             </Provider>
           </SafeAreaProvider>
         </NavigationContainer>

@@ -10,14 +10,13 @@ import { webClientCache, type WebClientCache } from './cache/WebClientCache';
 import { getCacheKey, getEffectivePolicy, isNeverStored, type EffectivePolicy } from './cachePolicy';
 import { checkInternetConnection } from './connectivity';
 import { RequestAttempt } from './RequestAttempt';
-import type { ApiResponse, RequestOptions } from './types';
+import { httpVerbs, type ApiResponse, type HttpVerb, type RequestOptions } from './types';
 
 export const OFFLINE_MESSAGE = 'İnternet bağlantısı yok';
 export const TIMEOUT_MESSAGE = 'Request timeout';
 const RETRY_PAUSE_MS = 100;
 
-export const httpVerbs = ['get', 'post', 'put', 'delete', 'patch', 'request'] as const;
-export type HttpVerb = (typeof httpVerbs)[number];
+export { httpVerbs, type HttpVerb };
 
 const payloadVerbs = new Set<HttpVerb>(['post', 'put', 'patch']);
 

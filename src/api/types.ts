@@ -38,5 +38,8 @@ export interface RequestOptions extends AxiosRequestConfig {
   requestAttempt?: RequestAttempt;
 }
 
+export const httpVerbs = ['get', 'post', 'put', 'delete', 'patch', 'request'] as const;
+export type HttpVerb = (typeof httpVerbs)[number];
+
 /** What one call yields: the envelope, or nothing when the failure was already shown. */
 export type ApiResult<T = unknown> = ApiResponse<T> | undefined;

@@ -2,6 +2,7 @@
 // Screens import a picture by its name (or read it off `AppImages`), never by file.
 import type { ImageSourcePropType } from 'react-native';
 
+import { NotificationIcon, SuccessWithWhiteBg, WarningWithYellowBg } from './MessageBoxIcons';
 import { HomePageIcon, PassingIcon, DiscoverIcon } from './svg/TabIcons';
 import {
   MotorCycleSvg,
@@ -19,13 +20,11 @@ export const CampaignImage2: ImageSourcePropType = require('./images/campaign_im
 export const CampaignImage3: ImageSourcePropType = require('./images/campaign_image_3.png');
 export const WalletGroupBanner: ImageSourcePropType = require('./images/wallet_group_banner.png');
 export const CouponsNewBanner: ImageSourcePropType = require('./images/coupons_new_banner.png');
-export const WarningWithYellowBg: ImageSourcePropType = require('./images/warning_with_yellow_bg.png');
-export const SuccessWithWhiteBg: ImageSourcePropType = require('./images/success_with_white_bg.png');
-export const NotificationIcon: ImageSourcePropType = require('./images/notification_icon.png');
 export const InfoPng: ImageSourcePropType = require('./images/info.png');
 export const FoodStorePng: ImageSourcePropType = require('./images/food_store.png');
 
 export { HomePageIcon, PassingIcon, DiscoverIcon, MotorCycleSvg, NotificationAlertIconSvg, NotificationIconSvg, WarningSvg };
+export { NotificationIcon, SuccessWithWhiteBg, WarningWithYellowBg };
 
 export const AppImages = {
   Campaign20251,

@@ -1,7 +1,7 @@
 // Pictures of the discover screens: the filter bar's tiles, the guest map's action bar and the
 // merchant detail's drawings and order buttons.
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, type SvgProps } from '../platform/svg';
 
 import { palette } from './palette';
 

@@ -4,7 +4,7 @@ import { inflateSync } from 'node:zlib';
 
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
+import { Svg, type SvgProps } from '../platform/svg';
 
 import { AccountMenuIcons } from './AccountMenuIcons';
 import { ProductBackgroundImages } from '../screens/public/products/allproducts/ProductBackgroundImages';

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { i18n, translationReady } from '../i18n/i18n';
+import { translationReady } from '../i18n/i18n';
 import { store } from '../store/store';
 import { userSelectedCardsAction } from '../store/slices/cardsSlice';
 import { DashboardTabBar } from './DashboardTabBar';
@@ -20,9 +19,7 @@ jest.mock('../services/DiscoveryService', () => ({
 const renderBar = () =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <DashboardTabBar {...({} as BottomTabBarProps)} />
-      </I18nextProvider>
+      <DashboardTabBar {...({} as BottomTabBarProps)} />
     </Provider>,
   );
 

@@ -1,9 +1,9 @@
 // The dashboard's tab bar: Home (or the door pass for a door-access card), the pay button in
 // the centre, and Discover, which searches merchants around the user and opens the map.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useTranslation } from '../i18n/useTranslation';
+import { Svg, Path } from '../platform/svg';
 
 import { palette } from '../assets/palette';
 import { DiscoverIcon, HomePageIcon, PassingIcon } from '../assets/AppImages';

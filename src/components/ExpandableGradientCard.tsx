@@ -3,7 +3,7 @@
 // screen opened on top; leaving the group page puts it back.
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Ellipse, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, Ellipse, LinearGradient, Rect, Stop } from '../platform/svg';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { toggleCardExpanded } from '../store/slices/walletGroupsSlice';

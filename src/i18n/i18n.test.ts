@@ -10,6 +10,13 @@ jest.mock('../platform/keyValueStore', () => ({
   },
 }));
 
+// The English table's file, as the network would hand it over: fetched, or not at all.
+let mockEnglishReachable = true;
+jest.mock('./tables/en', () => {
+  if (!mockEnglishReachable) throw new Error('offline');
+  return jest.requireActual('./tables/en');
+});
+
 // Loaded after the map exists: loading the module starts a read.
 const { translationOptions } = require('./i18n') as typeof import('./i18n');
 
@@ -81,5 +88,26 @@ describe('translation start-up', () => {
       expect(i18n.language).toBe(language);
       expect(i18n.t('screen.info')).toBe(text);
     });
+  });
+
+  it('given the stored table cannot be fetched, shows Turkish texts, and fetches it when the language is chosen again', async () => {
+    mockStored.set('language', 'en');
+    mockEnglishReachable = false;
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const { i18n, translationReady } = require('./i18n') as typeof import('./i18n');
+        const { changeLanguage } = require('./changeLanguage') as typeof import('./changeLanguage');
+        await translationReady;
+        expect(i18n.t('screen.info')).toBe('Uyarı');
+
+        mockEnglishReachable = true;
+        const switched = new Promise<void>((resolve) => i18n.on('languageChanged', () => resolve()));
+        await changeLanguage('en');
+        await switched;
+        expect(i18n.t('screen.info')).toBe('Warning');
+      });
+    } finally {
+      mockEnglishReachable = true;
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The interface languages in the order the language list shows them. Their names are shown as
 // written here, whatever the current language.
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../platform/svg';
 
 import { EnglishFlag, GermanFlag, HungarianFlag, RomanianFlag, TurkishFlag } from '../assets/lang/LanguageFlags';
 

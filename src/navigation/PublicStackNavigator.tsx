@@ -2,13 +2,18 @@
 // guest discovery, campaign and product screens.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NewPassword } from '../screens/public/password/NewPasswordScreen';
 import { useAppSelector } from '../store/hooks';
+import { lazyScreens } from './lazyScreens';
 import { publicStackRoutes } from './routeTree';
 import { publicStack } from './routes';
 import { screenForRoute } from './screenForRoute';
 
 const Stack = createNativeStackNavigator();
+
+// Not a screen of the registry; it comes with the rest of the signed-out flow.
+const { NewPassword } = lazyScreens(() => import('../screens/sessionScreens'), ['NewPassword'], {
+  backdrop: 'public',
+});
 
 export { publicStackRoutes };
 

@@ -2,20 +2,56 @@
 // while nobody is signed in. It also keeps the user out of the screens that need a card.
 import { CommonActions, StackActions, type EventArg, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { i18n } from '../i18n/i18n';
 import { store } from '../store/store';
 import { useAppSelector } from '../store/hooks';
 import { showMessageBoxAction } from '../store/slices/messageBox';
+import { afterStart } from '../utils/afterStart';
+import { onDemand } from '../utils/onDemand';
+import { lazyScreens } from './lazyScreens';
 import { getActiveRouteName, navigationRef, reset, whenNavigationReady } from './NavigationService';
 import { PublicStackNavigator } from './PublicStackNavigator';
 import { rootStack, secureStack } from './routes';
-import { SecureStackNavigator } from './SecureStackNavigator';
-import { usePaymentStatusPoll } from './usePaymentStatusPoll';
-import { useStartupDeviceSteps } from './useStartupDeviceSteps';
 
 const Stack = createNativeStackNavigator();
+
+// The signed-in tree (drawer, tabs, side menu) is not in the first script of the web build: it comes
+// with the chunk of the screens after the intro, fetched once the first screen is up, so the first
+// screen waits for none of it and a sign-in finds it at hand.
+const { SecureStackNavigator } = lazyScreens(() => import('../screens/sessionScreens'), ['SecureStackNavigator'], {
+  loadAfterStart: true,
+});
+
+// The device steps and the payment poll (and the services they call) are not needed to show the
+// first screen: the web build takes their code in once that screen is up; the phones at start.
+const rootDuties = onDemand(() => import('../screens/sessionScreens').then((module) => module.RootDuties));
+
+const RootDutiesOnDemand = () => {
+  const [Duties, setDuties] = useState<ComponentType | undefined>(rootDuties.current);
+  useEffect(() => {
+    if (Duties) return;
+    let current = true;
+    const take = () =>
+      rootDuties.load().then(
+        (loaded) => {
+          if (current) setDuties(() => loaded);
+        },
+        // Tried again in a moment: the duties must run in every start.
+        () => {
+          if (current) setTimeout(() => void take(), DUTIES_RETRY_MS);
+        },
+      );
+    afterStart(() => void take());
+    return () => {
+      current = false;
+    };
+  }, [Duties]);
+  return Duties ? <Duties /> : null;
+};
+
+const DUTIES_RETRY_MS = 5000;
 
 export const cardRequiredRoutes = [
   'MoneyDepositScreen',
@@ -61,8 +97,6 @@ export const guardCardRoutes = (route: { key: string }) => (event: StateEvent) =
 
 export const RootNavigator = () => {
   const isLogin = useAppSelector((state) => state.user.isLogin);
-  useStartupDeviceSteps();
-  usePaymentStatusPoll();
 
   // Every sign-out (the menu, a 401, account deletion) lands on the logged-out start. The reset
   // waits for this render, which has made the logged-out tree a route again.
@@ -72,13 +106,16 @@ export const RootNavigator = () => {
     wasSignedIn.current = isLogin;
   }, [isLogin]);
   return (
-    <Stack.Navigator
-      initialRouteName={isLogin ? rootStack.secure : rootStack.public}
-      screenOptions={{ headerShown: false }}
-      screenListeners={({ route }) => ({ state: guardCardRoutes(route) })}
-    >
-      <Stack.Screen name={rootStack.secure} component={SecureStackNavigator} />
-      {!isLogin && <Stack.Screen name={rootStack.public} component={PublicStackNavigator} />}
-    </Stack.Navigator>
+    <>
+      <RootDutiesOnDemand />
+      <Stack.Navigator
+        initialRouteName={isLogin ? rootStack.secure : rootStack.public}
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ route }) => ({ state: guardCardRoutes(route) })}
+      >
+        <Stack.Screen name={rootStack.secure} component={SecureStackNavigator} />
+        {!isLogin && <Stack.Screen name={rootStack.public} component={PublicStackNavigator} />}
+      </Stack.Navigator>
+    </>
   );
 };

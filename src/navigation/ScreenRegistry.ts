@@ -1,47 +1,50 @@
 // The one index through which the navigators reach the screens of every feature. What a first
-// launch shows (the intro, the logged-out home, the sign-in steps) is part of the app's first
-// script; every other capability is a chunk of its own on the web build, fetched when one of its
-// screens is first shown. A new capability is one more entry of `capabilities`, so the first
+// launch shows first (the intro) is part of the app's first script; the screens of a session after
+// it (the signed-out flow, and the signed-in tree's dashboard and account pages) are one chunk of
+// the web build, fetched as soon as the first screen is up; every other capability is a chunk of
+// its own, fetched when one of its screens is first shown. Capabilities whose screens share most of
+// their code are one chunk: the web export moves code that two chunks share into a script that
+// every first launch loads. A new capability is one more entry of `capabilities`, so the first
 // script does not grow with it.
 import { BoardingStep1, BoardingStep2, BoardingStep3 } from '../screens/public/boarding/BoardingSteps';
-import { LoginStep1 } from '../screens/public/loginStep1/LoginStep1';
-import { LoginStep2 } from '../screens/public/loginSteps/LoginStep2Screen';
-import { LoginStep3 } from '../screens/public/loginSteps/LoginStep3Screen';
-import { MainScreen } from '../screens/public/MainScreen';
 import { lazyScreens } from './lazyScreens';
 
 const firstLaunch = {
   BoardingStep1,
   BoardingStep2,
   BoardingStep3,
-  LoginStep1,
-  LoginStep2,
-  LoginStep3,
-  MainScreen,
 };
 
 const capabilities = {
-  passwordRecovery: lazyScreens(() => import('../screens/public/password/ForgotPasswordScreen'), ['ForgotPassword'], {
-    backdrop: 'public',
-  }),
-  otpCheck: lazyScreens(() => import('../screens/secure/otpcheck/OtpCheckScreen'), ['OtpCheckScreen'], {
-    backdrop: 'public',
-  }),
-  dashboard: lazyScreens(() => import('../screens/secure/dashboard/DashboardScreen'), ['DashboardScreen']),
+  // The signed-out flow and the signed-in tree's first screens, one chunk: fetched as soon as the
+  // first screen is up, so it is there when the intro ends or a signed-in start shows its dashboard.
+  signedOut: lazyScreens(
+    () => import('../screens/sessionScreens'),
+    [
+      'MainScreen',
+      'LoginStep1',
+      'LoginStep2',
+      'LoginStep3',
+      'LoginStep4',
+      'LoginStep5',
+      'LoginStep6',
+      'LoginStep7',
+      'OtpCheckScreen',
+      'ForgotPassword',
+      'RegisterStep1',
+      'RegisterStep2',
+      'RegisterStep3',
+      'RegisterStep4',
+      'Welcome',
+    ],
+    { backdrop: 'public', loadAfterStart: true },
+  ),
+  signedIn: lazyScreens(
+    () => import('../screens/sessionScreens'),
+    ['DashboardScreen', 'MyAccount', 'LanguageChange', 'MyProfile', 'Security', 'UserPasswordChange'],
+    { loadAfterStart: true },
+  ),
   wallets: lazyScreens(() => import('../screens/secure/walletgroup/walletScreens'), ['WalletGroupDetail', 'WalletDetail']),
-  signUp: lazyScreens(
-    () => import('../screens/public/register/SignUpScreens'),
-    ['LoginStep7', 'RegisterStep1', 'RegisterStep2', 'RegisterStep3', 'RegisterStep4', 'Welcome'],
-    { backdrop: 'public' },
-  ),
-  cardSignIn: lazyScreens(() => import('../screens/public/cardLogin/CardSignInScreens'), ['LoginStep4', 'LoginStep5', 'LoginStep6'], {
-    backdrop: 'public',
-  }),
-  // The account menu and the pages it opens share their frame, so they come as one chunk.
-  account: lazyScreens(
-    () => import('../screens/secure/account/MyAccountScreen'),
-    ['MyAccount', 'LanguageChange', 'MyProfile', 'Security', 'UserPasswordChange'],
-  ),
   campaignsAndProducts: lazyScreens(() => import('../screens/campaignAndProductScreens'), [
     'AllCampaigns',
     'PublicCampaignDetail',

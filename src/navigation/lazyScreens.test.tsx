@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
 import { SPINNER_DELAY_MS } from '../components/screenLoad/ScreenLoading';
@@ -39,7 +38,7 @@ const onDemand = (load: () => Promise<typeof capability>) =>
   lazyScreens(load, ['Greeting', 'Counter'], { loadAtStart: false });
 
 const show = (element: React.ReactElement) =>
-  render(<I18nextProvider i18n={i18n}>{element}</I18nextProvider>);
+  render(element);
 
 beforeAll(() => translationReady);
 afterEach(() => act(() => i18n.changeLanguage('tr')));
@@ -97,11 +96,7 @@ describe('screens loaded on demand', () => {
     fireEvent.press(screen.getByTestId('Counter'));
     expect(screen.getByTestId('Counter')).toHaveTextContent('count 1');
 
-    screen.rerender(
-      <I18nextProvider i18n={i18n}>
-        <screens.Counter key="one" />
-      </I18nextProvider>,
-    );
+    screen.rerender(<screens.Counter key="one" />);
     expect(screen.getByTestId('Counter')).toHaveTextContent('count 1');
   });
 

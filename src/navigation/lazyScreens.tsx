@@ -6,7 +6,8 @@ import { createContext, lazy, Suspense, useCallback, useContext, useState, type 
 import type { ScreenBackdropKind } from '../components/screenLoad/ScreenBackdrop';
 import { ScreenLoadFailed } from '../components/screenLoad/ScreenLoadFailed';
 import { ScreenLoading } from '../components/screenLoad/ScreenLoading';
-import { screensLoadAtStart } from './screenLoading';
+import { codeLoadsAtStart } from '../utils/codeLoading';
+import { onDemand } from '../utils/onDemand';
 
 // Screens take what their navigator hands them (route, navigation) and nothing else.
 type Screen = ComponentType<any>;
@@ -16,6 +17,8 @@ export interface LazyScreensOptions {
   backdrop?: ScreenBackdropKind;
   /** Load at once instead of on first show (the phones, whose one bundle holds every screen). */
   loadAtStart?: boolean;
+  /** Otherwise fetch the code once the first screen is up, ahead of the first show. */
+  loadAfterStart?: boolean;
 }
 
 /** Each screen keeps the properties of the component it stands for. */
@@ -28,26 +31,10 @@ const RetryLoad = createContext<() => void>(() => undefined);
 export const lazyScreens = <Module, const Name extends keyof Module & string>(
   load: () => Promise<Module>,
   names: readonly Name[],
-  { backdrop = 'plain', loadAtStart = screensLoadAtStart }: LazyScreensOptions = {},
+  { backdrop = 'plain', loadAtStart = codeLoadsAtStart, loadAfterStart = false }: LazyScreensOptions = {},
 ): LazyScreens<Module, Name> => {
-  let loaded: Module | undefined;
-  let loading: Promise<Module> | undefined;
   // One load for the whole capability at a time; a failed one is forgotten, so a retry fetches again.
-  const loadOnce = (): Promise<Module> => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  // A failure here is not lost: the screen that is shown later loads again and offers the retry.
-  if (loadAtStart) loadOnce().catch(() => undefined);
+  const code = onDemand(load, { loadAtStart, loadAfterStart });
 
   const Failed = () => <ScreenLoadFailed backdrop={backdrop} onRetry={useContext(RetryLoad)} />;
 
@@ -56,7 +43,7 @@ export const lazyScreens = <Module, const Name extends keyof Module & string>(
     // The load never rejects into React: a failure resolves to the retry view.
     const loadScreen = () =>
       lazy<Screen>(() =>
-        loadOnce().then(
+        code.load().then(
           (module) => ({ default: pick(module) }),
           () => ({ default: Failed }),
         ),
@@ -64,7 +51,10 @@ export const lazyScreens = <Module, const Name extends keyof Module & string>(
 
     const LazyScreen = (props: object) => {
       // Fixed when the screen mounts, so the tree keeps its shape (and the screen its state) later.
-      const [Ready] = useState<Screen | undefined>(() => (loaded ? pick(loaded) : undefined));
+      const [Ready] = useState<Screen | undefined>(() => {
+        const loaded = code.current();
+        return loaded ? pick(loaded) : undefined;
+      });
       const [pending, setPending] = useState(() => (Ready ? undefined : { Screen: loadScreen() }));
       const retry = useCallback(() => setPending({ Screen: loadScreen() }), []);
       if (Ready) return <Ready {...props} />;

@@ -137,6 +137,9 @@ describe('resolving a link', () => {
     ['an unknown path', '/nowhere/AtAll', signedIn],
     ['a route with no screen', '/secure/CouponsNewScreen', signedIn],
     ['a group alone', '/secure/dashboardSection', signedIn],
+    ['the bare start address', '/', signedOut],
+    ['the bare start address with a query', '/?utm_source=mail', signedIn],
+    ['an empty path', '', signedOut],
   ])('falls back to the initial routes for %s', (_case, path, isSignedIn) => {
     expect(resolveLinkState(path, isSignedIn)).toBeUndefined();
   });

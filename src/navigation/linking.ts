@@ -133,6 +133,9 @@ export const resolveLinkState = (
   options: Parameters<typeof parseStateFromPath>[1] = linkingConfig,
 ): NavState | undefined => {
   const withoutQuery = path.split('?')[0].split('#')[0];
+  // The start address names no screen, and every start of the web build begins there: it needs no
+  // match against every route's pattern, a costly step of every start.
+  if (withoutQuery.replace(/\//g, '') === '') return undefined;
   const state = parseStateFromPath(withoutQuery, options);
   if (!state) return undefined;
   const root = focusedRoute(state);

@@ -1,11 +1,9 @@
 // The agreement sheet against the simulated gateway: the walk through the steps, where each answer
 // goes (the server, or the store during a sign-up), and when the buttons act.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../i18n/i18n';
 import { store } from '../store/store';
 import {
   agreementModalUserInfosAction,
@@ -34,9 +32,7 @@ const Screen = AgreementModal(() => <View testID="Screen" />);
 const renderSheet = () =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <Screen />
-      </I18nextProvider>
+      <Screen />
     </Provider>,
   );
 

@@ -1,7 +1,6 @@
 // The rating prompt against the simulated gateway's notification service: what is sent, when the
 // store page opens, and when the user is thanked.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -25,9 +24,7 @@ const Screen = AppRatingPrompt(() => <View testID="Screen" />);
 const renderPrompt = async () => {
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <Screen />
-      </I18nextProvider>
+      <Screen />
     </Provider>,
   );
   act(() => {

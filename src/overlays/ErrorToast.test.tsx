@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,9 +14,7 @@ const Screen = ErrorToast(() => <View testID="Screen" />);
 const renderWithHost = () =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <Screen />
-      </I18nextProvider>
+      <Screen />
       <ToastHost />
     </Provider>,
   );

@@ -1,9 +1,9 @@
 // Shows the app's current error as a toast; its leaving clears the error (and with it the loading count).
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { WarningWithYellowBg } from '../assets/AppImages';
+import { WarningWithYellowBg } from '../assets/MessageBoxIcons';
 import { showToast } from '../components/toast/toast';
+import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppError } from '../store/slices/appSlice';
 import { hideErrorAction } from '../store/slices/appSlice';

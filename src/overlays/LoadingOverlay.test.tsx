@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,9 +12,7 @@ const Screen = LoadingOverlay(() => <View testID="Screen" />);
 const renderScreen = () =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <Screen />
-      </I18nextProvider>
+      <Screen />
     </Provider>,
   );
 

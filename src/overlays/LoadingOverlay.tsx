@@ -1,11 +1,11 @@
 // While requests are out, a dark layer in front of everything takes all touches and says "please wait".
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { LoadingAnimation } from '../components/loading/LoadingAnimation';
 import { Text } from '../components/Text';
 import { theme } from '../components/theme/theme';
+import { useTranslation } from '../i18n/useTranslation';
 import { useAppSelector } from '../store/hooks';
 import { createOverlayWrapper } from './overlayWrapper';
 

@@ -1,10 +1,10 @@
 // The app's standard confirmation or warning: the message box record of the store, shown as a toast.
 import { useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { NotificationIcon, SuccessWithWhiteBg, WarningWithYellowBg } from '../assets/AppImages';
+import { NotificationIcon, SuccessWithWhiteBg, WarningWithYellowBg } from '../assets/MessageBoxIcons';
 import { hideToast, showToast, type ToastId } from '../components/toast/toast';
+import { useTranslation } from '../i18n/useTranslation';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetMessageBoxAction, type MessageBoxType } from '../store/slices/messageBox';
 import { createOverlayWrapper } from './overlayWrapper';

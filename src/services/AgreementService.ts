@@ -1,5 +1,5 @@
 // The server's agreements (terms of use, consents): their texts, and the user's answers to them.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ResponseHeader } from '../api/types';
 import { store } from '../store/store';
 import {
@@ -43,7 +43,7 @@ export const getAgreementById = async (
   id: number,
   silent = false,
 ): Promise<HeaderAndBody<AgreementDetail | undefined> | undefined> => {
-  const answer = await new ApiClient().get<unknown>(agreementPath(id), { silent });
+  const answer = await onDemandClient().get<unknown>(agreementPath(id), { silent });
   if (!answer) return undefined;
   const body = answer.header.isSuccess && isRecord(answer.body) ? (answer.body as AgreementDetail) : undefined;
   if (body) store.dispatch(agreementDetailAction(body));
@@ -51,14 +51,14 @@ export const getAgreementById = async (
 };
 
 export const approveAgreement = (id: number): Promise<ApiResponse | undefined> =>
-  new ApiClient().post(`${agreementPath(id)}/approve`);
+  onDemandClient().post(`${agreementPath(id)}/approve`);
 
 export const cancelAgreement = (id: number): Promise<ApiResponse | undefined> =>
-  new ApiClient().post(`${agreementPath(id)}/cancel`);
+  onDemandClient().post(`${agreementPath(id)}/cancel`);
 
 /** Opens the agreement sheet when the server still waits for answers from this user. */
 export const getUnApprovedAgreements = async (): Promise<void> => {
-  const answer = await new ApiClient().get<UnapprovedAgreementsBody>('/api/v2/Agreements/unapproved');
+  const answer = await onDemandClient().get<UnapprovedAgreementsBody>('/api/v2/Agreements/unapproved');
   if (!answer?.header.isSuccess || !isRecord(answer.body)) return;
   const { count, unApprovedAgreements } = answer.body;
   if (typeof count !== 'number' || count <= 0 || !Array.isArray(unApprovedAgreements)) return;
@@ -69,10 +69,10 @@ export const getUnApprovedAgreements = async (): Promise<void> => {
 };
 
 export const checkAgreement = (): Promise<ApiResponse | undefined> =>
-  new ApiClient().get('/api/Agreements/agreement/check');
+  onDemandClient().get('/api/Agreements/agreement/check');
 
 export const confirmAgreementById = async (agreementId: number): Promise<HeaderAndBody<unknown> | undefined> => {
-  const answer = await new ApiClient().post('/api/Agreements/agreement/confirm', { agreementId });
+  const answer = await onDemandClient().post('/api/Agreements/agreement/confirm', { agreementId });
   store.dispatch(resetAllAgreementStates());
   return answer && { header: answer.header, body: answer.body };
 };

@@ -3,7 +3,7 @@
 // Every query is built by the client's parameters, so each value is encoded on its way out.
 import { Platform } from 'react-native';
 
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse } from '../api/types';
 import { store } from '../store/store';
 import {
@@ -36,7 +36,7 @@ const checked = async <T>(call: Promise<ApiResponse | undefined>, check: (body: 
 /** GET a page of announcements; the loading overlay shows. */
 export const getAnnouncements = (isSocialResponsible: AnnouncementListKind = 2, pageIndex = 0, pageSize = 200) =>
   checked(
-    new ApiClient().get('/api/Announcements', {
+    onDemandClient().get('/api/Announcements', {
       params: { IsSocialResponsible: isSocialResponsible, PageIndex: pageIndex, PageSize: pageSize },
     }),
     announcementListOf,
@@ -45,14 +45,14 @@ export const getAnnouncements = (isSocialResponsible: AnnouncementListKind = 2, 
 /** GET one announcement's detail. clickType is 1 when a banner or campaign pager opened it. */
 export const getAnnouncementDetail = (announcementId: number, deviceTypeId: number = platformId(), clickType = 0) =>
   checked(
-    new ApiClient().get('/api/Announcements/detail', { params: { announcementId, deviceTypeId, clickType } }),
+    onDemandClient().get('/api/Announcements/detail', { params: { announcementId, deviceTypeId, clickType } }),
     announcementDetailOf,
   );
 
 /** GET a campaign's options; the loading overlay shows. */
 export const getCampaignOption = (announcementId: number): Checked<CampaignOption[]> =>
   checked(
-    new ApiClient().get('/api/Announcements/campaignoptions', { params: { announcementId } }),
+    onDemandClient().get('/api/Announcements/campaignoptions', { params: { announcementId } }),
     (body) => listOf(body, campaignOptionOf),
   );
 
@@ -66,7 +66,7 @@ export const getSimilarCampaigns = async (
   announcementTypeId: number,
 ): Promise<void> => {
   try {
-    const answer = await new ApiClient().get('/api/Announcements/similar', {
+    const answer = await onDemandClient().get('/api/Announcements/similar', {
       params: { applicationId: APPLICATION_ID, announcementTypeId },
       silent: true,
     });
@@ -85,7 +85,7 @@ export const postUserStatictsV2 = (
   announcementId: number,
   silent = true,
 ): Promise<ApiResponse | undefined> =>
-  new ApiClient().post('/api/Announcements/userStatisticsV2', { actionType, announcementId }, { silent, quiet: true });
+  onDemandClient().post('/api/Announcements/userStatisticsV2', { actionType, announcementId }, { silent, quiet: true });
 
 /** POST the older form of a statistic, which no screen uses any more. */
 export const postUserStaticts = (
@@ -94,7 +94,7 @@ export const postUserStaticts = (
   isButtonClick = 1,
   silent = false,
 ): Promise<ApiResponse | undefined> =>
-  new ApiClient().post(
+  onDemandClient().post(
     '/api/Announcements/userStatics',
     { clickType, announcementId, IsButtonClick: isButtonClick },
     { silent, quiet: true },
@@ -102,7 +102,7 @@ export const postUserStaticts = (
 
 /** GET the profile attributes; the dashboard asks once per sign-in and does not read the answer. */
 export const postProfileAttribute = (silent = true): Promise<ApiResponse | undefined> =>
-  new ApiClient().get('/api/Announcements/profileAttribute', { silent });
+  onDemandClient().get('/api/Announcements/profileAttribute', { silent });
 
 /** The statistics codes, by the place that posts each. */
 export const AnnouncementActionType = {

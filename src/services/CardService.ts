@@ -4,7 +4,7 @@
 // wallet groups, the card list and the day once, when it is made, and works with those values.
 // The list answer re-selects a card by the selection rule below; the wallet chain then loads the
 // selected card's wallet groups and the wallets of its second group.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ApiResult } from '../api/types';
 import { i18n } from '../i18n/i18n';
 import { navigate } from '../navigation/NavigationService';
@@ -96,7 +96,7 @@ export const createCardService = (
   { userSelectedCard, selectedCardIndex, userSelectedWallets, userCards }: CardServiceSnapshot = store.getState().cards,
   today: Date = new Date(),
 ) => {
-  const api = new ApiClient();
+  const api = onDemandClient();
   const { dispatch } = store;
   /** The selected card's number as payments and most card paths take it: its first 16 characters. */
   const defaultCardNumber = cardNumberOf(userSelectedCard?.cardNo);

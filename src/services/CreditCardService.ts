@@ -1,6 +1,6 @@
 // The credit-card payments of the gateway: here, the status check of a payment whose page the web
 // view shows, which ends the payment when the gateway says it is over.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import { reset } from '../navigation/NavigationService';
 import { secureStack } from '../navigation/routes';
 import { store } from '../store/store';
@@ -48,7 +48,7 @@ export const checkCreditCardTransaction = async (reference: PaymentReference, si
   if (id === undefined) return;
   let answer;
   try {
-    answer = await new ApiClient().get<PaymentRequestStatus>(`/api/creditcard/request/${encodeURIComponent(id)}`, {
+    answer = await onDemandClient().get<PaymentRequestStatus>(`/api/creditcard/request/${encodeURIComponent(id)}`, {
       silent,
     });
   } catch {

@@ -3,7 +3,7 @@
 // position; and the app's version report.
 import { Platform } from 'react-native';
 
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import { AppManifest } from '../config/appIdentity';
 import { store } from '../store/store';
 import { setDashboard, userLocationAction, type DashboardConfig, type DashboardFeature } from '../store/slices/appSlice';
@@ -42,7 +42,7 @@ export const dashboardConfigOf = (body: unknown): DashboardConfig | undefined =>
 /** GET /api/Dashboard; a successful body becomes the app's dashboard configuration. Never fails: null when the call did. */
 export const getDashboard = async (silent = true): Promise<BodyAndHeader<DashboardConfig | undefined> | null> => {
   try {
-    const answer = await new ApiClient().get('/api/Dashboard', { silent });
+    const answer = await onDemandClient().get('/api/Dashboard', { silent });
     if (!answer) return null;
     const config = dashboardConfigOf(answer.body);
     if (answer.header.isSuccess && config) store.dispatch(setDashboard(config));
@@ -60,7 +60,7 @@ const bannerOf = (value: unknown): DashboardBanner | undefined => {
 
 /** GET /api/Dashboard/Banner; the caller keeps the list when the answer is a success. */
 export const getBanner = async (silent = false): Promise<BodyAndHeader<DashboardBanner[]>> => {
-  const answer = answered(await new ApiClient().get('/api/Dashboard/Banner', { silent }), SERVICE);
+  const answer = answered(await onDemandClient().get('/api/Dashboard/Banner', { silent }), SERVICE);
   return { body: listOf(answer.body, bannerOf) ?? [], header: answer.header };
 };
 
@@ -74,7 +74,7 @@ const coordinate = (value: unknown, fallback: number): number => {
 
 /** GET /api/Dashboard/GetLocation; on success the point becomes the user's position. */
 export const getLocationDashboard = async (silent = true): Promise<BodyAndHeader<DashboardLocation | undefined>> => {
-  const answer = answered(await new ApiClient().get('/api/Dashboard/GetLocation', { silent }), SERVICE);
+  const answer = answered(await onDemandClient().get('/api/Dashboard/GetLocation', { silent }), SERVICE);
   const body = isRecord(answer.body) ? answer.body : undefined;
   if (answer.header.isSuccess) {
     store.dispatch(
@@ -97,7 +97,7 @@ export const sendApplicationVersion = async (
   silent = true,
 ): Promise<BodyAndHeader<unknown>> => {
   const answer = answered(
-    await new ApiClient().get('/api/Application/version', { params: { PlatformId: platform, ApplicationVersion: applicationVersion }, silent }),
+    await onDemandClient().get('/api/Application/version', { params: { PlatformId: platform, ApplicationVersion: applicationVersion }, silent }),
     SERVICE,
   );
   return { body: answer.body, header: answer.header };

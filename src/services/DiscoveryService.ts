@@ -1,7 +1,7 @@
 // The discovery area of the gateway: the places and malls of the address filter, the sector
 // categories, the merchant search around a point with the filter the user has built, and the
 // feedback on a merchant.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ResponseHeader } from '../api/types';
 import { store } from '../store/store';
 import {
@@ -41,7 +41,7 @@ const getList = async <T>(
   callback: ListCallback<T> | undefined,
   silent: boolean,
 ): Promise<ListAnswer<T> | undefined> => {
-  const answer = await new ApiClient().get<unknown>(path, { silent });
+  const answer = await onDemandClient().get<unknown>(path, { silent });
   if (!answer) return undefined;
   const body = listOf(answer.body, row) ?? null;
   callback?.(body);
@@ -111,7 +111,7 @@ export const fetchMalls = (
  * already held, so that the sector sheet does not lose its rows to a bad moment of the server.
  */
 export const fetchFilterCategories = async (silent = true): Promise<void> => {
-  const answer = await new ApiClient().get<unknown>('/api/Discovery/filter/category', { silent });
+  const answer = await onDemandClient().get<unknown>('/api/Discovery/filter/category', { silent });
   const categories = listOf(answer?.body, categoryRow);
   if (!isSuccess(answer) || !categories) return;
   store.dispatch(setFilterCategories(categories));
@@ -187,7 +187,7 @@ export const fetchMerchantBySearch = async (
   const thisSearch = latestSearch;
   let answer;
   try {
-    answer = await new ApiClient().post<unknown>('/api/Discovery/search', request, { silent });
+    answer = await onDemandClient().post<unknown>('/api/Discovery/search', request, { silent });
   } catch {
     return undefined;
   }
@@ -211,7 +211,7 @@ export const fetchDiscoveryFeedBackTopic = async (): Promise<ListAnswer<Feedback
 
 /** POST one feedback on a merchant, with the loading overlay. */
 export const addFeedback = async (request: FeedbackRequest): Promise<{ body: unknown; header: ResponseHeader } | undefined> => {
-  const answer = await new ApiClient().post<unknown>('/api/Discovery/feedback', request);
+  const answer = await onDemandClient().post<unknown>('/api/Discovery/feedback', request);
   return answer ? { body: answer.body, header: answer.header } : undefined;
 };
 

@@ -1,7 +1,7 @@
 // Reference data for forms and pickers, read from the gateway on demand: cities, districts and
 // neighbourhoods, the countries phone numbers may come from, service centres, malls, brands
 // and online stores. Nothing is kept here beyond what the client's response cache keeps.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ResponseHeader } from '../api/types';
 
 export type City = Record<string, unknown> & { cityId: number; cityName: string };
@@ -49,7 +49,7 @@ const getWithCallback = async <T>(
   callback: Callback<T> | undefined,
   options: { silent: boolean; params?: Record<string, string> },
 ): Promise<BodyAndHeader<T>> => {
-  const answer = answered(await new ApiClient().get<T>(path, options));
+  const answer = answered(await onDemandClient().get<T>(path, options));
   callback?.(answer.body);
   return { body: answer.body, header: answer.header };
 };
@@ -95,13 +95,13 @@ export const getNeighborhoodList = async (
 
 /** GET the countries phone numbers may come from; entries without codes or prefixes are left out. */
 export const getAvailablePhoneNumbers = async (): Promise<PhoneCountry[]> => {
-  const answer = answered(await new ApiClient().get<unknown>('/api/location/countries'));
+  const answer = answered(await onDemandClient().get<unknown>('/api/location/countries'));
   return Array.isArray(answer.body) ? answer.body.filter(isPhoneCountry) : [];
 };
 
 /** GET the regional service centres; the contact screen reads the body. */
 export const getCenterRegionInformation = async (): Promise<ApiResponse<CenterRegion[]>> =>
-  answered(await new ApiClient().get<CenterRegion[]>('/api/Location/centerregioninfo'));
+  answered(await onDemandClient().get<CenterRegion[]>('/api/Location/centerregioninfo'));
 
 /** GET the brands that accept a product; an empty product id is sent empty. */
 export const fetchProductBrands = async (
@@ -110,7 +110,7 @@ export const fetchProductBrands = async (
   productId: number | string = '',
 ): Promise<ApiResponse> =>
   answered(
-    await new ApiClient().get('/api/v2/Location/location/product/brand', {
+    await onDemandClient().get('/api/v2/Location/location/product/brand', {
       silent,
       params: { ProductId: String(productId), ProductCode: productCode },
     }),

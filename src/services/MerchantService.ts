@@ -1,6 +1,6 @@
 // The merchant area of the gateway: one merchant's detail, and the older merchant list and
 // filter that the discovery search has replaced (kept for the server's callers, unused by screens).
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ResponseHeader } from '../api/types';
 import { store } from '../store/store';
 import { resetFilteredMerchants, updateMerchants } from '../store/slices/merchantSlice';
@@ -12,7 +12,7 @@ export const getMerchantDetail = async (
   merchantCode: string,
   silent = false,
 ): Promise<ApiResponse<MerchantRecord | undefined> | undefined> => {
-  const answer = await new ApiClient().get<unknown>(`/api/Merchants/detail?merchantCode=${encodeURIComponent(merchantCode)}`, {
+  const answer = await onDemandClient().get<unknown>(`/api/Merchants/detail?merchantCode=${encodeURIComponent(merchantCode)}`, {
     silent,
   });
   return answer && { ...answer, body: merchantRecordOf(answer.body) };
@@ -29,7 +29,7 @@ export const getMerchants = async (
     lng: String(longitude ?? location.longitude),
     lat: String(latitude ?? location.latitude),
   });
-  const answer = await new ApiClient().get<unknown>(`/api/Merchants?${query.toString()}`, { silent });
+  const answer = await onDemandClient().get<unknown>(`/api/Merchants?${query.toString()}`, { silent });
   if (!answer) return undefined;
   const body = listOf(answer.body, merchantRecordOf);
   if (isSuccess(answer) && body) {
@@ -74,7 +74,7 @@ export const merchantFilter = async (options: MerchantFilterOptions = {}): Promi
     isFavorite: options.isFavorite ?? null,
     brandId: options.brandId ?? null,
   };
-  return new ApiClient().post('/api/Merchants/filter', body);
+  return onDemandClient().post('/api/Merchants/filter', body);
 };
 
 export const MerchantService = { getMerchantDetail, getMerchants, merchantFilter };

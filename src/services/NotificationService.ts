@@ -1,6 +1,6 @@
 // The notification service, the gateway's second root: the user's message inbox, the push
 // switch and the app rating. The inbox also drives the number on the dashboard's bell.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ResponseHeader } from '../api/types';
 import { openIfOpenable } from '../components/dialogbox/dialogAddresses';
 import { apiEnvironment } from '../config/environment';
@@ -34,7 +34,7 @@ export type NotificationInboxBody = NotificationInbox & {
   totalCount?: number;
 };
 
-const notificationClient = () => new ApiClient(`${apiEnvironment.publicUrl}/notification`);
+const notificationClient = () => onDemandClient(`${apiEnvironment.publicUrl}/notification`);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 // The offline-sales settings the gateway gives: per card whether offline sales are allowed, the
 // daily number of offline codes, their validity and the days offline after which the app warns.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import { store } from '../store/store';
 import { setOfflineSalesConfig, type OfflineCardPolicy, type OfflineSalesConfig } from '../store/slices/appSlice';
 import { answered, isRecord, listOf, type BodyAndHeader } from './serviceAnswers';
@@ -35,7 +35,7 @@ export const offlineSalesConfigOf = (body: unknown): OfflineSalesConfig | undefi
 
 /** GET /api/Sales/offline/config, with the loading overlay; a successful body replaces the stored settings. */
 export const getOfflineSalesConfig = async (): Promise<BodyAndHeader<OfflineSalesConfig | undefined>> => {
-  const answer = answered(await new ApiClient().get('/api/Sales/offline/config'), 'The offline-sales service');
+  const answer = answered(await onDemandClient().get('/api/Sales/offline/config'), 'The offline-sales service');
   const config = offlineSalesConfigOf(answer.body);
   if (answer.header.isSuccess && config) store.dispatch(setOfflineSalesConfig(config));
   return { body: config, header: answer.header };

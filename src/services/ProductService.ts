@@ -1,6 +1,6 @@
 // The gateway's product area: the catalogue, one product's detail, and the two option lists of
 // the suggestion form. Queries are built by the client's parameters, so a product code is encoded.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse } from '../api/types';
 import { store, type AppDispatch } from '../store/store';
 import { saveProductsAction } from '../store/slices/productSlice';
@@ -24,7 +24,7 @@ export const ProductService = (dispatch: AppDispatch = store.dispatch) => ({
    */
   getAllProducts: async (silent = true): Promise<BodyAndHeader<ProductRecord[] | undefined> | undefined> => {
     try {
-      const answer = await new ApiClient().get('/api/Products', { silent });
+      const answer = await onDemandClient().get('/api/Products', { silent });
       if (!answer) return undefined;
       const body = productListOf(answer.body);
       if (answer.header.isSuccess) dispatch(saveProductsAction(body));
@@ -37,7 +37,7 @@ export const ProductService = (dispatch: AppDispatch = store.dispatch) => ({
   /** GET one product's detail by its code, without the loading overlay. */
   getProductDetail: async (title: string): Promise<ApiResponse<ProductDetailRecord | undefined> | undefined> => {
     try {
-      const answer = await new ApiClient().get('/api/Products/Detail', { params: { title }, silent: true });
+      const answer = await onDemandClient().get('/api/Products/Detail', { params: { title }, silent: true });
       return answer && { ...answer, body: productDetailOf(answer.body) };
     } catch {
       return undefined;
@@ -47,7 +47,7 @@ export const ProductService = (dispatch: AppDispatch = store.dispatch) => ({
   /** GET the food-service systems; `callback` gets the list whatever the header says, and nothing when the call failed. */
   getFoodserviceList: async (callback: (list: FoodServiceOption[] | undefined) => void): Promise<void> => {
     try {
-      const answer = await new ApiClient().get('/api/Products/foodservice');
+      const answer = await onDemandClient().get('/api/Products/foodservice');
       if (answer) callback(foodServiceListOf(answer.body));
     } catch {
       // The client has shown why.
@@ -57,7 +57,7 @@ export const ProductService = (dispatch: AppDispatch = store.dispatch) => ({
   /** GET the product groups; as `getFoodserviceList`. */
   getProductsGroup: async (callback: (list: ProductGroupOption[] | undefined) => void): Promise<void> => {
     try {
-      const answer = await new ApiClient().get('/api/Products/group');
+      const answer = await onDemandClient().get('/api/Products/group');
       if (answer) callback(productGroupListOf(answer.body));
     } catch {
       // The client has shown why.

@@ -1,9 +1,9 @@
 // The hotel product's own web site: the gateway hands out an address that signs the holder in there.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 
 export type StayvonaLogin = { url?: string };
 
 /** POST /api/integration/Stayvona/login, with the loading overlay; the holder is known by the token. */
-export const stayvonaLogin = () => new ApiClient().post<StayvonaLogin>('/api/integration/Stayvona/login');
+export const stayvonaLogin = () => onDemandClient().post<StayvonaLogin>('/api/integration/Stayvona/login');
 
 export const StayvonaService = { stayvonaLogin };

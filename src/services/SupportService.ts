@@ -1,6 +1,6 @@
 // Help and support on the gateway: here, the support chatbot, whose answer names the chat page
 // the dashboard header opens in its chat window.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse } from '../api/types';
 import { isWebPageAddress } from '../components/dialogbox/dialogAddresses';
 import { gatewayOrigin } from '../components/webview/pageSource';
@@ -30,7 +30,7 @@ const chatAddressOf = (value: unknown): string | undefined => {
  * the flag says. An address that is neither secure nor the gateway's own is left out of the body.
  */
 export const getChatbot = async (silent = false): Promise<ApiResponse<ChatbotSession>> => {
-  const answer = answered(await new ApiClient().post('/api/Support/chatbot', { silent }), 'The support service');
+  const answer = answered(await onDemandClient().post('/api/Support/chatbot', { silent }), 'The support service');
   const retrunUrl = isRecord(answer.body) ? chatAddressOf(answer.body.retrunUrl) : undefined;
   return { ...answer, body: retrunUrl === undefined ? {} : { retrunUrl } };
 };

@@ -3,7 +3,7 @@
 // store's values of that moment.
 import { useEffect } from 'react';
 
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient, type ApiCalls } from '../api/onDemandClient';
 import type { ApiResponse, ResponseHeader } from '../api/types';
 import { apiEnvironment } from '../config/environment';
 import { navigate } from '../navigation/NavigationService';
@@ -153,7 +153,7 @@ const pathValue = (value: string | number | undefined | null, valueName: string)
 };
 
 interface RegistrationContext {
-  api: ApiClient;
+  api: ApiCalls;
   dispatch: typeof store.dispatch;
   deviceId: string | undefined;
   userInfo: UserInfo | undefined;
@@ -346,7 +346,7 @@ export const createUserService = () => {
   const { userInfo, tokenInfo, userNotificationToken } = store.getState().user;
   const { deviceId } = store.getState().device;
   const { dispatch } = store;
-  const api = new ApiClient();
+  const api = onDemandClient();
 
   /**
    * Registers the device's push token (the stored one by default) for the signed-in user.
@@ -362,7 +362,7 @@ export const createUserService = () => {
       devicePushToken,
     };
     try {
-      await new ApiClient(`${apiEnvironment.publicUrl}/notification`).post('/api/Users/register', registration, {
+      await onDemandClient(`${apiEnvironment.publicUrl}/notification`).post('/api/Users/register', registration, {
         silent: true,
       });
     } catch {
@@ -665,7 +665,7 @@ const loginTypeBodyOf = (body: unknown): { loginTypeId?: LoginType } | undefined
 const cardVisitOf = (body: unknown): CardVisit | undefined => (isRecord(body) ? (body as CardVisit) : undefined);
 
 type AccountContext = {
-  api: ApiClient;
+  api: ApiCalls;
   dispatch: typeof store.dispatch;
   userInfo: UserInfo | undefined;
   deviceId: string | undefined;

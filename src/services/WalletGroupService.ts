@@ -3,7 +3,7 @@
 // its own entry of the walletGroups slice, which the parts of the two screens read.
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import { store } from '../store/store';
 import {
   setWalletCampaign,
@@ -102,7 +102,7 @@ type Action<T> = (payload: T) => PayloadAction<T>;
  * wallet shown before would otherwise land in an entry that was cleared for the next one.
  */
 export const createWalletGroupService = (isWanted: () => boolean = () => true) => {
-  const api = new ApiClient();
+  const api = onDemandClient();
   const { dispatch } = store;
 
   /**

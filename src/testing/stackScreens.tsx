@@ -6,11 +6,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../i18n/i18n';
 import { navigationRef } from '../navigation/NavigationService';
 import { rootStack } from '../navigation/routes';
 import { AgreementModal } from '../overlays/AgreementModal';
@@ -50,15 +48,13 @@ export const renderStackScreens = (options: StackScreensOptions) => {
   const other = options.stack === rootStack.public ? rootStack.secure : rootStack.public;
   return render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={options.stack}>{() => <Stack {...options} />}</Root.Screen>
-            <Root.Screen name={other} component={Stub} />
-          </Root.Navigator>
-        </NavigationContainer>
-        <WithAgreements />
-      </I18nextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={options.stack}>{() => <Stack {...options} />}</Root.Screen>
+          <Root.Screen name={other} component={Stub} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <WithAgreements />
     </Provider>,
   );
 };

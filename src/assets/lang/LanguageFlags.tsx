@@ -1,6 +1,6 @@
 // The flags of the interface languages. Each is drawn on a square with its emblem kept inside
 // the inscribed circle, because the language controls show them cropped to a circle.
-import Svg, { Circle, Line, Polygon, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Line, Polygon, Rect, type SvgProps } from '../../platform/svg';
 
 const box = '0 0 60 60';
 

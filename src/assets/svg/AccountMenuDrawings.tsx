@@ -1,7 +1,7 @@
 // The account menu's row drawings: profile, security, message consents, business card and card
 // settings. Stroked in `currentColor`, brand blue unless the caller passes a `color`.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

@@ -2,7 +2,8 @@
 // benefits that come with it. Drawn on a phone-shaped canvas and scaled to cover the whole
 // area the caller gives, so nothing but a sliver of background is cut on unusual screens.
 import type { ReactNode } from 'react';
-import Svg, {
+import {
+  Svg,
   Circle,
   Defs,
   G,
@@ -12,7 +13,7 @@ import Svg, {
   Stop,
   Text,
   type SvgProps,
-} from 'react-native-svg';
+} from '../../platform/svg';
 
 import { palette, productPalette } from '../palette';
 import { Glyph, type GlyphName } from './glyphs';

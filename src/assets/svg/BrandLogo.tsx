@@ -1,6 +1,6 @@
 // The TarventoCard logo: a card-shaped emblem and the wordmark. It sits on the brand-blue
 // public screens, so the wordmark is white unless the caller passes a `color`.
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text, TSpan, type SvgProps } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Rect, Stop, Text, TSpan, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

@@ -1,6 +1,6 @@
 // The small drawings beside contact and address fields: phone, e-mail, identity card, place.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

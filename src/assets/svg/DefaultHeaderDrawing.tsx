@@ -1,5 +1,5 @@
 // The small brand ornament at the right end of a page header when the page puts nothing there.
-import Svg, { Circle, G, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, G, Rect, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

@@ -1,7 +1,7 @@
 // Side-menu drawings. The menu rows stroke in `currentColor` (brand blue unless the caller
 // passes a `color`); the two avatars are small filled portraits.
 import type { ReactElement } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

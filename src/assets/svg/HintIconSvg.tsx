@@ -1,6 +1,6 @@
 // The little "hint" tile shown beside explanatory links: a warm gradient with a soft glow of
 // translucent near-white shapes, brightest where they overlap in the middle.
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

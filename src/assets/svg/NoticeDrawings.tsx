@@ -1,5 +1,5 @@
 // Bells, the warning sign and the courier scooter of the general picture index.
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

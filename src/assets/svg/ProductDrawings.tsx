@@ -1,5 +1,5 @@
 // Vector versions of the product badges and map marks, plus the wallet top-up drawing.
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from '../../platform/svg';
 
 import { palette, productPalette } from '../palette';
 import { Glyph, type GlyphName } from './glyphs';

@@ -1,6 +1,6 @@
 // The products' title drawings: the product's emblem on a tile of its two colours beside its
 // name, drawn in its colour. The catalogue tiles, the detail panel's tag and the strips show them.
-import Svg, { Defs, LinearGradient, Rect, Stop, Text, type SvgProps } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop, Text, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 import { Glyph, type GlyphName } from './glyphs';

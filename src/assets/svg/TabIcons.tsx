@@ -1,6 +1,6 @@
 // Dashboard tab bar icons. They stroke in `currentColor`, so the tab bar tints the active and
 // idle states through the `color` property.
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 
 import { palette } from '../palette';
 

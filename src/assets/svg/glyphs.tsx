@@ -1,6 +1,6 @@
 // Line glyphs shared by the product drawings and the intro artwork. Each is drawn in a
 // 48-unit square and placed by its centre, so one shape serves a 20-unit pin and a hero badge.
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../../platform/svg';
 
 const shapes = {
   meal: <Path d="M17 12v8a3.5 3.5 0 0 0 7 0v-8M20.5 12v24M31 36V12c3.5 2.5 4.5 7 4.5 12H31" />,

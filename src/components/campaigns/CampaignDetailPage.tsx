@@ -1,7 +1,7 @@
 // The page of one campaign, for signed-in users and guests alike: picture, subtitle and text, the
 // action button, a caption and the row of similar campaigns. Texts from the server are shown as
 // text, whatever markup they hold.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../assets/palette';

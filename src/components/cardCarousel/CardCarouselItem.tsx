@@ -4,7 +4,7 @@
 // or the dashboard flag changes, so a swipe leaves the other pages as they are.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getPictureHeaders, getBaseURL } from '../../api/headers';

@@ -1,9 +1,9 @@
 // A ring that empties over a number of seconds, shows the whole seconds left in its centre and
-// reports its end once. Drawn with react-native-svg; the ring is animated by React Native's
+// reports its end once. Drawn with the app's SVG elements; the ring is animated by React Native's
 // Animated, the number and the end follow the clock so a slow frame cannot delay them.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '../../platform/svg';
 
 import { Text } from '../Text';
 

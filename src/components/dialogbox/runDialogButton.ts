@@ -1,7 +1,7 @@
 // What pressing a dialog button does. The button comes from the server (or, for "func", from
 // the app itself): its address and request are checked before anything leaves the app.
-import { ApiClient, httpVerbs } from '../../api/ApiClient';
-import type { HttpVerb } from '../../api/WebClient';
+import { onDemandClient } from '../../api/onDemandClient';
+import { httpVerbs, type HttpVerb } from '../../api/types';
 import type { DialogButton, DialogFormValues } from '../../store/slices/dialogboxSlice';
 import { isGatewayPath, openIfOpenable } from './dialogAddresses';
 import { buildDialogBody } from './dialogForm';
@@ -32,7 +32,7 @@ type Send = (path: string, second?: unknown) => Promise<unknown>;
 const sendRequest = async (verb: HttpVerb | undefined, path: unknown, body: Record<string, unknown>): Promise<DialogButtonOutcome> => {
   if (!verb || !isGatewayPath(path)) return 'stay';
   // Made at the press, so that the request carries the headers (token, language) of this moment.
-  const send = new ApiClient()[verb] as Send;
+  const send = onDemandClient()[verb] as Send;
   try {
     await (payloadVerbs.includes(verb) ? send(path, body) : send(path, { params: body }));
     return 'close';

@@ -1,7 +1,7 @@
 // The row of filter tiles above the map and above the merchant list: clear, sector, address,
 // online ordering, and the switch between the map and the list.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import {

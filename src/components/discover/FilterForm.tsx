@@ -3,7 +3,7 @@
 // search itself and hands the answer to the page's opener.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchCities, fetchDistricts, fetchMalls, fetchMerchantBySearch, fetchNeighborhoods } from '../../services/DiscoveryService';

@@ -1,10 +1,8 @@
 // The map's address and sector sheets against the simulated gateway: what they write into the
 // filter, and when.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../../i18n/i18n';
 import { store } from '../../store/store';
 import { filterAction, resetFilterParams, setFilterCategories, setReload } from '../../store/slices/merchantSlice';
 import { setUpTestGateway } from '../../testing/testGateway';
@@ -20,7 +18,7 @@ const kadikoy = { districtId: 3401, districtName: 'Kadıköy' };
 const renderBody = (body: React.ReactElement) =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>{body}</I18nextProvider>
+      {body}
     </Provider>,
   );
 

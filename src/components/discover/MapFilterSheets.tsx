@@ -2,7 +2,7 @@
 // sheet, the address sheet and the name field. They only write the filter and raise the reload
 // flag; the map runs the search.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import {

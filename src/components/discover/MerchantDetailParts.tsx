@@ -1,7 +1,7 @@
 // The parts both merchant detail screens show: the map strip with the merchant's mark, the
 // directions pill, the phone and address rows, and the index of their drawings.
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LocationArrowSvg, LocationSvg, PhoneSvg, SafeTourismSvg, StarNoBg } from '../../assets/DiscoverImages';

@@ -2,7 +2,7 @@
 // cities, districts, neighbourhoods or malls with a search that forgives Turkish letters.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import {
   Dimensions,
   FlatList,

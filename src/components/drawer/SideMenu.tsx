@@ -3,9 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import { useTranslation } from '../../i18n/useTranslation';
+import type { SvgProps } from '../../platform/svg';
 
 import { LogoutSvg } from '../../assets/DrawerIcons';
 import { AppManifest } from '../../config/appIdentity';

@@ -1,7 +1,7 @@
 // The side menu's destinations and how the server's menu configuration switches them on.
 import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../platform/svg';
 
 import {
   AvatarSvg,

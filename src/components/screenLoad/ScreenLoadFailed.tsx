@@ -1,8 +1,8 @@
 // Shown in a screen's place when its script could not be fetched (a dropped connection, a
 // build replaced on the server): says so and offers another try instead of a blank page.
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { PillButton } from '../controls/PillButton';
 import { Text } from '../Text';
 import { theme } from '../theme/theme';

@@ -1,34 +1,37 @@
-// The app's single toast host, anchored at the top of the screen: one toast at a time, each new one
-// replacing the one on screen. It sits beside the navigation container, for the whole life of the app.
-import { useEffect } from 'react';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+// The app's single toast host, beside the navigation container for the whole life of the app. It
+// draws the toast library's area (ToastArea.tsx) once the area's code is at hand: at start on the
+// phones; on the web build when the first toast is asked for or the app prepares it after start.
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { forgetToasts, TOAST_KINDS, TOAST_VISIBILITY_MS, toastHidden, type ToastLookProps } from './toast';
-import { TOAST_EXIT_MS, ToastView } from './ToastView';
+import { afterStart } from '../../utils/afterStart';
+import { codeLoadsAtStart } from '../../utils/codeLoading';
+import { onDemand } from '../../utils/onDemand';
+import { prepareToastArea, subscribeToastAreaRequests, toastAreaRequests } from './toast';
 
-const renderToast = ({ isVisible, text1, text2, props }: ToastConfigParams<ToastLookProps | undefined>) => (
-  <ToastView isVisible={isVisible} title={text1} description={text2} icon={props?.icon} link={props?.link} />
-);
+const areaCode = onDemand<ComponentType>(() => import('./ToastArea').then((module) => module.ToastArea));
 
-const toastConfig: ToastConfig = Object.fromEntries(TOAST_KINDS.map((kind) => [kind, renderToast]));
-
-// A short, fixed exit, so the toast has left the screen by the time its view leaves the tree.
-const animationConfig = {
-  enter: { type: 'spring', friction: 8 },
-  exit: { type: 'timing', duration: TOAST_EXIT_MS },
-} as const;
+// Where the area's code is fetched, it is drawn soon after start, so that an error shown later
+// (offline, say) needs no fetch of its own.
+if (!codeLoadsAtStart) afterStart(prepareToastArea);
 
 export function ToastHost() {
-  useEffect(() => forgetToasts, []);
-  return (
-    <Toast
-      config={toastConfig}
-      // The library renders its default kind before the first toast; it has to be one of ours.
-      type="info"
-      position="top"
-      visibilityTime={TOAST_VISIBILITY_MS}
-      animationConfig={animationConfig}
-      onHide={toastHidden}
-    />
-  );
+  const requests = useSyncExternalStore(subscribeToastAreaRequests, toastAreaRequests, toastAreaRequests);
+  const [Area, setArea] = useState<ComponentType | undefined>(areaCode.current);
+
+  useEffect(() => {
+    if (Area || requests === 0) return;
+    let current = true;
+    areaCode.load().then(
+      (loaded) => {
+        if (current) setArea(() => loaded);
+      },
+      // The next toast asks again.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [Area, requests]);
+
+  return Area ? <Area /> : null;
 }

@@ -2,13 +2,48 @@ import Toast from 'react-native-toast-message';
 
 import { NotificationIcon } from '../../assets/AppImages';
 import { hasNotch } from '../../platform/deviceShape';
-import { hideToast, showToast, toastHidden } from './toast';
+import { attachToastArea, hideToast, showToast, toastAreaRequests, toastHidden } from './toast';
 
 jest.mock('../../platform/deviceShape', () => ({ hasNotch: jest.fn(() => false) }));
 
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => toastHidden());
+const libraryArea = { show: (params: Parameters<typeof Toast.show>[0]) => Toast.show(params), hide: () => Toast.hide() };
+
+describe('toast before its area is drawn', () => {
+  afterEach(() => jest.clearAllMocks());
+
+  it('asks the host for the area and shows the latest toast once the area is drawn', () => {
+    const before = toastAreaRequests();
+    showToast({ kind: 'info', title: 'Bir', icon: NotificationIcon });
+    showToast({ kind: 'success', title: 'İki', icon: NotificationIcon });
+    expect(toastAreaRequests()).toBe(before + 2);
+    expect(show).not.toHaveBeenCalled();
+
+    const detach = attachToastArea(libraryArea);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'İki' }));
+    detach();
+  });
+
+  it('runs the hide handler of a toast hidden before it could show, and shows nothing later', () => {
+    const onHide = jest.fn();
+    const id = showToast({ kind: 'info', title: 'Bir', icon: NotificationIcon, onHide });
+    hideToast(id);
+    expect(onHide).toHaveBeenCalledTimes(1);
+
+    const detach = attachToastArea(libraryArea);
+    expect(show).not.toHaveBeenCalled();
+    detach();
+  });
+});
+
 describe('toast', () => {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => toastHidden());
+  let detach: () => void;
+  beforeAll(() => {
+    detach = attachToastArea(libraryArea);
+  });
+  afterAll(() => detach());
   afterEach(() => jest.clearAllMocks());
 
   it.each<[boolean, number]>([

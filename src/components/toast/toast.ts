@@ -1,7 +1,9 @@
 // The app's way to show and hide toasts; overlays go through here rather than the toast library,
-// so the shared look, duration and status-bar offset are decided in one place.
+// so the shared look, duration and status-bar offset are decided in one place. The library's toast
+// area is drawn by the host; on the web build its code arrives with the first toast (or once the
+// app is idle after start), and a toast asked for before it is there shows when it is.
 import type { ImageSourcePropType } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { hasNotch } from '../../platform/deviceShape';
 
@@ -36,8 +38,52 @@ export interface ToastLookProps {
 
 export type ToastId = number;
 
+/** The toast library's two calls on the area the host has drawn. */
+export interface ToastArea {
+  show: (params: ToastShowParams) => void;
+  hide: () => void;
+}
+
 let lastId = 0;
 let onScreen: { id: ToastId; onHide?: () => void } | null = null;
+let area: ToastArea | undefined;
+// The latest toast asked for while the area was not drawn yet; it shows as soon as it is.
+let waiting: ToastShowParams | undefined;
+// Each request for the area while it is missing counts, so a failed fetch of its code is tried again.
+let areaRequests = 0;
+const requestListeners = new Set<() => void>();
+
+const requestArea = () => {
+  areaRequests += 1;
+  requestListeners.forEach((listener) => listener());
+};
+
+/** The host draws the area once this has counted at least one request. */
+export const toastAreaRequests = (): number => areaRequests;
+
+export const subscribeToastAreaRequests = (listener: () => void): (() => void) => {
+  requestListeners.add(listener);
+  return () => {
+    requestListeners.delete(listener);
+  };
+};
+
+/** Fetches the area's code ahead of the first toast (an error shown offline needs no fetch then). */
+export const prepareToastArea = (): void => {
+  if (!area) requestArea();
+};
+
+/** The host has drawn the area: a waiting toast shows now. Returns what to call when the area goes. */
+export const attachToastArea = (drawn: ToastArea): (() => void) => {
+  area = drawn;
+  const shown = waiting;
+  waiting = undefined;
+  if (shown) drawn.show(shown);
+  return () => {
+    if (area === drawn) area = undefined;
+    forgetToasts();
+  };
+};
 
 // On notched iPhones the toast starts below the notch; elsewhere it starts at the very top.
 const topOffset = () => (hasNotch() ? 40 : 0);
@@ -47,7 +93,7 @@ export function showToast({ kind, title, description, icon, link, onHide }: Toas
   lastId += 1;
   onScreen = { id: lastId, onHide };
   const props: ToastLookProps = { icon, link };
-  Toast.show({
+  const params: ToastShowParams = {
     type: kind,
     text1: title,
     text2: description,
@@ -55,14 +101,26 @@ export function showToast({ kind, title, description, icon, link, onHide }: Toas
     visibilityTime: TOAST_VISIBILITY_MS,
     topOffset: topOffset(),
     props,
-  });
+  };
+  if (area) {
+    area.show(params);
+  } else {
+    waiting = params;
+    requestArea();
+  }
   return lastId;
 }
 
 /** Hides the toast on screen; given an id, only when that toast is still the one on screen. */
 export function hideToast(id?: ToastId): void {
   if (id !== undefined && onScreen?.id !== id) return;
-  Toast.hide();
+  if (area) {
+    area.hide();
+  } else if (waiting) {
+    // Never shown: it leaves before it came, and its hide handler runs as for any toast that leaves.
+    waiting = undefined;
+    toastHidden();
+  }
 }
 
 /** The host reports every hide here, so the hide handler of the toast that left runs exactly once. */

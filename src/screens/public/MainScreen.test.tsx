@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { i18n } from '../../i18n/i18n';
@@ -30,13 +29,11 @@ const Stack = createNativeStackNavigator();
 const renderHome = async ({ banners = true } = {}) => {
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainScreen" component={MainScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainScreen" component={MainScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
   // The banners arrive on their own; tests act once the home has settled with them.

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { CampaignListPage } from '../../../components/campaigns/CampaignListPage';
 import { pageBack } from '../../../components/layouts/pageBack';

@@ -2,7 +2,7 @@
 // the guest to sign in. It opens no options, coupon screens or campaign addresses.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { CampaignDetailPage } from '../../../components/campaigns/CampaignDetailPage';
 import { campaignIdOf } from '../../../components/campaigns/campaignId';

@@ -2,7 +2,7 @@
 // check leads on by itself, to the password or to the phone step of a card without a profile.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

@@ -2,7 +2,7 @@
 // for; the button leads to the sign-up.
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

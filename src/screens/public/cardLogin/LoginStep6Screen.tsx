@@ -2,7 +2,7 @@
 // terms of use, which are only stored until a registration sends them.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

@@ -1,6 +1,6 @@
 // A plain guest list of the merchants it is handed, without filters; no route shows it.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { leaveScreen } from '../../../components/discover/leaveScreen';

@@ -1,7 +1,7 @@
 // One merchant for a guest: the map strip, directions, its phone and address. The mark is always
 // drawn in its green form.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { leaveScreen } from '../../../components/discover/leaveScreen';

@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { DEMO_USER, FORCE_OTP_USER, UNREGISTERED_PHONE_NUMBER } from '../../../../gateway/src/fixtures';
@@ -43,13 +42,11 @@ const Stack = createNativeStackNavigator();
 const renderStep = (availablePhones?: PhoneCountry[]) =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LoginStep1Screen" component={LoginStep1} initialParams={{ availablePhones }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LoginStep1Screen" component={LoginStep1} initialParams={{ availablePhones }} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
 

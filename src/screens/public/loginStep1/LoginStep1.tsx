@@ -2,7 +2,6 @@
 // decides by itself where the user goes on (code step, password step or the new-profile prompt).
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HintIconSvg } from '../../../assets/svg/HintIconSvg';
@@ -11,6 +10,7 @@ import { SmallText } from '../../../components/controls/SmallText';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../components/theme/theme';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { reset } from '../../../navigation/NavigationService';
 import { publicStack, rootStack } from '../../../navigation/routes';
 import type { PhoneCountry } from '../../../services/LocationService';

@@ -1,11 +1,11 @@
 // Asks whether to create a profile for a number the service does not know; open while the app
 // slice's flag is set. Turkish numbers go on by SMS code, others by e-mail code.
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../components/theme/theme';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
 import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';

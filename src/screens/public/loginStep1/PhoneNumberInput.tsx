@@ -8,12 +8,12 @@ import { COUNTRIES, flagOf, type Country } from '../../../components/countryPick
 import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../components/theme/theme';
+import { useTranslation } from '../../../i18n/useTranslation';
 import type { PhoneCountry } from '../../../services/LocationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showErrorAction } from '../../../store/slices/appSlice';
 import { setUserPhoneNumberPrefixAction } from '../../../store/slices/userSlice';
 import { convertToInternationalFormat, getSortedCountries } from '../../../utils/FormatHelpers';
-import { useTranslation } from 'react-i18next';
 
 /** Used when the service offers no list: Türkiye alone. */
 export const defaultCountries: PhoneCountry[] = [

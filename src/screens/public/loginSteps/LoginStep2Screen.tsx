@@ -1,11 +1,11 @@
 // Sign-in by one-time code: the code goes with the last code request's validationGuid, and a
 // number without a profile is sent on to sign-up behind the terms of use.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
 import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';

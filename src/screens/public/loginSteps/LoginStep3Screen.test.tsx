@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -28,22 +27,20 @@ const Stub = ({ route }: { route: { name: string } }) => <View testID={route.nam
 const renderStep = (params: { phoneNumber?: string } = { phoneNumber: DEMO_USER.phoneNumber }) =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="PublicStack">
-              {() => (
-                <Public.Navigator screenOptions={{ headerShown: false }}>
-                  <Public.Screen name="LoginStep3Screen" component={LoginStep3} initialParams={params} />
-                  <Public.Screen name="ForgotPasswordScreen" component={Stub} />
-                  <Public.Screen name="LoginStep2Screen" component={Stub} />
-                </Public.Navigator>
-              )}
-            </Root.Screen>
-            <Root.Screen name="SecureStack" component={Stub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="PublicStack">
+            {() => (
+              <Public.Navigator screenOptions={{ headerShown: false }}>
+                <Public.Screen name="LoginStep3Screen" component={LoginStep3} initialParams={params} />
+                <Public.Screen name="ForgotPasswordScreen" component={Stub} />
+                <Public.Screen name="LoginStep2Screen" component={Stub} />
+              </Public.Navigator>
+            )}
+          </Root.Screen>
+          <Root.Screen name="SecureStack" component={Stub} />
+        </Root.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
 

@@ -3,13 +3,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';
 import { SmallText } from '../../../components/controls/SmallText';
 import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
 import { publicStack } from '../../../navigation/routes';
 import { createUserService, type CheckUserResult } from '../../../services/UsersService';

@@ -2,7 +2,7 @@
 // goes to the address the user gives, and a confirmed code opens the sign-up behind the terms.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';

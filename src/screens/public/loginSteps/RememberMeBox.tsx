@@ -1,10 +1,10 @@
 // The remember-me checkbox with its label, shared by the sign-in steps.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { fontSizes } from '../../../components/theme/theme';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 export interface RememberMeBoxProps {
   checked: boolean;

@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -46,13 +45,11 @@ const PublicStack = ({ initial, params }: { initial: string; params?: object }) 
 const renderReset = (initial = 'ForgotPasswordScreen', params?: object) =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="PublicStack">{() => <PublicStack initial={initial} params={params} />}</Root.Screen>
-          </Root.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="PublicStack">{() => <PublicStack initial={initial} params={params} />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
 

@@ -1,11 +1,11 @@
 // The code step of a password reset: the code sent to the user's number is confirmed for that
 // number, and the confirmed request's validationGuid goes on to the new-password step.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
 import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';

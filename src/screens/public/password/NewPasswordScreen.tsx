@@ -3,7 +3,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';
@@ -11,6 +10,7 @@ import { SmallText } from '../../../components/controls/SmallText';
 import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { Text } from '../../../components/Text';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { reset } from '../../../navigation/NavigationService';
 import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';

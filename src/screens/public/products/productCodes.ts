@@ -3,7 +3,7 @@
 // none of the three.
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../platform/svg';
 
 import {
   ConvoyaTitleSvg,

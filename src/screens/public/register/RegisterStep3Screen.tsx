@@ -2,7 +2,7 @@
 // everything the steps collected. The users service signs the new user in and opens step 4.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { SmallText } from '../../../components/controls/SmallText';

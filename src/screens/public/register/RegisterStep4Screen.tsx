@@ -2,7 +2,7 @@
 // can be attached to the account. Without any, the cards service opens the add-card screen, and
 // continuing greets the user on the welcome screen.
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

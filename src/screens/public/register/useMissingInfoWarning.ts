@@ -1,6 +1,6 @@
 // The warning a sign-up step shows when it was opened without what the earlier steps collected
 // (a reload or a link brings no route parameters): nothing is sent.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';

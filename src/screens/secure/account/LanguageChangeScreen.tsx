@@ -1,6 +1,6 @@
 // The page that holds the language list; a choice there applies the language and comes back.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageList } from '../../../components/language/LanguageList';

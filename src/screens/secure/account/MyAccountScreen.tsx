@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, LogBox, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardVisitIcon, MyProfileIcon, NotificationsIcon, SecurtyIcon, SettingsIcon } from '../../../assets/AccountMenuIcons';

@@ -3,11 +3,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { SHEET_ANIMATION_MS } from '../../../components/pickers/BottomSheet';
-import { i18n } from '../../../i18n/i18n';
 import { openUrl } from '../../../platform/urlOpener';
 import { getAnnouncementDetail } from '../../../services/AnnouncementService';
 import {
@@ -299,13 +297,11 @@ describe('the button', () => {
     const Stack = createNativeStackNavigator();
     render(
       <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={PAGE} component={CampaignDetail} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </I18nextProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={PAGE} component={CampaignDetail} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </Provider>,
     );
     await screen.findByTestId(BUTTON);

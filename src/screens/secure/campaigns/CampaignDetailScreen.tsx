@@ -3,7 +3,7 @@
 // a sheet to choose among several, or the campaign's own address.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { CampaignDetailPage } from '../../../components/campaigns/CampaignDetailPage';
 import { useCampaignDetail } from '../../../components/campaigns/useCampaignDetail';

@@ -1,7 +1,7 @@
 // The campaign options page that only its link opens: a titled page and nothing else, since the
 // options themselves are chosen in the campaign detail's sheet.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { View } from 'react-native';
 
 import { PageLayout } from '../../../components/layouts/PageLayout';

@@ -2,7 +2,7 @@
 // option's text is HTML from the server and is shown as its plain text; the option itself goes on
 // unchanged. Only its close icon and a row close it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { agreementText as plainTextOf } from '../../../components/agreement/agreementText';

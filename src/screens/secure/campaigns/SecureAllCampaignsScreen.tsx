@@ -2,7 +2,7 @@
 // has loaded; opened without one (a link), it asks the server once, when it first opens.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 import { CampaignListPage } from '../../../components/campaigns/CampaignListPage';
 import { pageBack } from '../../../components/layouts/pageBack';

@@ -1,7 +1,7 @@
 // The dashboard's own drawings: the four tiles' pictures and the chatbot's animated face.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../../platform/svg';
 
 import { palette } from '../../../assets/palette';
 

@@ -1,8 +1,8 @@
 // The dashboard's action tiles: compact ones beside the banners, large ones when there are none.
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../platform/svg';
 
 import { palette } from '../../../assets/palette';
 import { Text } from '../../../components/Text';

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Keyboard, LogBox, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { leaveScreen } from '../../../components/discover/leaveScreen';

@@ -1,7 +1,7 @@
 // The full-page merchant filter of the signed-in stack; leaving it by the back chevron forgets
 // every filter.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressPickers, FilterActions, MerchantNameInput, SectorGrid } from '../../../components/discover/FilterForm';

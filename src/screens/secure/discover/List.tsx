@@ -2,7 +2,7 @@
 // filter set here makes the map beneath search again, and the rows follow its answer.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DraggableBottomSheet } from '../../../components/bottomSheet/DraggableBottomSheet';

@@ -1,7 +1,7 @@
 // One merchant for a signed-in user: the map strip, directions, its phone and address, its
 // online-order page when it takes orders, and the way to send feedback on it.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getBaseURL } from '../../../api/headers';

@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { DEMO_OTP_CODE, DEMO_USER } from '../../../../gateway/src/fixtures';
@@ -28,13 +27,11 @@ const Stack = createNativeStackNavigator();
 const renderCheck = (params: OtpCheckScreenParams) =>
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="OtpCheckScreen" component={OtpCheckScreen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="OtpCheckScreen" component={OtpCheckScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
 

@@ -1,11 +1,11 @@
 // The step-up before a sensitive change: the code just sent is confirmed here, then the caller's
 // callback makes the change and decides where the user goes. This screen never navigates forward.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { secureStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
 import { useAppSelector } from '../../../store/hooks';

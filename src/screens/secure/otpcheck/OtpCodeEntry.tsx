@@ -1,11 +1,11 @@
 // The code-entry block that every one-time-code step shows: the countdown ring, the message
 // naming the number the code went to, and the six-digit field (filled by the phone's code autofill).
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
 import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { OtpMessage } from './OtpMessage';

@@ -1,7 +1,7 @@
 // The explanation above a code field: where the code went, with the middle of the number hidden.
-import { useTranslation } from 'react-i18next';
 
 import { SmallText } from '../../../components/controls/SmallText';
+import { useTranslation } from '../../../i18n/useTranslation';
 
 export interface OtpMessageProps {
   userPhoneNumberPrefix?: string;

@@ -1,8 +1,8 @@
 // Asks for a new one-time code once the current one has run out.
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';

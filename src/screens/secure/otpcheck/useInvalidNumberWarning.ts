@@ -1,7 +1,7 @@
 // The warning every sign-in and code step shows when it has no phone number (or code request) to
 // work with, typically after a reload or a link opened it without one: nothing is sent.
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../i18n/useTranslation';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 

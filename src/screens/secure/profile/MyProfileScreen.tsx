@@ -3,7 +3,7 @@
 // and the account can be deleted after a one-time code.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { EmailSvg, IdCardSvg, LocationSvg, PhoneSvg } from '../../../assets/CardInfoDrawings';

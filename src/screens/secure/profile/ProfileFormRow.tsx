@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentType, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../platform/svg';
 
 import { space } from '../../../components/layouts/space';
 import { PickerSheet } from '../../../components/pickers/PickerSheet';

@@ -4,7 +4,7 @@
 // navigator resets the tree when the login flag turns false).
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PhoneSvg } from '../../../assets/CardInfoDrawings';

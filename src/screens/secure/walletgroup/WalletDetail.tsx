@@ -1,7 +1,7 @@
 // One wallet: its card, a description, where it is valid, a top-up where the wallet can be loaded,
 // and its campaigns. Opened from a wallet row of its group, or from card management, with its token.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageLayout } from '../../../components/layouts/PageLayout';

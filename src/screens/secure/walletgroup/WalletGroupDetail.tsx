@@ -1,7 +1,7 @@
 // One wallet group: its card with the wallets, a description, its merchants and its campaigns.
 // Opened from a wallet chip with the group's token; each wallet row opens that wallet.
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageLayout } from '../../../components/layouts/PageLayout';

@@ -1,6 +1,6 @@
 // The group's card at the top of the wallet-group screen: its icon, name and total balance, and its
 // wallets, of which the first two always show and the others while the card is expanded.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ExpandableGradientCard } from '../../../components/ExpandableGradientCard';

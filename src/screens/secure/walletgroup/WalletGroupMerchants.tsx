@@ -1,6 +1,6 @@
 // The merchants that take the group's wallets, as a row of logos; a logo opens discovery with the
 // merchant's name.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GatewayImage } from '../../../components/GatewayImage';

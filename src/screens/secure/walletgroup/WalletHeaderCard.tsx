@@ -1,5 +1,5 @@
 // The wallet's card at the top of the wallet screen: its icon, name, balance and the card it is on.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
 import { GatewayImage } from '../../../components/GatewayImage';

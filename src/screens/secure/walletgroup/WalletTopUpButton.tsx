@@ -1,6 +1,6 @@
 // The way from a wallet to topping it up, for wallets that can be loaded: the new top-up when the
 // dashboard configuration says so, the old one otherwise.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BalanceAddSvg } from '../../../assets/ProductIcons';

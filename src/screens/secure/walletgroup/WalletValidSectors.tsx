@@ -1,6 +1,6 @@
 // The sectors where the wallet is valid, from the detail the description loaded; a sector opens
 // discovery on that sector.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GatewayImage } from '../../../components/GatewayImage';

@@ -1,0 +1,47 @@
+// The way services reach the road of a call. The road's code (the client, its HTTP library, the
+// connectivity check) is taken in with the first call: on the web build it is a chunk of its own,
+// fetched once the first screen is up, so a first launch does not wait for it. Where the code is
+// at hand (the phones, and the web build once it has come), the client is built at once, as
+// `new ApiClient()` would be; before that, with its first call.
+import { onDemand } from '../utils/onDemand';
+import type { ApiClient } from './ApiClient';
+import type { ApiResponse, ApiResult, RequestOptions } from './types';
+
+const road = onDemand(() => import('./ApiClient'), { loadAfterStart: true });
+
+/** The calls of one client: those of ApiClient. */
+export interface ApiCalls {
+  request: (path: string, options?: RequestOptions) => Promise<ApiResult>;
+  get: <T = unknown>(path: string, options?: RequestOptions) => Promise<ApiResponse<T> | undefined>;
+  delete: <T = unknown>(path: string, options?: RequestOptions) => Promise<ApiResponse<T> | undefined>;
+  post: <T = unknown>(path: string, payload?: unknown, options?: RequestOptions) => Promise<ApiResponse<T> | undefined>;
+  put: <T = unknown>(path: string, payload?: unknown, options?: RequestOptions) => Promise<ApiResponse<T> | undefined>;
+  patch: <T = unknown>(path: string, payload?: unknown, options?: RequestOptions) => Promise<ApiResponse<T> | undefined>;
+}
+
+/** A client of the road, for `baseURL` (the gateway by default). */
+export const onDemandClient = (baseURL?: string): ApiCalls => {
+  const loaded = road.current();
+  if (loaded) return new loaded.ApiClient(baseURL);
+  // Built with the first call, so its headers are those of that moment. A call made while the
+  // code cannot be fetched fails like a call without a connection; the next one fetches again.
+  let client: Promise<ApiClient> | undefined;
+  const built = () =>
+    (client ??= road.load().then(
+      (module) => new module.ApiClient(baseURL),
+      (error: unknown) => {
+        client = undefined;
+        throw error;
+      },
+    ));
+  return {
+    request: async (path, options) => (await built()).request(path, options),
+    get: async <T>(path: string, options?: RequestOptions) => (await built()).get<T>(path, options),
+    delete: async <T>(path: string, options?: RequestOptions) => (await built()).delete<T>(path, options),
+    post: async <T>(path: string, payload?: unknown, options?: RequestOptions) =>
+      (await built()).post<T>(path, payload, options),
+    put: async <T>(path: string, payload?: unknown, options?: RequestOptions) => (await built()).put<T>(path, payload, options),
+    patch: async <T>(path: string, payload?: unknown, options?: RequestOptions) =>
+      (await built()).patch<T>(path, payload, options),
+  };
+};
