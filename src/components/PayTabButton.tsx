@@ -2,7 +2,7 @@
 // tab bar lives, so the sheet's tab and tiles survive its being hidden. It shows no text of its own.
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../platform/svg';
 
 import { PaymentModeSheet } from './doPayment/PaymentModeSheet';
 import { space } from './layouts/space';

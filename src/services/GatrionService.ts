@@ -1,7 +1,7 @@
 // Door access (Gatrion): a short-lived pass token for the door's reader, and, for a door manager's
 // card, the doors it administers and opening one of them. Tokens and ids travel encoded in the
 // paths; the pass token and the door opening are never stored or repeated by the API client.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ApiResult } from '../api/types';
 import { isRecord, listOf, recordOf, segment } from './serviceAnswers';
 
@@ -42,7 +42,7 @@ export const passTextOf = (token: string): string => token.replace('/', '');
 
 /** Made afresh by each caller: one new API client for its operations. */
 export const createGatrionService = () => {
-  const api = new ApiClient();
+  const api = onDemandClient();
   return {
     generateGatrionQrTokenV2: (cardToken: string) => checked(api.get(`/api/v2/Gatrion/token/generate/${segment(cardToken)}`), passTokenOf),
     getAdminDoors: (cardId: number) => checked(api.get(`/api/Gatrion/doors/${segment(cardId)}`), doorsOf),

@@ -4,7 +4,7 @@
 // reverse road makes a code for the merchant to read and asks whether it has been paid. None of
 // these answers is stored or repeated (the API client's never-stored paths): each comes from the
 // gateway now. A scanned text travels only in the step-1 body, never in a path or a log.
-import { ApiClient } from '../api/ApiClient';
+import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ApiResult } from '../api/types';
 import {
   generatedQrCodeOf,
@@ -47,7 +47,7 @@ export const QR_SALE_PATHS = {
 
 /** Made afresh by each caller: one new API client for its operations. */
 export const createQrSaleService = () => {
-  const api = new ApiClient();
+  const api = onDemandClient();
   return {
     /** Step 1: the scanned text or the typed code, exactly as given, and the selected card's token. */
     getQrSaleDetail: (qrToken: string, selectedCard: string | undefined) =>
@@ -82,7 +82,7 @@ export type QrSaleService = ReturnType<typeof createQrSaleService>;
  * no limit the body has no `limit` field at all.
  */
 export const generateQrCode = (cardNo: string, limit?: string): Promise<SaleAnswer<GeneratedQrCode>> =>
-  checked(new ApiClient().post(QR_SALE_PATHS.generate, limit === undefined ? { cardNo } : { cardNo, limit }), generatedQrCodeOf);
+  checked(onDemandClient().post(QR_SALE_PATHS.generate, limit === undefined ? { cardNo } : { cardNo, limit }), generatedQrCodeOf);
 
 /**
  * Asks, silently, whether a shown code has been paid ("0000"). The reference is encoded into the
@@ -91,6 +91,6 @@ export const generateQrCode = (cardNo: string, limit?: string): Promise<SaleAnsw
  */
 export const qrSaleInquiry = (referenceNumber: string, onErrorStatus: () => void): Promise<SaleAnswer<PaymentResultResponse>> =>
   checked(
-    new ApiClient().get(`${QR_SALE_PATHS.inquiry}${segment(referenceNumber)}`, { silent: true, errorCallback: onErrorStatus }),
+    onDemandClient().get(`${QR_SALE_PATHS.inquiry}${segment(referenceNumber)}`, { silent: true, errorCallback: onErrorStatus }),
     paymentResultOf,
   );

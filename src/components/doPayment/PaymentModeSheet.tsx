@@ -2,8 +2,8 @@
 // off (the dashboard configuration's features); a card whose offline-sales policy allows it also
 // gets the food-store tab. Only its close button closes it, and choosing a mode.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useState } from 'react';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { FoodStorePng } from '../../assets/AppImages';
@@ -82,14 +82,17 @@ export const PaymentModeSheet = ({ isVisible, hideModal }: PaymentModeSheetProps
   const offlineAllowed = policy?.isOfflineSaleAllowed === true;
 
   const [tab, setTab] = useState<PaymentTab>('merchant');
-  const [tiles, setTiles] = useState<TileSwitches>(NO_TILES);
-
-  useEffect(() => setTiles((current) => tileSwitchesOf(dashboard, current)), [dashboard]);
+  // The switches follow each new configuration while the sheet lives (adjusted as it draws, so the
+  // first drawing after a change already shows them).
+  const [tiles, setTiles] = useState<{ from: DashboardConfig | undefined; switches: TileSwitches }>(() => ({
+    from: dashboard,
+    switches: tileSwitchesOf(dashboard, NO_TILES),
+  }));
+  if (tiles.from !== dashboard) setTiles({ from: dashboard, switches: tileSwitchesOf(dashboard, tiles.switches) });
+  const switches = tiles.from === dashboard ? tiles.switches : tileSwitchesOf(dashboard, tiles.switches);
 
   // A card that may not (or no longer) pay offline is back on the merchant tab.
-  useEffect(() => {
-    if (!offlineAllowed) setTab('merchant');
-  }, [policy, offlineAllowed]);
+  if (!offlineAllowed && tab !== 'merchant') setTab('merchant');
 
   const choose = (route: 'PaymentWithCodeScreen' | 'PaymentWithShowQrStep1' | 'OfflineQRGenerateScreenStep1') => {
     navigate(route);
@@ -152,9 +155,9 @@ export const PaymentModeSheet = ({ isVisible, hideModal }: PaymentModeSheetProps
       )}
       {tab === 'merchant' || !offlineAllowed ? (
         <View testID="PaymentModeSheet.tiles" style={styles.tiles}>
-          {tiles.readQr && <Tile picture={MakeReadQrPng} caption="component.qrRead" onPress={readQr} />}
-          {tiles.enterCode && <Tile picture={PaymentWithCodePng} caption="component.code" onPress={() => choose('PaymentWithCodeScreen')} />}
-          {tiles.showQr && <Tile picture={ShowQrPng} caption="component.createQr" onPress={() => choose('PaymentWithShowQrStep1')} />}
+          {switches.readQr && <Tile picture={MakeReadQrPng} caption="component.qrRead" onPress={readQr} />}
+          {switches.enterCode && <Tile picture={PaymentWithCodePng} caption="component.code" onPress={() => choose('PaymentWithCodeScreen')} />}
+          {switches.showQr && <Tile picture={ShowQrPng} caption="component.createQr" onPress={() => choose('PaymentWithShowQrStep1')} />}
         </View>
       ) : (
         <Pressable testID="component.foodStorePay" accessibilityRole="button" onPress={() => choose('OfflineQRGenerateScreenStep1')} style={styles.foodStore}>

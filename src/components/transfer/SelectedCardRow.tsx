@@ -1,7 +1,7 @@
 // The chosen card of a form, as a white row that opens the card choice; with no number (no card
 // chosen) it shows its prompt instead.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TarventoCardImage } from '../../assets/MyCardsImages';

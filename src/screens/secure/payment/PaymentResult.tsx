@@ -3,7 +3,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentLayout } from '../../../components/doPayment/PaymentLayout';

@@ -2,7 +2,7 @@
 // with the selected card, and a sale that one of the user's cards can pay opens its detail.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { PillButton } from '../../../components/controls/PillButton';

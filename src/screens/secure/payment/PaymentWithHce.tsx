@@ -2,9 +2,9 @@
 // bring the phone near the terminal while an animation plays. The screen itself sends nothing.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../platform/svg';
 
 import { ActionButton } from '../../../components/controls/ActionButton';
 import { PaymentLayout } from '../../../components/doPayment/PaymentLayout';

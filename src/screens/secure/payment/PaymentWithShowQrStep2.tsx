@@ -4,7 +4,7 @@
 // reported late still shows its receipt.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../components/controls/ActionButton';
@@ -70,7 +70,6 @@ export const useShownCodeCountdown = (code: ShownCode | undefined, leave: () => 
     if (!code || !running.current) return;
     if (count <= 0) {
       stop();
-      setCount(0);
       leaveRef.current();
       return;
     }
@@ -105,7 +104,7 @@ export const useShownCodeCountdown = (code: ShownCode | undefined, leave: () => 
     resetToDrawer();
   }, [stop]);
 
-  return { count, finish };
+  return { count: Math.max(count, 0), finish };
 };
 
 export const PaymentWithShowQrStep2 = () => {

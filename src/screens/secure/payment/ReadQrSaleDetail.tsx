@@ -2,8 +2,8 @@
 // whether its proposed wallet pays ("STATIC") or one picked from its wallet list ("DYNAMIC"); PAY
 // validates that wallet and confirms the payment, and the receipt follows.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useState } from 'react';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaymentLayout } from '../../../components/doPayment/PaymentLayout';
@@ -55,14 +55,11 @@ export const ReadQrSaleDetail = () => {
   const [warnSelected] = useState(() => chosenCard !== undefined && selectedCardNo !== undefined && chosenCard.cardNo !== selectedCardNo);
 
   // Another card: PAY is enabled again and the wallet follows the card (none while picking from a list).
-  const modeRef = useRef(mode);
-  useEffect(() => {
-    modeRef.current = mode;
-  }, [mode]);
-  useEffect(() => {
+  const changeCard = (card: QrSaleCard) => {
+    setChosenCard(card);
     setDisabled(false);
-    setChosenWallet(modeRef.current === 'STATIC' ? chosenCard?.nextGetWallet : undefined);
-  }, [chosenCard]);
+    setChosenWallet(mode === 'STATIC' ? card.nextGetWallet : undefined);
+  };
 
   if (!sale) return <View testID="ReadQrSaleDetailScreen" style={styles.blank} />;
 
@@ -133,7 +130,7 @@ export const ReadQrSaleDetail = () => {
             {t('paymentScreen.noBalanceWarning', { 0: selectedCardNo ?? '' })}
           </Text>
         ) : null}
-        <SaleCardSelector saleDetailResponse={cards} t={t} onCardChange={setChosenCard} />
+        <SaleCardSelector saleDetailResponse={cards} t={t} onCardChange={changeCard} />
         <Text testID="screen.sector" style={styles.caption}>
           {t('screen.sector')}
         </Text>

@@ -2,7 +2,7 @@
 // chosen card and the note on how the wallet is chosen.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TarventoCardImage } from '../../../assets/MyCardsImages';
