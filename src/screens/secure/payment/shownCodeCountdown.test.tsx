@@ -20,14 +20,15 @@ jest.mock('../../../navigation/NavigationService', () => ({
 }));
 
 const leave = jest.fn();
-let finish: () => void = () => undefined;
-let count = -1;
-const Countdown = ({ code }: { code: ShownCode }) => {
-  const shown = useShownCodeCountdown(code, leave);
-  finish = shown.finish;
-  count = shown.count;
+const Countdown = ({ code, onShown }: { code: ShownCode; onShown: (shown: ReturnType<typeof useShownCodeCountdown>) => void }) => {
+  onShown(useShownCodeCountdown(code, leave));
   return null;
 };
+let latest: ReturnType<typeof useShownCodeCountdown> | undefined;
+const keep = (shown: ReturnType<typeof useShownCodeCountdown>) => {
+  latest = shown;
+};
+const finish = () => latest?.finish();
 
 const code = (counter: number): ShownCode => ({ base64: 'iVBOR', referenceNumber: '123456789012', counter });
 const seconds = (n: number) =>
@@ -58,7 +59,7 @@ afterEach(() => {
 
 describe('the shown code countdown', () => {
   it('with a counter of 12 asks at 10 and 5, without awaiting, and goes back at 0', async () => {
-    render(<Countdown code={code(12)} />);
+    render(<Countdown onShown={keep} code={code(12)} />);
     seconds(2);
     expect(inquiries.map((inquiry) => inquiry.reference)).toEqual(['123456789012']);
     await answer(0, waiting);
@@ -67,7 +68,7 @@ describe('the shown code countdown', () => {
     expect(inquiries).toHaveLength(2);
     expect(leave).not.toHaveBeenCalled();
     seconds(5);
-    expect(count).toBe(0);
+    expect(latest?.count).toBe(0);
     expect(leave).toHaveBeenCalledTimes(1);
     seconds(10);
     expect(inquiries).toHaveLength(2);
@@ -75,18 +76,18 @@ describe('the shown code countdown', () => {
   });
 
   it('with a counter of 0 goes back at once and asks nothing', () => {
-    render(<Countdown code={code(0)} />);
+    render(<Countdown onShown={keep} code={code(0)} />);
     expect(leave).toHaveBeenCalledTimes(1);
     seconds(10);
     expect(inquiries).toHaveLength(0);
   });
 
   it('shows the receipt of a paid answer and stops: the count freezes, nothing more is asked', async () => {
-    render(<Countdown code={code(60)} />);
+    render(<Countdown onShown={keep} code={code(60)} />);
     await answer(0, paid);
     expect(mockNavigate).toHaveBeenCalledWith('PaymentResultScreen', { response: paid.body });
     seconds(60);
-    expect(count).toBe(60);
+    expect(latest?.count).toBe(60);
     expect(inquiries).toHaveLength(1);
     expect(leave).not.toHaveBeenCalled();
   });
@@ -95,7 +96,7 @@ describe('the shown code countdown', () => {
     ['a refusal', (inquiry: Inquiry) => inquiry.answer({ header: header(false), body: undefined })],
     ['an error status', (inquiry: Inquiry) => inquiry.onErrorStatus()],
   ])('goes back once on %s, which decides: a paid answer to an earlier inquiry changes nothing', async (_case, settle) => {
-    render(<Countdown code={code(10)} />);
+    render(<Countdown onShown={keep} code={code(10)} />);
     seconds(5);
     expect(inquiries).toHaveLength(2);
     await act(async () => {
@@ -111,7 +112,7 @@ describe('the shown code countdown', () => {
   });
 
   it('opens the receipt of a paid answer that arrives after the code expired', async () => {
-    render(<Countdown code={code(5)} />);
+    render(<Countdown onShown={keep} code={code(5)} />);
     seconds(5);
     expect(leave).toHaveBeenCalledTimes(1);
     await answer(0, paid);
@@ -119,7 +120,7 @@ describe('the shown code countdown', () => {
   });
 
   it('lets no answer without a connection end it', async () => {
-    render(<Countdown code={code(10)} />);
+    render(<Countdown onShown={keep} code={code(10)} />);
     await answer(0, undefined);
     seconds(5);
     expect(inquiries).toHaveLength(2);
@@ -127,7 +128,7 @@ describe('the shown code countdown', () => {
   });
 
   it('asks nothing more after OK and goes home', () => {
-    render(<Countdown code={code(30)} />);
+    render(<Countdown onShown={keep} code={code(30)} />);
     act(() => finish());
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'DrawerScreen' }] });
     seconds(30);
