@@ -9,6 +9,7 @@ import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
 import { discoveryRoutes } from './routes/discovery';
 import { discoveryFilterRoutes } from './routes/discoveryFilters';
+import { externalCardRoutes } from './routes/externalCards';
 import { flexWalletRoutes } from './routes/flexWallet';
 import { gatrionRoutes } from './routes/gatrion';
 import { locationRoutes } from './routes/location';
@@ -27,6 +28,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
     ...cardRoutes, ...cardManagementRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
-    ...accountRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes],
+    ...accountRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
+    ...externalCardRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };
