@@ -3,6 +3,41 @@ import type { TranslationTable } from './TranslationTable';
 
 export const de = {
   screen: {
+    // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    selectedWallet: 'Wählen Sie eine Geldbörse',
+    totalPrice: 'Betrag',
+    upload: 'Aufladen',
+    card: 'Bitte füllen Sie alle Angaben aus.',
+    saveCart: 'Meine gespeicherten Kreditkarten',
+    addCard: 'Kreditkarte hinzufügen',
+    myCreditCarts: 'Meine Kreditkarten',
+    noCreditCart: 'Für den Benutzer wurde keine gespeicherte Kreditkarte gefunden.',
+    myCreditCards: 'Meine Kreditkarten',
+    sucessDeleteCard: 'Ihre gespeicherte Kreditkarte wurde gelöscht!',
+    selectedDeposit: '* Bitte treffen Sie eine Auswahl, um Ihr Guthaben zu nutzen',
+    dontHaveOrder: 'Für die Kartennummer wurden keine Bestellungen gefunden.',
+    day: 'Tag',
+    hour: 'Stunde',
+    minute: 'Minute',
+    second: 'Sekunde',
+    autoConvertMessage: 'Am Ende der Frist wird {{name}} automatisch in {{type}} umgewandelt.',
+    options: 'Meine Optionen',
+    selected: 'Meine Auswahl',
+    selectedCompany: 'Wählbare Marken',
+    converted: 'Umgewandelt',
+    notConverted: 'Noch keine umgewandelte Marke gefunden.',
+    flexCancel: 'Ihre Transaktion wurde storniert',
+    flexSuccess: 'Ihre Auswahl wurde erfolgreich abgeschlossen.',
+    totalSelected: 'Betrag festlegen',
+    remainingBalance: 'Verfügbares Guthaben: {{amount}} ₺',
+    payCompany: 'Partnergeschäfte, in denen Sie einkaufen können',
+    aggr: 'Nutzungsbedingungen',
+    buy: 'Kaufen',
+    amountNotZeroBalance: 'Der eingegebene Betrag muss größer als 0₺ sein.',
+    easyShopping: 'Mit Ihrem digitalen {{benefitName}}-Code können Sie bequem in Partnergeschäften einkaufen.',
+    conectApp: 'Verbundene Anwendungen',
+    conectAppInfo: '* Die obige Liste zeigt die Anwendungen, in denen Sie Ihre TarventoCard-Essenskarte hinzugefügt haben. Wenn Sie Ihre TarventoCard aus einer Anwendung entfernen möchten, verwenden Sie die Löschtaste neben der Anwendung.',
+    conectNotApp: 'Für die Kartennummer wurde keine verbundene Anwendung gefunden.',
     // Card management: its menus and pages, the card history and the receipt.
     mycarts: 'Meine Karten',
     myCarts: 'Meine Wallets',
@@ -54,6 +89,12 @@ export const de = {
     tarventoHistory: 'TarventoCard-Transaktionsdetails',
     transferToAnotherCardSend: 'An eine andere Karte senden',
     secure: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      deposit: 'Restguthaben',
+      allDeposit: 'Gesamtguthaben',
+      lastUsageCount: 'Verbleibende Nutzungszeit',
+      successSelected: 'Auswahl abgeschlossen',
+      componyPoint: 'Einkaufsorte der Geschäfte',
       history: 'Transaktionsverlauf',
       historyCard: 'Für die Karte wurde kein Transaktionsverlauf gefunden.',
     },
@@ -187,6 +228,8 @@ export const de = {
     campaingOps: 'Kampagnenoptionen',
     socialResponsobility: 'Soziale Verantwortung',
     warning: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      enoughMoney: 'Sie haben nicht genügend Guthaben.',
       historyNotFound: 'Kein Transaktionsverlauf gefunden.',
       mustLogin: 'Sie müssen sich anmelden...',
       mustLoginAdvantage: 'Sie müssen sich anmelden, um die Kampagnen zu nutzen.',

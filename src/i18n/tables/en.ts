@@ -3,6 +3,41 @@ import type { TranslationTable } from './TranslationTable';
 
 export const en = {
   screen: {
+    // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    selectedWallet: 'Select a Wallet',
+    totalPrice: 'Amount',
+    upload: 'Upload',
+    card: 'Please fill in all information.',
+    saveCart: 'My Saved Credit Cards',
+    addCard: 'Add Credit Card',
+    myCreditCarts: 'My Credit Cards',
+    noCreditCart: 'No registered credit card found for the user.',
+    myCreditCards: 'My Credit Cards',
+    sucessDeleteCard: 'Your registered credit card has been deleted!',
+    selectedDeposit: '* Please make a selection to use your balance',
+    dontHaveOrder: 'No orders found for the card number.',
+    day: 'Day',
+    hour: 'Hour',
+    minute: 'Minute',
+    second: 'Second',
+    autoConvertMessage: 'At the end of the time, {{name}} will automatically convert to {{type}}.',
+    options: 'My Options',
+    selected: 'My Selections',
+    selectedCompany: 'Selectable Brands',
+    converted: 'Converted',
+    notConverted: 'No converted brand found yet.',
+    flexCancel: 'Your Transaction Has Been Canceled',
+    flexSuccess: 'Your selection has been completed successfully.',
+    totalSelected: 'Set Amount',
+    remainingBalance: 'Available Balance: {{amount}} ₺',
+    payCompany: 'Member businesses where you can spend',
+    aggr: 'Terms of Use',
+    buy: 'Buy',
+    amountNotZeroBalance: 'The amount entered must be greater than 0₺.',
+    easyShopping: 'With your {{benefitName}} digital code you can shop easily at member stores.',
+    conectApp: 'Connected Applications',
+    conectAppInfo: '* The list above shows the applications where you have added your TarventoCard meal card. If you want to remove your TarventoCard from any application, you can use the delete button next to the application.',
+    conectNotApp: 'No connected application found for the card number.',
     // Card management: its menus and pages, the card history and the receipt.
     mycarts: 'My Cards',
     myCarts: 'My Wallets',
@@ -54,6 +89,12 @@ export const en = {
     tarventoHistory: 'TarventoCard transaction details',
     transferToAnotherCardSend: 'Send Another Card',
     secure: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      deposit: 'Remaining Balance',
+      allDeposit: 'Total Balance',
+      lastUsageCount: 'Remaining Time for Use',
+      successSelected: 'Selection Completed',
+      componyPoint: 'Store Shopping Points',
       history: 'Transaction History',
       historyCard: 'No transaction history found for the card.',
     },
@@ -187,6 +228,8 @@ export const en = {
     campaingOps: 'Campaign Options',
     socialResponsobility: 'Social Responsibility',
     warning: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      enoughMoney: 'You do not have sufficient balance.',
       historyNotFound: 'No transaction history found.',
       mustLogin: 'You must log in...',
       mustLoginAdvantage: 'You must log in to take advantage of the campaigns.',

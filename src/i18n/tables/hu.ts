@@ -3,6 +3,41 @@ import type { TranslationTable } from './TranslationTable';
 
 export const hu = {
   screen: {
+    // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    selectedWallet: 'Válasszon pénztárcát',
+    totalPrice: 'Összeg',
+    upload: 'Feltöltés',
+    card: 'Kérjük, töltsön ki minden adatot.',
+    saveCart: 'Mentett hitelkártyáim',
+    addCard: 'Hitelkártya hozzáadása',
+    myCreditCarts: 'Hitelkártyáim',
+    noCreditCart: 'A felhasználóhoz nem található mentett hitelkártya.',
+    myCreditCards: 'Hitelkártyáim',
+    sucessDeleteCard: 'Mentett hitelkártyája törölve lett!',
+    selectedDeposit: '* Egyenlege felhasználásához kérjük, válasszon',
+    dontHaveOrder: 'A kártyaszámhoz nem található rendelés.',
+    day: 'Nap',
+    hour: 'Óra',
+    minute: 'Perc',
+    second: 'Másodperc',
+    autoConvertMessage: 'Az idő lejártával a(z) {{name}} automatikusan {{type}} típusra vált.',
+    options: 'Lehetőségeim',
+    selected: 'Választásaim',
+    selectedCompany: 'Választható márkák',
+    converted: 'Átváltva',
+    notConverted: 'Még nincs átváltott márka.',
+    flexCancel: 'A tranzakciót törölték',
+    flexSuccess: 'Választása sikeresen megtörtént.',
+    totalSelected: 'Összeg megadása',
+    remainingBalance: 'Elérhető egyenleg: {{amount}} ₺',
+    payCompany: 'Partner üzletek, ahol vásárolhat',
+    aggr: 'Felhasználási feltételek',
+    buy: 'Vásárlás',
+    amountNotZeroBalance: 'A megadott összegnek 0₺-nál nagyobbnak kell lennie.',
+    easyShopping: '{{benefitName}} digitális kódjával könnyen vásárolhat a partner üzletekben.',
+    conectApp: 'Kapcsolt alkalmazások',
+    conectAppInfo: '* A fenti lista azokat az alkalmazásokat mutatja, amelyekhez hozzáadta TarventoCard étkezési kártyáját. Ha el szeretné távolítani TarventoCard kártyáját egy alkalmazásból, használja az alkalmazás melletti törlés gombot.',
+    conectNotApp: 'A kártyaszámhoz nem található kapcsolt alkalmazás.',
     // Card management: its menus and pages, the card history and the receipt.
     mycarts: 'Kártyáim',
     myCarts: 'Pénztárcáim',
@@ -53,6 +88,12 @@ export const hu = {
     tarventoHistory: 'TarventoCard tranzakció részletei',
     transferToAnotherCardSend: 'Küldés másik kártyára',
     secure: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      deposit: 'Fennmaradó egyenleg',
+      allDeposit: 'Teljes egyenleg',
+      lastUsageCount: 'Hátralévő felhasználási idő',
+      successSelected: 'Választás kész',
+      componyPoint: 'Üzletek vásárlási pontjai',
       history: 'Tranzakciós előzmények',
       historyCard: 'A kártyához nem található tranzakciós előzmény.',
     },
@@ -185,6 +226,8 @@ export const hu = {
     campaingOps: 'Kampányopciók',
     socialResponsobility: 'Társadalmi felelősségvállalás',
     warning: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      enoughMoney: 'Nincs elegendő egyenlege.',
       historyNotFound: 'Nem található tranzakciós előzmény.',
       mustLogin: 'Be kell jelentkeznie...',
       mustLoginAdvantage: 'A kampányok igénybevételéhez be kell jelentkeznie.',

@@ -3,6 +3,41 @@ import type { TranslationTable } from './TranslationTable';
 
 export const ro = {
   screen: {
+    // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    selectedWallet: 'Selectați un portofel',
+    totalPrice: 'Sumă',
+    upload: 'Încarcă',
+    card: 'Vă rugăm să completați toate informațiile.',
+    saveCart: 'Cardurile mele de credit salvate',
+    addCard: 'Adăugați card de credit',
+    myCreditCarts: 'Cardurile mele de credit',
+    noCreditCart: 'Nu s-a găsit niciun card de credit salvat pentru utilizator.',
+    myCreditCards: 'Cardurile mele de credit',
+    sucessDeleteCard: 'Cardul de credit salvat a fost șters!',
+    selectedDeposit: '* Vă rugăm să faceți o selecție pentru a vă folosi soldul',
+    dontHaveOrder: 'Nu s-au găsit comenzi pentru numărul cardului.',
+    day: 'Zi',
+    hour: 'Oră',
+    minute: 'Minut',
+    second: 'Secundă',
+    autoConvertMessage: 'La sfârșitul perioadei, {{name}} se va converti automat în {{type}}.',
+    options: 'Opțiunile mele',
+    selected: 'Selecțiile mele',
+    selectedCompany: 'Mărci selectabile',
+    converted: 'Convertite',
+    notConverted: 'Nu s-a găsit încă nicio marcă convertită.',
+    flexCancel: 'Tranzacția dvs. a fost anulată',
+    flexSuccess: 'Selecția dvs. a fost finalizată cu succes.',
+    totalSelected: 'Setați suma',
+    remainingBalance: 'Sold disponibil: {{amount}} ₺',
+    payCompany: 'Magazine partenere unde puteți cumpăra',
+    aggr: 'Condiții de utilizare',
+    buy: 'Cumpără',
+    amountNotZeroBalance: 'Suma introdusă trebuie să fie mai mare de 0₺.',
+    easyShopping: 'Cu codul digital {{benefitName}} puteți cumpăra ușor din magazinele partenere.',
+    conectApp: 'Aplicații conectate',
+    conectAppInfo: '* Lista de mai sus arată aplicațiile în care ați adăugat cardul de masă TarventoCard. Dacă doriți să eliminați TarventoCard dintr-o aplicație, folosiți butonul de ștergere de lângă aplicație.',
+    conectNotApp: 'Nu s-a găsit nicio aplicație conectată pentru numărul cardului.',
     // Card management: its menus and pages, the card history and the receipt.
     mycarts: 'Cardurile Mele',
     myCarts: 'Portofelele Mele',
@@ -54,6 +89,12 @@ export const ro = {
     tarventoHistory: 'Detalii tranzacție TarventoCard',
     transferToAnotherCardSend: 'Trimite pe alt card',
     secure: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      deposit: 'Sold rămas',
+      allDeposit: 'Sold total',
+      lastUsageCount: 'Timp rămas de utilizare',
+      successSelected: 'Selecție finalizată',
+      componyPoint: 'Puncte de cumpărături',
       history: 'Istoric tranzacții',
       historyCard: 'Nu a fost găsit istoric de tranzacții pentru card.',
     },
@@ -187,6 +228,8 @@ export const ro = {
     campaingOps: 'Opțiuni campanie',
     socialResponsobility: 'Responsabilitate socială',
     warning: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      enoughMoney: 'Nu aveți sold suficient.',
       historyNotFound: 'Nu a fost găsit niciun istoric de tranzacții.',
       mustLogin: 'Trebuie să vă autentificați...',
       mustLoginAdvantage: 'Trebuie să vă autentificați pentru a beneficia de campanii.',

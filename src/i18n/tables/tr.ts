@@ -3,6 +3,41 @@ import type { TranslationTable } from './TranslationTable';
 
 export const tr = {
   screen: {
+    // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    selectedWallet: 'Cüzdan Seçiniz',
+    totalPrice: 'Tutar',
+    upload: 'Yükle',
+    card: 'Lütfen tüm bilgileri doldurunuz.',
+    saveCart: 'Kayıtlı Kredi Kartlarım',
+    addCard: 'Kredi Kartı Ekle',
+    myCreditCarts: 'Kredi Kartlarım',
+    noCreditCart: 'Kullanıcıya ait kayıtlı kredi kartı bulunamadı.',
+    myCreditCards: 'Kredi Kartlarım',
+    sucessDeleteCard: 'Kayıtlı kredi kartınız silinmiştir!',
+    selectedDeposit: '* Bakiyenizi kullanmak için lütfen seçim yapınız',
+    dontHaveOrder: 'Kart numarasına ait sipariş bulunamadı.',
+    day: 'Gün',
+    hour: 'Saat',
+    minute: 'Dakika',
+    second: 'Saniye',
+    autoConvertMessage: 'Süre sonunda {{name}} otomatik olarak {{type}} türüne dönüşecektir.',
+    options: 'Seçeneklerim',
+    selected: 'Seçimlerim',
+    selectedCompany: 'Seçilebilir Markalar',
+    converted: ' Dönüştürülenler',
+    notConverted: 'Henüz dönüştürülen marka bulunamadı.',
+    flexCancel: 'İşleminiz İptal Edilmiştir',
+    flexSuccess: 'Seçiminiz başarıyla tamamlandı.',
+    totalSelected: 'Tutar Belirleyin',
+    remainingBalance: 'Kullanılabilir Bakiye: {{amount}} ₺',
+    payCompany: 'Harcama yapabileceğiniz üye işyerleri',
+    aggr: 'Kullanım Koşulları',
+    buy: 'Satın Al',
+    amountNotZeroBalance: "Girilen tutar 0₺'den büyük olmalıdır.",
+    easyShopping: '{{benefitName}} dijital kodunuz ile anlaşmalı mağazalarda kolayca alışveriş yapabilirsiniz.',
+    conectApp: 'Bağlı Uygulamalar',
+    conectAppInfo: " * Yukarıdaki liste TarventoCard yemek kartınızı eklediğiniz uygulamaları göstermektedir. TarventoCard'ınızı herhangi bir uygulamadan kaldırmak isterseniz uygulamanın yanındaki silme butonunu kullanabilirsiniz.",
+    conectNotApp: 'Kart numarasına bağlı uygulama bulunamadı.',
     // Card management: its menus and pages, the card history and the receipt.
     mycarts: 'Kartlarım',
     myCarts: 'Cüzdanlarım',
@@ -54,6 +89,12 @@ export const tr = {
     tarventoHistory: 'TarventoCard işlem detayları',
     transferToAnotherCardSend: 'Başka Karta Gönder',
     secure: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      deposit: 'Kalan Bakiye',
+      allDeposit: 'Toplam Bakiye',
+      lastUsageCount: ' Kalan Kullanım Süresi',
+      successSelected: ' Seçim Tamamlandı',
+      componyPoint: 'Mağaza Alışveriş Noktaları',
       history: 'İşlem Geçmişi',
       historyCard: 'Karta ait işlem geçmişi bulunamadı.',
     },
@@ -189,6 +230,8 @@ export const tr = {
     campaingOps: 'Kampanya Seçenekleri',
     socialResponsobility: 'Sosyal Sorumluluk',
     warning: {
+      // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+      enoughMoney: 'Yeterli bakiyeniz bulunmamaktadır.',
       historyNotFound: 'İşlem geçmişi bulunamadı.',
       mustLogin: 'Giriş yapmalısınız...',
       mustLoginAdvantage: 'Kampanyalardan yararlanmak için giriş yapmalısınız.',

@@ -10,11 +10,11 @@ import type {
   TransactionHistoryItem,
   UserCard,
 } from '../../services/cardRecords';
+import type { FlexWalletOrder } from '../../services/FlexWalletService';
 
 export type { CardUserProfile, CardWallet, CardWalletGroup, PersonnelWallet, TransactionHistoryItem, UserCard };
 
 // The flexible-benefit orders belong to that feature, which checks them where they arrive.
-import type { FlexWalletOrder } from '../../services/FlexWalletService';
 export type { FlexWalletOrder };
 
 /** One chosen option of the transaction history filter. */
