@@ -21,12 +21,6 @@ test('a new top-up of 2500 to the meal wallet, paid on the page, raises the bala
   // The meal wallet (37) is chosen by itself.
   await expect(screen.getByTestId('TopUpForm.wallet')).toHaveText('Lunvira Yemek');
 
-  // 0 warns and sends nothing.
-  await screen.getByTestId('AmountInput.lira').fill('0');
-  await screen.getByTestId('screen.upload').click();
-  await expect(page.getByText('Lütfen tüm bilgileri doldurunuz.')).toBeVisible();
-  expect(await control.requests('/api/CreditCard/v2/deposit')).toHaveLength(0);
-
   await screen.getByTestId('QuickAmountChip.2500').click();
   await screen.getByTestId('screen.upload').click();
   const frame = page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe');
@@ -42,4 +36,16 @@ test('a new top-up of 2500 to the meal wallet, paid on the page, raises the bala
   await expect(page.getByTestId('WebViewOverlay')).toHaveCount(0);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
   await expect(page.getByTestId('screen.walletInfo').getByTestId('WalletChip.balance')).toContainText('3.734,50');
+});
+
+test('an amount of 0 warns and sends no deposit', async ({ page, control }) => {
+  await page.goto(control.url);
+  await expect(page.getByTestId('screen.walletInfo').getByTestId('WalletChip.balance')).toContainText('1.234,50');
+  await page.getByTestId('screen.uploadCredit').click();
+  const screen = page.getByTestId('MoneyDepositScreen');
+  await expect(screen.getByTestId('TopUpForm.wallet')).toHaveText('Lunvira Yemek');
+  await screen.getByTestId('AmountInput.lira').fill('0');
+  await screen.getByTestId('screen.upload').click();
+  await expect(page.getByTestId('Toast.root').getByTestId('Toast.description')).toHaveText('Lütfen tüm bilgileri doldurunuz.');
+  expect(await control.requests('/api/CreditCard/v2/deposit')).toHaveLength(0);
 });
