@@ -17,6 +17,7 @@ export interface PersonnelWalletPlan {
 export const PERSONNEL_WALLETS: readonly PersonnelWalletPlan[] = [
   { walletId: 37, walletName: 'Lunvira Yemek' },
   { walletId: 38, walletName: 'Presalo Hediye' },
+  { walletId: 39, walletName: 'Market' },
 ];
 
 export interface SavedCreditCardRecord {
