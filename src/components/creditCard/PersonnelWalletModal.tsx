@@ -1,6 +1,6 @@
 // The wallets a top-up may go to, as pills; the chosen one is highlighted.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -30,14 +30,13 @@ export const PersonnelWalletModal = ({ data, visible, hideModal, selectWallet, s
           {t('screen.wallets')}
         </Text>
       </View>
-      <FlatList
-        data={data ?? []}
-        keyExtractor={(wallet, index) => String(wallet.walletId ?? `at${index}`)}
-        contentContainerStyle={[styles.list, { paddingBottom: bottom }]}
-        renderItem={({ item }) => {
+      {/* The pills wrap into rows, which a virtualised list cannot lay out. */}
+      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottom }]}>
+        {(data ?? []).map((item, index) => {
           const chosen = item.walletId !== undefined && item.walletId === selectedWalletId;
           return (
             <Pressable
+              key={String(item.walletId ?? `at${index}`)}
               testID={`PersonnelWalletModal.wallet.${item.walletId}`}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
@@ -53,8 +52,8 @@ export const PersonnelWalletModal = ({ data, visible, hideModal, selectWallet, s
               </Text>
             </Pressable>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </BottomSheet>
   );
 };

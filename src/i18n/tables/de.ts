@@ -4,6 +4,8 @@ import type { TranslationTable } from './TranslationTable';
 export const de = {
   screen: {
     // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    newCard: 'Neue Kreditkarte',
+    deleteCard: 'Sind Sie sicher, dass Sie Ihre Kreditkarte löschen möchten?',
     selectedWallet: 'Wählen Sie eine Geldbörse',
     totalPrice: 'Betrag',
     upload: 'Aufladen',

@@ -4,6 +4,8 @@ import type { TranslationTable } from './TranslationTable';
 export const en = {
   screen: {
     // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    newCard: 'New Credit Card',
+    deleteCard: 'Are you sure you want to delete your credit card?',
     selectedWallet: 'Select a Wallet',
     totalPrice: 'Amount',
     upload: 'Upload',

@@ -4,6 +4,8 @@ import type { TranslationTable } from './TranslationTable';
 export const hu = {
   screen: {
     // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    newCard: 'Új hitelkártya',
+    deleteCard: 'Biztosan törölni szeretné a hitelkártyáját?',
     selectedWallet: 'Válasszon pénztárcát',
     totalPrice: 'Összeg',
     upload: 'Feltöltés',

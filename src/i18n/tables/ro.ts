@@ -4,6 +4,8 @@ import type { TranslationTable } from './TranslationTable';
 export const ro = {
   screen: {
     // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    newCard: 'Card de credit nou',
+    deleteCard: 'Sigur doriți să ștergeți cardul de credit?',
     selectedWallet: 'Selectați un portofel',
     totalPrice: 'Sumă',
     upload: 'Încarcă',

@@ -4,6 +4,8 @@ import type { TranslationTable } from './TranslationTable';
 export const tr = {
   screen: {
     // Top-ups by credit card, the flexible-benefit wallet and connected apps.
+    newCard: 'Yeni Kredi Kartı',
+    deleteCard: 'Kredi kartınızı silmek istediğinize emin misiniz?',
     selectedWallet: 'Cüzdan Seçiniz',
     totalPrice: 'Tutar',
     upload: 'Yükle',
