@@ -3,10 +3,12 @@ import type { RouteTable } from './router';
 import { accountRoutes } from './routes/account';
 import { announcementRoutes } from './routes/announcements';
 import { agreementRoutes } from './routes/agreements';
+import { cardAddingRoutes } from './routes/cardAdding';
 import { cardManagementRoutes } from './routes/cardManagement';
 import { cardRoutes } from './routes/cards';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
+import { defaultCardRoutes } from './routes/defaultCards';
 import { discoveryRoutes } from './routes/discovery';
 import { discoveryFilterRoutes } from './routes/discoveryFilters';
 import { externalCardRoutes } from './routes/externalCards';
@@ -27,7 +29,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...cardManagementRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
+    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
     ...accountRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
     ...externalCardRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],

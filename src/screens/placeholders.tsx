@@ -38,31 +38,9 @@ export const Support = placeholder('Support');
 export const SupportMessage = placeholder('SupportMessage');
 
 // Cards and wallets
-export const AddCardStep1 = placeholder('AddCardStep1');
-export const AddCardStep2 = placeholder('AddCardStep2');
-export const AddCardStep3 = placeholder('AddCardStep3');
-export const AddCardStep4 = placeholder('AddCardStep4');
-export const DefaultCardSettings = placeholder('DefaultCardSettings');
-export const NotMappedCardStep1 = placeholder('NotMappedCardStep1');
-export const NotMappedCardStep2 = placeholder('NotMappedCardStep2');
-export const SecureAddCardStep1 = placeholder('SecureAddCardStep1');
-export const SecureAddCardStep2 = placeholder('SecureAddCardStep2');
-export const SecureAddCardStep2Verification = placeholder('SecureAddCardStep2Verification');
-export const SecureAddCardStep3 = placeholder('SecureAddCardStep3');
-export const SecureAddCardStep4 = placeholder('SecureAddCardStep4');
-
 // Merchant payments and offline sales
-export const AdminDoors = placeholder('AdminDoors');
-export const CreateQRForPassStep1 = placeholder('CreateQRForPassStep1');
 export const OfflineQRGenerateStep1 = placeholder('OfflineQRGenerateStep1');
 export const OfflineQRGenerateStep2 = placeholder('OfflineQRGenerateStep2');
-export const PaymentResult = placeholder('PaymentResult');
-export const PaymentWithCode = placeholder('PaymentWithCode');
-export const PaymentWithHce = placeholder('PaymentWithHce');
-export const PaymentWithReadQr = placeholder('PaymentWithReadQr');
-export const PaymentWithShowQrStep1 = placeholder('PaymentWithShowQrStep1');
-export const PaymentWithShowQrStep2 = placeholder('PaymentWithShowQrStep2');
-export const ReadQrSaleDetail = placeholder('ReadQrSaleDetail');
 
 // Money transfer and top-up
 export const DonatePayment = placeholder('DonatePayment');

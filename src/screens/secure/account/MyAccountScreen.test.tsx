@@ -101,5 +101,7 @@ it.each([
   await openMenu();
   fireEvent.press(screen.getByTestId(entry));
   await waitFor(() => expect(shown()?.name).toBe(route));
+  // The opened screen may load its own data; that is not the menu asking.
+  await quiet();
   expect(await menuCalls()).toEqual([]);
 });
