@@ -80,10 +80,21 @@ const neverStoredPaths = [
   // Door access: the pass token and opening a door.
   '/api/v2/gatrion/token/generate',
   '/api/gatrion/door',
+  // Card payments: every credit-card call (a deposit opens a payment, the list changes once a page
+  // has saved a card, a deletion and the status check must reach the server each time).
+  '/api/creditcard',
+  // Removing a card from a partner app.
+  '/api/externalcards/externalcardtoken',
 ];
+
+// Paths whose changing step sits at their end: buying a flexible benefit and cancelling one.
+const neverStoredPatterns = [/^\/api\/flexwallet\/orders\/[^/]+\/benefits\/[^/]+\/(use|cancel)$/];
 
 export const isNeverStored = (path: string): boolean => {
   const bare = path.split('?')[0].toLowerCase().replace(/\/+$/, '');
   const rooted = bare.startsWith('/') ? bare : `/${bare}`;
-  return neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`));
+  return (
+    neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`)) ||
+    neverStoredPatterns.some((pattern) => pattern.test(rooted))
+  );
 };
