@@ -6,11 +6,12 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withSharedCode } from '../sharedChunk';
 import type { MapRegion, MarkerProps, PlatformMap, PlatformMapHandle, PlatformMapViewProps } from './types';
 
 const GROUND = '#ECE8DC';
 
-const leafletMap = () => import('./leafletMap.web');
+const leafletMap = () => withSharedCode(() => import('./leafletMap.web'));
 const LeafletMapView = lazy(() => leafletMap().then((module) => ({ default: module.PlatformMapView })));
 const LeafletMarker = lazy(() => leafletMap().then((module) => ({ default: module.Marker })));
 
