@@ -3,6 +3,7 @@ import type { RouteTable } from './router';
 import { accountRoutes } from './routes/account';
 import { announcementRoutes } from './routes/announcements';
 import { agreementRoutes } from './routes/agreements';
+import { cardManagementRoutes } from './routes/cardManagement';
 import { cardRoutes } from './routes/cards';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
@@ -25,7 +26,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
+    ...cardRoutes, ...cardManagementRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
     ...accountRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -451,12 +451,14 @@ export const createUserService = () => {
     phoneNumber: string,
     prefix: string,
     force = false,
-  ): Promise<BodyAndHeader<CheckUserResult | undefined>> => {
+  ): Promise<BodyAndHeader<CheckUserResult | undefined> & { otp?: BodyAndHeader<OtpResponse> }> => {
     const answer = await checkPhone('/api/Users/check/phone/', phoneNumber, prefix);
     const body = checkResultOf(answer.body);
     if (answer.header.forceOtp === true || force) {
-      await sendOtp(phoneNumber, prefix);
+      // The code request's own answer goes back too: a caller opens its code step only once a code went out.
+      const otp = await sendOtp(phoneNumber, prefix);
       rememberLoginNumber(phoneNumber, body?.isRegistered);
+      return { body, header: answer.header, otp };
     }
     return { body, header: answer.header };
   };
