@@ -2,6 +2,7 @@
 // phone, confirm (which refuses an amount over the balance) and execute (which moves it), saved
 // receivers with their numbers in Base64, the transfer history, the help cards and the money-request
 // QR code. Malformed numbers and amounts are refused with HTTP 400, as the real area does.
+/// <reference path="../qrcode.d.ts" />
 import QRCode from 'qrcode';
 
 import { cardsOfUser } from '../cardData';
