@@ -2,7 +2,7 @@
 // user's other cards, a wallet and an amount; the receiving card is looked up, the transfer
 // confirmed, and the approval page executes it as a transfer to oneself.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
 import { AmountInput } from '../../../components/transfer/AmountInput';
@@ -62,7 +62,7 @@ export const EnteringAmount = () => {
   const [decimals, setDecimals] = useState<string | undefined>(undefined);
   const [description, setDescription] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState<'sender' | 'receiver' | 'wallet' | undefined>(undefined);
-  const preselected = useRef(false);
+  const [preselected, setPreselected] = useState(false);
   const { scroll, scrollToEndSoon } = useFormScroll();
 
   const candidates = useMemo(
@@ -75,13 +75,11 @@ export const EnteringAmount = () => {
     setWallet(chosenWallet ?? (card.wallets.length === 1 ? card.wallets[0] : undefined));
   };
 
-  useEffect(() => {
-    if (preselected.current) return;
-    const found = ownCardsPreselection(moneyTransferSenderCards, autoFillCardId, autoFillWalletId);
-    if (!found) return;
-    preselected.current = true;
+  const found = preselected ? undefined : ownCardsPreselection(moneyTransferSenderCards, autoFillCardId, autoFillWalletId);
+  if (found) {
+    setPreselected(true);
     chooseSender(found.sender, found.wallet);
-  }, [userCards, moneyTransferSenderCards, autoFillCardId, autoFillWalletId]);
+  }
 
   const send = async () => {
     const stop = ownCardsCheck({ sender, receiver, wallet, whole });

@@ -2,7 +2,7 @@
 // a saved receiver. The number is looked up as soon as it has 16 digits.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, Pressable, StyleSheet, View } from 'react-native';
 
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
@@ -53,7 +53,7 @@ export const SendMoneyDifferentCard = () => {
   const [decimals, setDecimals] = useState<string | undefined>(undefined);
   const [description, setDescription] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState<'sender' | 'wallet' | undefined>(undefined);
-  const pending = useRef(true);
+  const [pending, setPending] = useState(true);
   const { scroll, scrollToEndSoon } = useFormScroll();
 
   const chooseSender = (card: TransferSenderCard | undefined) => {
@@ -61,19 +61,21 @@ export const SendMoneyDifferentCard = () => {
     setWallet((previous) => walletForSender(card, previous));
   };
 
-  useEffect(() => {
-    if (!pending.current) return;
-    const found = idPreselection(moneyTransferSenderCards, autoFillCardId, autoFillWalletId);
-    if (!found) return;
-    pending.current = false;
-    if (!found.sender) return;
-    setSender(found.sender);
-    setWallet(found.wallet);
-  }, [moneyTransferSenderCards, autoFillCardId, autoFillWalletId]);
+  // Runs once both ids are set, also when no card matches them.
+  const found = pending ? idPreselection(moneyTransferSenderCards, autoFillCardId, autoFillWalletId) : undefined;
+  if (found) {
+    setPending(false);
+    if (found.sender) {
+      setSender(found.sender);
+      setWallet(found.wallet);
+    }
+  }
 
-  useEffect(() => {
-    if (savedTransfer) setReceiverNumber((savedTransfer.contactCardNumber ?? '').slice(0, 16));
-  }, [savedTransfer]);
+  const [appliedSaved, setAppliedSaved] = useState<SavedTransferContact | undefined>(undefined);
+  if (savedTransfer && savedTransfer !== appliedSaved) {
+    setAppliedSaved(savedTransfer);
+    setReceiverNumber((savedTransfer.contactCardNumber ?? '').slice(0, 16));
+  }
 
   // Each number that reaches 16 digits is looked up; Send uses the answer for the number now shown.
   useEffect(() => {
