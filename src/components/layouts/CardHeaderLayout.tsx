@@ -5,8 +5,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Svg, Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
 
+import { Svg, Defs, LinearGradient, Rect, Stop } from '../../platform/svg';
 import { palette } from '../../assets/palette';
 import { CardSection } from '../cardCarousel/CardSection';
 import { Text } from '../Text';

@@ -2,10 +2,10 @@
 // a white column whose first row holds a back chevron, the title and the header ornament.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { DefaultHeaderDrawing } from '../../assets/svg/DefaultHeaderDrawing';
 import { Text } from '../Text';
 import { fontSizes } from '../theme/theme';
@@ -26,23 +26,23 @@ const barStyle = Platform.OS === 'ios' ? 'dark-content' : 'light-content';
 export const TransferLayout = ({ title, bgColor = '#f5f5f5', isGoBackButton, children, titleTestID }: TransferLayoutProps) => {
   const { t } = useTranslation();
   return (
-  <SafeAreaView style={[styles.page, { backgroundColor: bgColor }]}>
-    <StatusBar barStyle={barStyle} />
-    <View style={styles.column}>
-      <View style={styles.header}>
-        <Pressable testID="TransferLayout.back" accessibilityRole="button" hitSlop={8} onPress={() => isGoBackButton?.()} style={styles.back}>
-          <Ionicons name="chevron-back" size={fontSizes['2xl']} color="#000000" />
-        </Pressable>
-        <Text testID={titleTestID} style={styles.title}>
-          {title ?? t('screen.transferToAnotherCardSend')}
-        </Text>
-        <View style={styles.ornament}>
-          <DefaultHeaderDrawing />
+    <SafeAreaView style={[styles.page, { backgroundColor: bgColor }]}>
+      <StatusBar barStyle={barStyle} />
+      <View style={styles.column}>
+        <View style={styles.header}>
+          <Pressable testID="TransferLayout.back" accessibilityRole="button" hitSlop={8} onPress={() => isGoBackButton?.()} style={styles.back}>
+            <Ionicons name="chevron-back" size={fontSizes['2xl']} color="#000000" />
+          </Pressable>
+          <Text testID={titleTestID} style={styles.title}>
+            {title ?? t('screen.transferToAnotherCardSend')}
+          </Text>
+          <View style={styles.ornament}>
+            <DefaultHeaderDrawing />
+          </View>
         </View>
+        {children}
       </View>
-      {children}
-    </View>
-  </SafeAreaView>
+    </SafeAreaView>
   );
 };
 

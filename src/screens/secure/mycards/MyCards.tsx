@@ -3,10 +3,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SvgProps } from '../../../platform/svg';
 
+import { useTranslation } from '../../../i18n/useTranslation';
+import type { SvgProps } from '../../../platform/svg';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { pageBack } from '../../../components/layouts/pageBack';
 import { Text } from '../../../components/Text';

@@ -1,8 +1,8 @@
 // The pictures of the my-cards screens: a TarventoCard, and the coupons' digital code and card.
-import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from '../../../../platform/svg';
 
 import { palette } from '../../../../assets/palette';
 
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from '../../../../platform/svg';
 export const TarventoCardImage = ({ width = 64, height = 48, ...rest }: SvgProps) => (
   <Svg width={width} height={height} viewBox="0 0 64 48" {...rest}>
     <Defs>

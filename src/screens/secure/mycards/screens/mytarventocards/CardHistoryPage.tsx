@@ -1,8 +1,8 @@
 // The selected card's ten most recent transactions, with a link to the full list.
 import { useEffect } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Text } from '../../../../../components/Text';
 import { navigate } from '../../../../../navigation/NavigationService';
 import { secureStack } from '../../../../../navigation/routes';

@@ -4,10 +4,10 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type TextInput as NativeTextInput } from 'react-native';
-import type { SvgProps } from '../../../../../platform/svg';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
+import type { SvgProps } from '../../../../../platform/svg';
 import { EmailSvg, IdCardSvg, PhoneSvg } from '../../../../../assets/CardInfoDrawings';
 import { ActionButton } from '../../../../../components/controls/ActionButton';
 import { space } from '../../../../../components/layouts/space';

@@ -2,8 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import type { SvgProps } from '../../../../../platform/svg';
 
+import type { SvgProps } from '../../../../../platform/svg';
 import { Text } from '../../../../../components/Text';
 
 export interface CardMenuEntry {

@@ -1,8 +1,8 @@
 // The two menus of card management: the card's operations, and its settings (PIN, usage
 // preferences, deletion). Every entry shows for every card: the owner rules live in the pages.
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { navigate } from '../../../../../navigation/NavigationService';
 import { secureStack } from '../../../../../navigation/routes';
 import { createCardService } from '../../../../../services/CardService';

@@ -1,9 +1,9 @@
 // The other profiles that hold the selected card, for its owner, each removable after a
 // confirmation. Only the list loaded for the card shown is ever drawn.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { WarningSvg } from '../../../../../assets/AppImages';
 import { PinkPillButton } from '../../../../../components/controls/PinkPillButton';
 import { space } from '../../../../../components/layouts/space';

@@ -1,9 +1,9 @@
 // A new PIN for the selected card, after a code sent to the account's phone: Save asks for the
 // code, the code screen confirms it and then runs the change with the PIN of that press.
 import { useState } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { PillButton } from '../../../../../components/controls/PillButton';
 import { PinInput } from '../../../../../components/controls/PinInput';
 import { space } from '../../../../../components/layouts/space';

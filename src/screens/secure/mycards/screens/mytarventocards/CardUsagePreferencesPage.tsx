@@ -4,9 +4,9 @@
 // choices are never sent for another.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ActionButton } from '../../../../../components/controls/ActionButton';
 import { space } from '../../../../../components/layouts/space';
 import { Text } from '../../../../../components/Text';

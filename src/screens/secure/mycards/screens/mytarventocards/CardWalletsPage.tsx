@@ -1,9 +1,9 @@
 // The selected card's wallets (those of its second wallet group, which the card chain loads), each
 // opening its wallet screen; the top-up shortcut above them.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { GatewayImage } from '../../../../../components/GatewayImage';
 import { space } from '../../../../../components/layouts/space';
 import { SkeletonBlock } from '../../../../../components/SkeletonBlock';

@@ -1,9 +1,9 @@
 // Removing the selected card from the user's own profile. Only a deletion the server confirms
 // forgets the card and returns home (card management opening on its menu next time); a refusal
 // keeps the card and the page and says why.
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { WarningSvg } from '../../../../../assets/AppImages';
 import { PinkPillButton } from '../../../../../components/controls/PinkPillButton';
 import { space } from '../../../../../components/layouts/space';

@@ -3,9 +3,9 @@
 // the page for the next visit.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { CardHeaderLayout } from '../../../../../components/layouts/CardHeaderLayout';
 import { pageBack } from '../../../../../components/layouts/pageBack';
 import { secureStack } from '../../../../../navigation/routes';

@@ -1,8 +1,8 @@
 // What an owner's page shows to anyone else, and when no card is selected (a link can open card
 // management on such a page before the card list has arrived): nothing can be sent from it.
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Text } from '../../../../../components/Text';
 
 export const PermissionDenied = ({ testID }: { testID: string }) => {

@@ -65,7 +65,14 @@ export const UsagePreferenceRow = ({
       </Pressable>
       {!hidesSwitch && (
         // A switch of a preference not chosen has no entry to act on: it is off and cannot be moved.
-        <Switch testID={`${key}.switch`} value={isPasswordUsing} disabled={!canChange || !isUsing} onValueChange={onChangeSwitch} />
+        <Switch
+          testID={`${key}.switch`}
+          value={isPasswordUsing}
+          disabled={!canChange || !isUsing}
+          accessibilityLabel={title}
+          accessibilityState={{ checked: isPasswordUsing, disabled: !canChange || !isUsing }}
+          onValueChange={onChangeSwitch}
+        />
       )}
     </View>
   );

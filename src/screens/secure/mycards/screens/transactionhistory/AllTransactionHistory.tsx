@@ -3,9 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { TransferLayout } from '../../../../../components/layouts/TransferLayout';
 import { pageBack } from '../../../../../components/layouts/pageBack';
 import { Text } from '../../../../../components/Text';

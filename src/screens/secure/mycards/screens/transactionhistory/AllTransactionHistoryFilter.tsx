@@ -1,9 +1,9 @@
 // Narrowing the history by sector, type and begin date; opened by its link. A result is kept
 // apart from the card's list: a filter that finds nothing leaves that list as it was.
-import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from '../../../../../i18n/useTranslation';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ActionButton } from '../../../../../components/controls/ActionButton';
 import { pageBack } from '../../../../../components/layouts/pageBack';
 import { TransferLayout } from '../../../../../components/layouts/TransferLayout';
@@ -26,6 +26,14 @@ export const AllTransactionHistoryFilter = () => {
   const params = useAppSelector((state) => state.cards.cardTransactionHistoryFilterParams);
   const hasCard = useAppSelector((state) => state.cards.userSelectedCard !== undefined);
   const back = pageBack(navigation, secureStack.allTransactionHistory);
+  // Filter and Clear go on to the list: back to it when it lies below, else (the screen opened by its
+  // link, over the home) in this screen's place, so that the list's own back leads home.
+  const toList = () => {
+    const state = navigation.getState();
+    const below = state ? state.routes[state.index - 1] : undefined;
+    if (below?.name === secureStack.allTransactionHistory) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(secureStack.allTransactionHistory));
+  };
 
   const filter = async () => {
     // Without a card there is no number to ask with.
@@ -36,7 +44,7 @@ export const AllTransactionHistoryFilter = () => {
       if (!answer.header.isSuccess) return;
       if ((answer.body?.count ?? 0) > 0) {
         dispatch(saveFilteredTransactionHistory(answer.body?.data ?? []));
-        back();
+        toList();
       } else {
         dispatch(showMessageBoxAction({ type: 'warning', description: t('screen.warning.historyNotFound') }));
       }
@@ -53,7 +61,7 @@ export const AllTransactionHistoryFilter = () => {
         .getTransactionHistory()
         .catch(() => undefined);
     }
-    back();
+    toList();
   };
 
   return (

@@ -1,9 +1,9 @@
 // The three chip sections of the history filter. A section starts from the choice stored in the
 // filter (a chip, or null when it was deselected), and every change of its choice is stored.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Text } from '../../../../../components/Text';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { updateCardTransactionHistoryFilterParams, type CardTransactionHistoryFilterParams } from '../../../../../store/slices/cardsSlice';

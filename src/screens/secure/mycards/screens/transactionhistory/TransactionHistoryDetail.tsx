@@ -2,9 +2,9 @@
 // that shares it as a picture file.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { getPictureHeaders } from '../../../../../api/headers';
 import { PageLayout } from '../../../../../components/layouts/PageLayout';
 import { Text } from '../../../../../components/Text';

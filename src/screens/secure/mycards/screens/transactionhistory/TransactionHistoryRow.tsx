@@ -2,9 +2,9 @@
 // number, and on the right the amount (green for a load) and its time. Every row is the same
 // height, so the full list can place rows it has not drawn.
 import { memo } from 'react';
-import { useTranslation } from '../../../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../../../i18n/useTranslation';
 import { makeDiscoveryIcons } from '../../../../../components/discover/makeDiscoveryIcons';
 import { Text } from '../../../../../components/Text';
 import { navigate } from '../../../../../navigation/NavigationService';

@@ -1,8 +1,8 @@
 // The drawings of card management's menus and pages (and of the coupon screens' delete button).
 // Stroked in `currentColor`, brand blue unless the caller passes a `color`.
 import type { ReactElement } from 'react';
-import { Svg, Circle, Path, Rect, type SvgProps } from '../../../../../../platform/svg';
 
+import { Svg, Circle, Path, Rect, type SvgProps } from '../../../../../../platform/svg';
 import { palette } from '../../../../../../assets/palette';
 
 const line = { stroke: 'currentColor', strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
