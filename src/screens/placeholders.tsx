@@ -52,17 +52,8 @@ export const SecureAddCardStep3 = placeholder('SecureAddCardStep3');
 export const SecureAddCardStep4 = placeholder('SecureAddCardStep4');
 
 // Merchant payments and offline sales
-export const AdminDoors = placeholder('AdminDoors');
-export const CreateQRForPassStep1 = placeholder('CreateQRForPassStep1');
 export const OfflineQRGenerateStep1 = placeholder('OfflineQRGenerateStep1');
 export const OfflineQRGenerateStep2 = placeholder('OfflineQRGenerateStep2');
-export const PaymentResult = placeholder('PaymentResult');
-export const PaymentWithCode = placeholder('PaymentWithCode');
-export const PaymentWithHce = placeholder('PaymentWithHce');
-export const PaymentWithReadQr = placeholder('PaymentWithReadQr');
-export const PaymentWithShowQrStep1 = placeholder('PaymentWithShowQrStep1');
-export const PaymentWithShowQrStep2 = placeholder('PaymentWithShowQrStep2');
-export const ReadQrSaleDetail = placeholder('ReadQrSaleDetail');
 
 // Money transfer and top-up
 export const FlexWalletStep1 = placeholder('FlexWalletStep1');

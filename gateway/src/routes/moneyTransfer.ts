@@ -2,8 +2,8 @@
 // phone, confirm (which refuses an amount over the balance) and execute (which moves it), saved
 // receivers with their numbers in Base64, the transfer history, the help cards and the money-request
 // QR code. Malformed numbers and amounts are refused with HTTP 400, as the real area does.
-/// <reference path="../qrcode.d.ts" />
-import QRCode from 'qrcode';
+/// <reference path="../../../src/types/qrcode.d.ts" />
+import { create as createQrCode } from 'qrcode';
 
 import { cardsOfUser } from '../cardData';
 import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
@@ -284,15 +284,15 @@ const isContactable = (ctx: SignedInContext): RouteAnswer => {
 
 /** The request QR: a PNG of a QR code whose text names the card, drawn four pixels a module. */
 export const requestQrPicture = (cardNumber: string): Buffer => {
-  const code = QRCode.create(JSON.stringify({ CardNumber: cardNumber }), { errorCorrectionLevel: 'M' });
-  const { size, data } = code.modules;
+  const { modules } = createQrCode(JSON.stringify({ CardNumber: cardNumber }), { errorCorrectionLevel: 'M' });
+  const { size } = modules;
   const scale = 4;
   const quiet = 4;
   const edge = (size + quiet * 2) * scale;
   return encodePng(edge, edge, (x, y) => {
     const column = Math.floor(x / scale) - quiet;
     const row = Math.floor(y / scale) - quiet;
-    const dark = column >= 0 && row >= 0 && column < size && row < size && data[row * size + column];
+    const dark = column >= 0 && row >= 0 && column < size && row < size && Boolean(modules.get(row, column));
     return dark ? [0, 0, 0, 255] : [255, 255, 255, 255];
   });
 };
