@@ -9,7 +9,8 @@ test.beforeEach(async ({ page, control }) => {
 
 test('a transfer between own cards executes once and the home shows the new balance', async ({ page, control }) => {
   await page.goto(control.url);
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  // The transfer menu opens only once a card is selected: its wallets show then.
+  await expect(page.getByTestId('WalletChipList')).toContainText('1.234,50');
   await page.getByTestId('screen.transfer').first().click();
   await page.getByTestId('screen.transferBetweenMyCards').click();
 
