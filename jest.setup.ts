@@ -17,6 +17,7 @@ jest.mock('react-native-maps', () => require('./src/platform/map/testing/reactNa
 jest.mock('@react-native-cookies/cookies', () => require('./src/platform/cookies/testing/cookieManager'));
 jest.mock('expo-camera', () => require('./src/platform/qrScanner/testing/expoCameraFake'));
 jest.mock('@boterop/react-native-background-timer', () => require('./src/platform/backgroundTimer/testing/backgroundTimerFake'));
+jest.mock('react-native-nfc-manager', () => require('./src/platform/nfc/testing/nfcManagerFake'));
 
 // The fonts ship inside the app and are in place before a screen shows. Jest has no font files to
 // load, so every face counts as loaded: an icon draws its glyph at once instead of setting state

@@ -375,7 +375,8 @@ export const createCardService = (
     if (answer.header.isSuccess) toSignedInHome();
   };
 
-  const registeryCardMap = async (cardNo: string, otpPin: string, isOtp: boolean, validationGuid: string): Promise<void> => {
+  /** The PIN road sends no `validationGuid`: only a code answers a code request. */
+  const registeryCardMap = async (cardNo: string, otpPin: string, isOtp: boolean, validationGuid: string | null = null): Promise<void> => {
     const answer = await send(api.post('/api/Cards/registry/map', { cardNo, otpPin, validationGuid, isOtp }));
     if (answer.header.isSuccess) toSignedInHome();
   };

@@ -312,8 +312,11 @@ const registrationAndProfileExtras = ({ api, dispatch, deviceId, userInfo, userN
   const getMessagePermissions = async () =>
     answered(await api.get<{ permissionsTypes?: MessagePermission[] }>('/api/v2/Users/permissions', { silent: true }));
 
-  /** Sends the whole channel list after any change; the answer is not used. */
-  const updateMessagePermissions = async (permissionsTypes: MessagePermission[]): Promise<void> => {
+  /**
+   * Sends the whole channel list after any change. The envelope comes back so that a switch the
+   * server did not take can move back.
+   */
+  const updateMessagePermissions = async (permissionsTypes: MessagePermission[]): Promise<ApiResponse<unknown>> =>
     answered(
       await api.post(
         '/api/v2/Users/permissions/update',
@@ -321,7 +324,6 @@ const registrationAndProfileExtras = ({ api, dispatch, deviceId, userInfo, userN
         { silent: true },
       ),
     );
-  };
 
   return {
     register,

@@ -1,7 +1,7 @@
 // One card of the card sheets: its picture, the holder, the employer and the number.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TarventoCardImage } from '../../assets/MyCardsImages';
+import { TarventoCardImage } from '../../screens/secure/mycards/images';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 

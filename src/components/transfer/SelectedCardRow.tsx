@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TarventoCardImage } from '../../assets/MyCardsImages';
+import { TarventoCardImage } from '../../screens/secure/mycards/images';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 

@@ -1,9 +1,8 @@
 // expo-file-system downloads the file with its headers into the app's document folder (its plain
 // download call, which takes headers and a target path), expo-sharing opens the system share sheet
-// with it; messages go through React Native's Share.
+// with it; a picture at hand is written to the cache folder first.
 import { cacheDirectory, documentDirectory, downloadAsync, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { Share as NativeShare } from 'react-native';
 
 import { isSafeFileName, type Share } from './types';
 
@@ -20,13 +19,8 @@ export const shareFile = (async ({ url, headers, fileName, mimeType, title }) =>
   return 'shared';
 }) satisfies Share['shareFile'];
 
-export const shareMessage = (async ({ title, subject, message, url }) => {
-  const result = await NativeShare.share(
-    { title, message: url ? `${message} ${url}` : message, ...(url ? { url } : {}) },
-    { subject, dialogTitle: title },
-  );
-  return result.action === NativeShare.dismissedAction ? 'dismissed' : 'shared';
-}) satisfies Share['shareMessage'];
+// Messages: React Native's Share.
+export { shareMessage } from './shareMessage';
 
 // A picture at hand is written to the cache folder and handed to the sheet from there.
 export const sharePicture = (async ({ base64, fileName, title }) => {

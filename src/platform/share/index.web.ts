@@ -39,16 +39,7 @@ export const shareFile = (async ({ url, headers, fileName, mimeType, title, mess
   return 'shared';
 }) satisfies Share['shareFile'];
 
-export const shareMessage = (async ({ title, message, url }) => {
-  if (typeof navigator.share !== 'function') throw new Error('This browser cannot share');
-  try {
-    await navigator.share({ title, text: message, ...(url ? { url } : {}) });
-    return 'shared';
-  } catch (error) {
-    if (isAbort(error)) return 'dismissed';
-    throw error;
-  }
-}) satisfies Share['shareMessage'];
+export { shareMessage } from './shareMessage.web';
 
 // A picture at hand goes to the Web Share API as a file where the browser can share files, else it
 // is saved as a download.

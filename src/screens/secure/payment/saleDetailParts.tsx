@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TarventoCardImage } from '../../../assets/MyCardsImages';
+import { TarventoCardImage } from '../mycards/images';
 import { InfoIconPNG, LunviraPng } from '../../../assets/ProductIcons';
 import { GatewayImage } from '../../../components/GatewayImage';
 import { Text } from '../../../components/Text';
