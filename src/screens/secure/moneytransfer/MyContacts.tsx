@@ -9,15 +9,12 @@ import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { ChosenContact } from './approveParams';
-import { contactNameOf, searchContacts, type ContactSection } from './contactRules';
+import { contactNameOf, INITIAL_CONTACT_ROWS, searchContacts, type ContactSection } from './contactRules';
 
 import { ScreenRoot } from './transferForm';
 
 // The choice goes back through a function in the params; no state is saved or linked.
 LogBox.ignoreLogs([/^Non-serializable values were found in the navigation state\. Check:\s+(?:\S+ > )*(?:MyContactsScreen > )?params(?:\.params)*\.callback \(Function\)\s/]);
-
-/** Rows of the first render: the whole first screenful and more. */
-export const INITIAL_CONTACT_ROWS = 250;
 
 export const MyContacts = () => {
   const { t } = useTranslation();

@@ -8,6 +8,9 @@ export interface ContactSection {
   data: ContactRecord[];
 }
 
+/** Rows of the contact list's first render: the whole first screenful and more. */
+export const INITIAL_CONTACT_ROWS = 250;
+
 const DIAL_CODES = new Set(COUNTRIES.map((country) => `+${country.dialCode}`));
 
 /**
