@@ -121,21 +121,32 @@ test('a validation answered 500 leaves PAY usable; the next PAY pays', async ({ 
   await expect(page.getByTestId('PaymentResultScreen')).toBeVisible();
 });
 
-// Open: after the dropped confirmation the gateway sees the confirmation a third time and the
-// receipt shows; the app sends a never-stored call once, so the repeat still has to be traced
-// (the browser's own retry of a request on a reused connection is the first suspect).
-test.fixme('a confirmation offered to the cache is not kept: the same sale again with a dropped confirmation shows no receipt', async ({ page, control }) => {
+// The browser's own network stack sends a request again when a kept-alive connection it reused is
+// dropped before any answer (the gateway then sees it twice); the app's request is still one. So
+// every arrival of the second confirmation is dropped here, and what the test holds the app to is
+// its own count: one confirmation leaves the page, and neither a repeat nor the first sale's
+// receipt, which the gateway had offered for storing, stands in for the missing answer.
+test('a confirmation offered to the cache is not kept: the same sale again with a dropped confirmation shows no receipt', async ({ page, control }) => {
+  const confirmationsSent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/api/v2/Sales/qrsale/confirm/3')) confirmationsSent.push(request.method());
+  });
   await openCodeScreen(page, control);
-  await control.fault({ path: '/api/v2/Sales/qrsale/confirm/3', cachePolicy: { isCacheable: true, timeoutMs: 600000, retry: 3 }, times: 1 });
+  await control.fault({
+    path: '/api/v2/Sales/qrsale/confirm/3',
+    cachePolicy: { isCacheable: true, useCacheOnError: true, timeoutMs: 600000, retry: 3 },
+    times: 1,
+  });
   await typeCode(page, '482913');
   await page.getByTestId('ReadQrSaleDetailScreen').getByTestId('paymentScreen.payButtonText').click();
   const receipt = page.getByTestId('PaymentResultScreen');
   await expect(receipt).toBeVisible();
   await receipt.getByTestId('PaymentHeader.back').click();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  expect(confirmationsSent).toEqual(['POST']);
 
   await control.openSale({ code: '482913' });
-  await control.fault({ path: '/api/v2/Sales/qrsale/confirm/3', drop: true, times: 1 });
+  await control.fault({ path: '/api/v2/Sales/qrsale/confirm/3', drop: true, times: 20 });
   await page.getByTestId('PayTabButton').click();
   await page.getByTestId('component.code').click();
   await expect(page.getByTestId('PaymentModeSheet')).toHaveCount(0);
@@ -144,10 +155,15 @@ test.fixme('a confirmation offered to the cache is not kept: the same sale again
   const detail = page.getByTestId('ReadQrSaleDetailScreen');
   await expect(detail).toBeVisible();
   await detail.getByTestId('paymentScreen.payButtonText').click();
-  await expect
-    .poll(async () => (await saleSteps(control)).filter((request) => request.pathWithoutPrefix.endsWith('/confirm/3')).length)
-    .toBe(2);
+
   await expect(detail.getByTestId('paymentScreen.payButtonText')).toBeEnabled();
+  await expect.poll(() => confirmationsSent).toEqual(['POST', 'POST']);
+  const secondSale = (await saleSteps(control)).filter((request) => request.pathWithoutPrefix.endsWith('/confirm/3')).slice(1);
+  expect(secondSale.length).toBeGreaterThan(0);
+  expect(secondSale.every((request) => request.status === null)).toBe(true);
   await expect(page.getByTestId('PaymentResultScreen')).toHaveCount(0);
-  await expect(detail.getByTestId('paymentScreen.payButtonText')).toBeEnabled();
+  // Given time, no late repeat of the app's own leaves either.
+  await page.waitForTimeout(1500);
+  expect(confirmationsSent).toEqual(['POST', 'POST']);
+  await expect(page.getByTestId('PaymentResultScreen')).toHaveCount(0);
 });

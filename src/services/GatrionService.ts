@@ -3,7 +3,7 @@
 // paths; the pass token and the door opening are never stored or repeated by the API client.
 import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ApiResult } from '../api/types';
-import { isRecord, listOf, recordOf, segment } from './serviceAnswers';
+import { isRecord, listOf, recordOf, valueSegment } from './serviceAnswers';
 
 export interface PassQrToken {
   token?: string;
@@ -16,7 +16,9 @@ export interface AdminDoor {
 
 export type DoorAnswer<T> = ApiResponse<T | undefined> | undefined;
 
-const checked = async <T>(call: Promise<ApiResult>, shape: (body: unknown) => T | undefined): Promise<DoorAnswer<T>> => {
+// A call whose path could not be made from its value is not sent: it ends as a failed call does.
+const checked = async <T>(call: Promise<ApiResult> | undefined, shape: (body: unknown) => T | undefined): Promise<DoorAnswer<T>> => {
+  if (!call) return undefined;
   try {
     const answer = await call;
     return answer ? { ...answer, body: shape(answer.body) } : undefined;
@@ -40,13 +42,19 @@ const doorsOf = (body: unknown): { doors?: AdminDoor[] } | undefined => (isRecor
 /** The text a pass shows: the token without its first "/" (any later one stays). */
 export const passTextOf = (token: string): string => token.replace('/', '');
 
+const under = (prefix: string, value: unknown, send: (path: string) => Promise<ApiResult>): Promise<ApiResult> | undefined => {
+  const last = valueSegment(value);
+  return last === undefined ? undefined : send(`${prefix}${last}`);
+};
+
 /** Made afresh by each caller: one new API client for its operations. */
 export const createGatrionService = () => {
   const api = onDemandClient();
   return {
-    generateGatrionQrTokenV2: (cardToken: string) => checked(api.get(`/api/v2/Gatrion/token/generate/${segment(cardToken)}`), passTokenOf),
-    getAdminDoors: (cardId: number) => checked(api.get(`/api/Gatrion/doors/${segment(cardId)}`), doorsOf),
-    openDoor: (cardId: number, doorId: number | string) => checked(api.post(`/api/Gatrion/door/${segment(doorId)}`, { cardId }), () => undefined),
+    generateGatrionQrTokenV2: (cardToken: string) => checked(under('/api/v2/Gatrion/token/generate/', cardToken, (path) => api.get(path)), passTokenOf),
+    getAdminDoors: (cardId: number) => checked(under('/api/Gatrion/doors/', cardId, (path) => api.get(path)), doorsOf),
+    openDoor: (cardId: number, doorId: number | string) =>
+      checked(under('/api/Gatrion/door/', doorId, (path) => api.post(path, { cardId })), () => undefined),
   };
 };
 

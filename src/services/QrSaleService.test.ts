@@ -107,6 +107,17 @@ describe('the sale calls', () => {
     expect(answer?.body).toEqual({ qrToken: 'Q', transactionAmount: '12.50', nextCards: [{ cardNo: '1', nextGetWallet: { balance: 12.5 } }] });
   });
 
+  it.each([
+    ['an inquiry', () => qrSaleInquiry('..', () => undefined)],
+    ['an inquiry with an empty reference', () => qrSaleInquiry('', () => undefined)],
+    ['a pass token', () => createGatrionService().generateGatrionQrTokenV2('.')],
+    ['a door opening', () => createGatrionService().openDoor(13, '..')],
+  ])('sends nothing for %s whose value would climb out of its path', async (_case, call) => {
+    const before = (await requests()).length;
+    expect(await call()).toBeUndefined();
+    expect(await requests()).toHaveLength(before);
+  });
+
   it('calls the error-status callback of the inquiry and answers nothing', async () => {
     await fault({ path: '/api/Sales/qrsale/qrinquery/referanceNo/1', status: 500 });
     const onErrorStatus = jest.fn();

@@ -16,14 +16,16 @@ import {
   type QrSaleDetail,
   type QrSaleWalletItem,
 } from './qrSaleRecords';
-import { segment } from './serviceAnswers';
+import { valueSegment } from './serviceAnswers';
 
 export type { GeneratedQrCode, PaymentResultResponse, QrSaleDetail, QrSaleWalletItem };
 
 /** The envelope with its body checked; nothing when the call failed (the API client has shown why). */
 export type SaleAnswer<T> = ApiResponse<T | undefined> | undefined;
 
-const checked = async <T>(call: Promise<ApiResult>, shape: (body: unknown) => T | undefined): Promise<SaleAnswer<T>> => {
+// A call whose path could not be made from its value is not sent: it ends as a failed call does.
+const checked = async <T>(call: Promise<ApiResult> | undefined, shape: (body: unknown) => T | undefined): Promise<SaleAnswer<T>> => {
+  if (!call) return undefined;
   try {
     const answer = await call;
     return answer ? { ...answer, body: shape(answer.body) } : undefined;
@@ -86,11 +88,14 @@ export const generateQrCode = (cardNo: string, limit?: string): Promise<SaleAnsw
 
 /**
  * Asks, silently, whether a shown code has been paid ("0000"). The reference is encoded into the
- * path, so a well-formed one reaches it unchanged and no other can add a segment or a query.
+ * path, so a well-formed one reaches it unchanged and no other can add a segment or a query; an
+ * empty or dots-only one, which would climb out of the path, sends nothing.
  * `onErrorStatus` runs when the gateway answers with an error status (401 signs out instead).
  */
-export const qrSaleInquiry = (referenceNumber: string, onErrorStatus: () => void): Promise<SaleAnswer<PaymentResultResponse>> =>
-  checked(
-    onDemandClient().get(`${QR_SALE_PATHS.inquiry}${segment(referenceNumber)}`, { silent: true, errorCallback: onErrorStatus }),
+export const qrSaleInquiry = (referenceNumber: string, onErrorStatus: () => void): Promise<SaleAnswer<PaymentResultResponse>> => {
+  const reference = valueSegment(referenceNumber);
+  return checked(
+    reference === undefined ? undefined : onDemandClient().get(`${QR_SALE_PATHS.inquiry}${reference}`, { silent: true, errorCallback: onErrorStatus }),
     paymentResultOf,
   );
+};

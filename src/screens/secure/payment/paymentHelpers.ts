@@ -14,7 +14,21 @@ export const showBox = (type: MessageBoxType, messageKey: string, descriptionKey
 /** Leaves every payment screen for the drawer, the only route left on the signed-in stack. */
 export const resetToDrawer = () => reset({ index: 0, routes: [{ name: secureStack.drawer }] });
 
-/** A screen whose parameters are missing or malformed sends nothing and goes home. */
+/**
+ * A screen whose parameters are missing or malformed sends nothing and goes home. The reset waits
+ * for the commit to end: a screen that a link starts the app on mounts with its stack, whose
+ * effects, and so its hold on the reset, come after the screen's own.
+ */
 export const useHomeWithout = (missing: boolean) => {
-  useEffect(() => (missing ? whenNavigationReady(resetToDrawer) : undefined), [missing]);
+  useEffect(() => {
+    if (!missing) return undefined;
+    let stop: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      stop = whenNavigationReady(resetToDrawer);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, [missing]);
 };
