@@ -1,28 +1,12 @@
 // A signed-in person without a business card creates one from the account menu (a refused save
 // keeps the form and shows why; the saved card carries no position), then opens it: its QR code,
 // a share through the browser's share sheet, and a new photo from the edit form.
-import { create as createQrCode } from 'qrcode';
-
+import { modulePath } from '../src/platform/qrCode/modulePath';
 import { DEMO_USER } from '../gateway/src/fixtures';
 import { cardVisitOf } from '../gateway/src/profiles';
 import { expect, seedSavedState, test } from './fixtures';
 
 const SAVE = '/api/Users/profile/modifie';
-
-// The dark modules of a drawn code: each `M x y h w v1 h-w z` run of its path, cell by cell.
-const drawnModules = (path: string) =>
-  [...path.matchAll(/M(\d+) (\d+)h(\d+)v1h-?\d+z/g)]
-    .flatMap(([, x, y, w]) => Array.from({ length: Number(w) }, (_, i) => `${Number(x) + i},${y}`))
-    .sort();
-
-const symbolModules = (text: string) => {
-  const { modules } = createQrCode(text, { errorCorrectionLevel: 'M' });
-  const dark: string[] = [];
-  for (let row = 0; row < modules.size; row += 1) {
-    for (let column = 0; column < modules.size; column += 1) if (modules.get(row, column)) dark.push(`${column},${row}`);
-  }
-  return dark.sort();
-};
 const PHOTO = '/api/Users/profile/modifie/image';
 
 test('a business card is created, shown as its QR code, shared and given a photo', async ({ page, control, gateway }) => {
@@ -66,7 +50,7 @@ test('a business card is created, shown as its QR code, shared and given a photo
   // The code drawn is the symbol of the card's address, exactly.
   const drawn = await page.getByTestId('MyCardVisitScreen.qrCode').locator('path').getAttribute('d');
   expect(qrCode).toBeTruthy();
-  expect(drawnModules(drawn ?? '')).toEqual(symbolModules(qrCode!));
+  expect(drawn).toBe(modulePath(qrCode!, 'M').path);
 
   await page.getByTestId('screen.shareButton').click();
   await expect

@@ -13,6 +13,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { defaultCardRoutes } from './routes/defaultCards';
 import { discoveryRoutes } from './routes/discovery';
 import { discoveryFilterRoutes } from './routes/discoveryFilters';
+import { externalCardRoutes } from './routes/externalCards';
 import { flexWalletRoutes } from './routes/flexWallet';
 import { gatrionRoutes } from './routes/gatrion';
 import { locationRoutes } from './routes/location';
@@ -33,6 +34,6 @@ export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
     ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
     ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
-    ...moneyTransferRoutes],
+    ...externalCardRoutes, ...moneyTransferRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -88,10 +88,21 @@ const neverStoredPaths = [
   '/api/moneytransfer/bycard/target',
   '/api/moneytransfer/byphone/target',
   '/api/money/send',
+  // Card payments: every credit-card call (a deposit opens a payment, the list changes once a page
+  // has saved a card, a deletion and the status check must reach the server each time).
+  '/api/creditcard',
+  // Removing a card from a partner app.
+  '/api/externalcards/externalcardtoken',
 ];
+
+// Paths whose changing step sits at their end: buying a flexible benefit and cancelling one.
+const neverStoredPatterns = [/^\/api\/flexwallet\/orders\/[^/]+\/benefits\/[^/]+\/(use|cancel)$/];
 
 export const isNeverStored = (path: string): boolean => {
   const bare = path.split('?')[0].toLowerCase().replace(/\/+$/, '');
   const rooted = bare.startsWith('/') ? bare : `/${bare}`;
-  return neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`));
+  return (
+    neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`)) ||
+    neverStoredPatterns.some((pattern) => pattern.test(rooted))
+  );
 };

@@ -31,13 +31,6 @@ export const OfflineQRGenerateStep1 = placeholder('OfflineQRGenerateStep1');
 export const OfflineQRGenerateStep2 = placeholder('OfflineQRGenerateStep2');
 
 // Money transfer and top-up
-export const FlexWalletStep1 = placeholder('FlexWalletStep1');
-export const FlexWalletStep2 = placeholder('FlexWalletStep2');
-export const FlexWalletStep3 = placeholder('FlexWalletStep3');
-export const IntegrationApps = placeholder('IntegrationApps');
-export const MoneyDeposit = placeholder('MoneyDeposit');
-export const MoneyDepositOld = placeholder('MoneyDepositOld');
-export const MyCreditCards = placeholder('MyCreditCards');
 
 // Discovery, campaigns and products
 

@@ -10,12 +10,13 @@ import type {
   TransactionHistoryItem,
   UserCard,
 } from '../../services/cardRecords';
+import type { FlexWalletOrder } from '../../services/FlexWalletService';
 import type { TransferSenderCard } from '../../services/transferRecords';
 
 export type { CardUserProfile, CardWallet, CardWalletGroup, PersonnelWallet, TransactionHistoryItem, UserCard };
 
-// The flexible-benefit orders belong to that feature; the store keeps them whole.
-export type FlexWalletOrder = Record<string, unknown>;
+// The flexible-benefit orders belong to that feature, which checks them where they arrive.
+export type { FlexWalletOrder };
 
 /** One chosen option of the transaction history filter. */
 export type FilterOption = Record<string, unknown>;
