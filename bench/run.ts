@@ -13,6 +13,7 @@ import { chromium, type Browser, type Request } from 'playwright-core';
 import { startGateway } from '../gateway/src/server';
 import { measureCardHistory, printCardHistory } from './cardHistory';
 import { measureHomeChips } from './homeChips';
+import { measureContactList } from './contactList';
 import { measureInboxGrouping } from './inboxGrouping';
 import { DRAG_TASK_GOAL_MS, MARKS_GOAL_MS, measureDiscoveryMap, TAP_GOAL_MS, type DiscoveryFigures } from './discoveryMap';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
@@ -280,6 +281,7 @@ const main = async () => {
   await homeChips();
   await cardHistory();
   measureInboxGrouping();
+  measureContactList();
   roadCost();
 };
 

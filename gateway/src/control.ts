@@ -10,6 +10,7 @@ import { normalisePath } from './paths';
 import type { GatewayState } from './state';
 import { bannersEmptied } from './routes/announcements';
 import { dashboardOf, setDashboardFields } from './routes/dashboard';
+import { setTransferBalance } from './routes/moneyTransfer';
 import { openSale, readShownCode, setShownCodeLife, type SalePlan } from './sales';
 
 export const CONTROL_PREFIX = '/__control';
@@ -52,6 +53,17 @@ export async function handleControlRequest(
       }
       state.reset(fixture);
       sendJson(res, 200, { ok: true, fixture });
+      return;
+    }
+    case 'POST /transferBalance': {
+      const cardId = isPlainObject(body) ? body.cardId : undefined;
+      const walletId = isPlainObject(body) ? body.walletId : undefined;
+      const balance = isPlainObject(body) ? body.balance : undefined;
+      if (typeof cardId !== 'number' || typeof walletId !== 'number' || typeof balance !== 'number' || !setTransferBalance({ state }, cardId, walletId, balance)) {
+        sendJson(res, 400, { error: 'cardId, walletId and balance of a demo card wallet are needed' });
+        return;
+      }
+      sendJson(res, 200, { ok: true });
       return;
     }
     case 'GET /requests': {

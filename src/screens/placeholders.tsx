@@ -31,19 +31,6 @@ export const OfflineQRGenerateStep1 = placeholder('OfflineQRGenerateStep1');
 export const OfflineQRGenerateStep2 = placeholder('OfflineQRGenerateStep2');
 
 // Money transfer and top-up
-export const DonatePayment = placeholder('DonatePayment');
-export const EnteringAmount = placeholder('EnteringAmount');
-export const MoneyTransfer = placeholder('MoneyTransfer');
-export const MoneyTransferApprove = placeholder('MoneyTransferApprove');
-export const MoneyTransferReadQr = placeholder('MoneyTransferReadQr');
-export const MyContacts = placeholder('MyContacts');
-export const RequestMoneyShowQr = placeholder('RequestMoneyShowQr');
-export const RequestMoneyWithQr = placeholder('RequestMoneyWithQr');
-export const SendDonate = placeholder('SendDonate');
-export const SendMoneyDifferentCard = placeholder('SendMoneyDifferentCard');
-export const SendMoneyWithPhoneNumber = placeholder('SendMoneyWithPhoneNumber');
-export const SendMoneyWithQr = placeholder('SendMoneyWithQr');
-export const TransferHistory = placeholder('TransferHistory');
 
 // Discovery, campaigns and products
 

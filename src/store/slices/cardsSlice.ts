@@ -11,6 +11,7 @@ import type {
   UserCard,
 } from '../../services/cardRecords';
 import type { FlexWalletOrder } from '../../services/FlexWalletService';
+import type { TransferSenderCard } from '../../services/transferRecords';
 
 export type { CardUserProfile, CardWallet, CardWalletGroup, PersonnelWallet, TransactionHistoryItem, UserCard };
 
@@ -43,7 +44,7 @@ export interface CardsSliceState {
   filteredTransactionHistory?: TransactionHistoryItem[];
   profilesByCardNo?: CardUserProfile[];
   cardSettingsProcessId?: number;
-  moneyTransferSenderCards?: UserCard[];
+  moneyTransferSenderCards?: TransferSenderCard[];
   autoFillCardId: number;
   autoFillWalletId: number;
   flexWalletId?: number;
@@ -121,7 +122,7 @@ export const cardsSlice = createSlice({
     setCardSettingsProcessId(state, action: PayloadAction<number | undefined>) {
       state.cardSettingsProcessId = action.payload;
     },
-    setMoneyTransferSenderCards(state, action: PayloadAction<UserCard[] | undefined>) {
+    setMoneyTransferSenderCards(state, action: PayloadAction<TransferSenderCard[] | undefined>) {
       state.moneyTransferSenderCards = action.payload;
     },
     // 0 means "nothing to preselect" to the transfer source pickers.
