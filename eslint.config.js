@@ -87,13 +87,18 @@ const restrictedImports = (except) => {
   return ['error', { paths: kept.flatMap((road) => road.paths), patterns: kept.flatMap((road) => road.patterns) }];
 };
 
-const noNewApiClient = [
-  'error',
-  {
-    selector: "NewExpression[callee.name='ApiClient']",
-    message: 'Services build their client with onDemandClient() from src/api/onDemandClient, not new ApiClient().',
-  },
-];
+const noNewApiClient = {
+  selector: "NewExpression[callee.name='ApiClient']",
+  message: 'Services build their client with onDemandClient() from src/api/onDemandClient, not new ApiClient().',
+};
+
+// On the web build an import() of a module that lies in the chunks' shared script runs at once, before
+// that script is there: app code takes its code through the loaders that wait for it.
+const importThroughLoaders = {
+  selector:
+    "ImportExpression:not(CallExpression[callee.name=/^(withSharedCode|onDemand|lazyScreens|overlayOnDemand)$/] ImportExpression)",
+  message: 'Take code in through withSharedCode (src/platform/sharedChunk), onDemand, lazyScreens or overlayOnDemand.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -109,7 +114,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'no-restricted-imports': restrictedImports(),
-      'no-restricted-syntax': noNewApiClient,
+      'no-restricted-syntax': ['error', noNewApiClient, importThroughLoaders],
     },
   },
   // The roads themselves, each free of its own restriction.
@@ -119,7 +124,7 @@ module.exports = defineConfig([
       files: road.owners,
       rules: {
         'no-restricted-imports': restrictedImports(name),
-        ...(name === 'client' ? { 'no-restricted-syntax': 'off' } : {}),
+        ...(name === 'client' ? { 'no-restricted-syntax': ['error', importThroughLoaders] } : {}),
       },
     })),
   {

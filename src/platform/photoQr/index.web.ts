@@ -2,6 +2,7 @@
 // (the camera scanner's, loaded on first use) finds its code. expo-camera's decoder for the web
 // fetches its WebAssembly from a CDN at first use, which a device offline or behind a strict network
 // cannot reach; the picture is drawn on a canvas and read here instead.
+import { withSharedCode } from '../sharedChunk';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { PhotoQr } from './types';
@@ -28,7 +29,7 @@ const loadPicture = (uri: string) =>
 export const decodeQrCodes = (async (uri: string) => {
   // Only the picker's own addresses: a picked file is a blob or data address of this page.
   if (!/^(blob:|data:image\/)/.test(uri)) throw new Error('Not a picked picture');
-  const [picture, { decodeFrame }] = await Promise.all([loadPicture(uri), import('../qrScanner/decodeFrame.web')]);
+  const [picture, { decodeFrame }] = await Promise.all([loadPicture(uri), withSharedCode(() => import('../qrScanner/decodeFrame.web'))]);
   const canvas = document.createElement('canvas');
   canvas.width = picture.naturalWidth;
   canvas.height = picture.naturalHeight;
