@@ -3,6 +3,7 @@
 // and online stores. Nothing is kept here beyond what the client's response cache keeps.
 import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ResponseHeader } from '../api/types';
+import { segment } from './serviceAnswers';
 
 export type City = Record<string, unknown> & { cityId: number; cityName: string };
 export type District = Record<string, unknown> & { districtId: number; districtName: string };
@@ -54,7 +55,6 @@ const getWithCallback = async <T>(
   return { body: answer.body, header: answer.header };
 };
 
-const segment = (value: number | string) => encodeURIComponent(String(value));
 
 const isPhoneCountry = (value: unknown): value is PhoneCountry => {
   const record = value as PhoneCountry | null;

@@ -24,7 +24,7 @@ import { updateFavoriteMerchants, type MerchantRecord } from '../store/slices/me
 import { loginAction, setUserRegister, type TokenInfo, type UserInfo } from '../store/slices/userSlice';
 import { batchActions, store } from '../store/store';
 import { approveAgreement, cancelAgreement } from './AgreementService';
-import { isRecord } from './serviceAnswers';
+import { isRecord, segment as pathSegment } from './serviceAnswers';
 import type { City, District, Neighborhood } from './LocationService';
 import { signOut } from './signOut';
 
@@ -85,7 +85,7 @@ const required = (value: string | undefined, valueName: string): string => {
   return value;
 };
 
-const segment = (value: string | undefined, valueName: string) => encodeURIComponent(required(value, valueName));
+const segment = (value: string | undefined, valueName: string) => pathSegment(required(value, valueName));
 
 // The server's bodies are untrusted: only a boolean `isRegistered` counts, anything else is missing.
 const checkResultOf = (body: unknown): CheckUserResult | undefined => {

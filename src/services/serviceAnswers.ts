@@ -57,8 +57,16 @@ export const listOf = <T>(value: unknown, item: (element: unknown) => T | undefi
   return list;
 };
 
-/** A path segment: encoded, so a value can never add a segment or a query. */
-export const segment = (value: unknown): string => encodeURIComponent(String(value));
+/**
+ * A path segment: encoded, so a value can never add a segment or a query. A value of one or two dots
+ * alone would still be a step of the address (".", "..", encoded or not) and climb out of its place:
+ * it is sent as the literal text "%2E" instead, which no address resolves, so the call fails as one
+ * for an unknown value does.
+ */
+export const segment = (value: unknown): string => {
+  const encoded = encodeURIComponent(String(value));
+  return /^\.{1,2}$/.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
+};
 
 /**
  * A path segment for a value the app does not make itself (a gateway's token, reference or id):
