@@ -6,7 +6,7 @@ import path from 'node:path';
 import { distDir } from './paths';
 
 // The names the layers install themselves under; a new layer adds its own.
-const LAYER_NAMES = ['tarventoSms', 'tarventoPush', 'tarventoQr'];
+const LAYER_NAMES = ['tarventoSms', 'tarventoPush', 'tarventoQr', 'tarventoContacts'];
 
 const listFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
