@@ -1,6 +1,8 @@
 // One road for every call: ask whether the gateway can be reached, answer from the device's
 // cache while it cannot, and while it can, send the request once or in timed attempts as the
-// server's cache policy for that request says, storing the answers it lets us store.
+// server's cache policy for that request says, storing the answers it lets us store. A path whose
+// answers are never stored is never answered from the cache either and goes out exactly once: a
+// payment, a door pass or a code must come from the gateway now, or not at all.
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { settings } from '../config/settings';
@@ -122,8 +124,14 @@ export class WebClient {
     // the answer then belongs to nobody who may keep it.
     const generation = this.cache.generation;
     const status = await checkInternetConnection();
+    const online = status.isConnected && status.isInternetReachable;
 
-    if (!(status.isConnected && status.isInternetReachable)) {
+    if (isNeverStored(path)) {
+      if (!online) throw new Error(OFFLINE_MESSAGE);
+      return this.attempt(send, attemptLimitMs(undefined));
+    }
+
+    if (!online) {
       const stored = await this.cache.loadCache<ApiResponse>(key);
       if (stored) return stored;
       throw new Error(OFFLINE_MESSAGE);

@@ -74,8 +74,12 @@ const neverStoredPaths = [
   '/api/v2/users/password',
 ];
 
+// Matched whole: the upload of the offline sales, whose settings beneath it stay storable.
+const neverStoredExactPaths = ['/api/sales/offline'];
+
 export const isNeverStored = (path: string): boolean => {
   const bare = path.split('?')[0].toLowerCase().replace(/\/+$/, '');
   const rooted = bare.startsWith('/') ? bare : `/${bare}`;
+  if (neverStoredExactPaths.includes(rooted)) return true;
   return neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`));
 };

@@ -25,6 +25,17 @@ class AsyncDatabase {
   async getAllAsync<T>(sql: string, params: Params = []): Promise<T[]> {
     return this.db.prepare(sql).all(...params) as T[];
   }
+
+  async withTransactionAsync(work: () => Promise<void>): Promise<void> {
+    this.db.exec('BEGIN');
+    try {
+      await work();
+      this.db.exec('COMMIT');
+    } catch (error) {
+      this.db.exec('ROLLBACK');
+      throw error;
+    }
+  }
 }
 
 export const openDatabaseAsync = async (fileName: string): Promise<AsyncDatabase> => {
