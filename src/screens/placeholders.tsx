@@ -59,8 +59,6 @@ export const TransactionHistoryDetail = placeholder('TransactionHistoryDetail');
 // Merchant payments and offline sales
 export const AdminDoors = placeholder('AdminDoors');
 export const CreateQRForPassStep1 = placeholder('CreateQRForPassStep1');
-export const OfflineQRGenerateStep1 = placeholder('OfflineQRGenerateStep1');
-export const OfflineQRGenerateStep2 = placeholder('OfflineQRGenerateStep2');
 export const PaymentResult = placeholder('PaymentResult');
 export const PaymentWithCode = placeholder('PaymentWithCode');
 export const PaymentWithHce = placeholder('PaymentWithHce');

@@ -188,6 +188,12 @@ export const de = {
       cityInformation: 'Bitte wählen Sie Ihre Wohnadresse.',
       card_count_message: 'Es sind {{count}} Karten auf Ihr Konto registriert.',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    qrCreate: 'QR/Code erstellen',
+    pleaseEnterPaymentAmount: 'Bitte geben Sie den Zahlungsbetrag ein.',
+    dailyQRLimitReached: 'Das tägliche Limit für QR-Codes ist erreicht.',
+    qrSucess: 'Sie können Ihre Zahlung abschließen, indem Sie Ihren QR-Code oder Ihre Codenummer mit dem TarventoCard-Händler teilen.',
+    unknownError: 'Ein unbekannter Fehler ist aufgetreten.',
   },
   securityPage: {
     title: 'Passwort ändern',
@@ -243,5 +249,9 @@ export const de = {
     discoverMerchants: 'Entdecken Sie unsere Händler',
     myWallet: 'Mein {{name}} Wallet',
     whereIsPassed: 'Wo gilt es?',
+  },
+  // Offline sales share the transfer pages' amount warning.
+  sendMoneyPage: {
+    amountWarning: 'Die Betragsangabe fehlt.',
   },
 } satisfies TranslationTable;

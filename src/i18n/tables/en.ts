@@ -188,6 +188,12 @@ export const en = {
       cityInformation: 'Please select the address where you live.',
       card_count_message: 'There are {{count}} cards registered to your account.',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    qrCreate: 'Generate QR/Code',
+    pleaseEnterPaymentAmount: 'Please enter the payment amount.',
+    dailyQRLimitReached: 'Daily QR code generation limit reached.',
+    qrSucess: 'You can complete your payment by sharing your QR or Code number with the TarventoCard merchant.',
+    unknownError: 'An unknown error occurred.',
   },
   securityPage: {
     title: 'Change Password',
@@ -243,5 +249,9 @@ export const en = {
     discoverMerchants: 'Discover Our Merchants',
     myWallet: '{{name}} Wallet',
     whereIsPassed: 'Where is Valid?',
+  },
+  // Offline sales share the transfer pages' amount warning.
+  sendMoneyPage: {
+    amountWarning: 'Amount information is missing.',
   },
 } satisfies TranslationTable;

@@ -187,6 +187,12 @@ export const hu = {
       cityInformation: 'Kérjük, válassza ki lakcímét.',
       card_count_message: '{{count}} kártya van regisztrálva a fiókjához.',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    qrCreate: 'QR/Kód létrehozása',
+    pleaseEnterPaymentAmount: 'Kérjük, adja meg a fizetendő összeget.',
+    dailyQRLimitReached: 'Elérte a napi QR-kód-létrehozási korlátot.',
+    qrSucess: 'Fizetését úgy fejezheti be, hogy megosztja QR-kódját vagy kódszámát a TarventoCard elfogadóhellyel.',
+    unknownError: 'Ismeretlen hiba történt.',
   },
   securityPage: {
     title: 'Jelszó módosítása',
@@ -242,5 +248,9 @@ export const hu = {
     discoverMerchants: 'Fedezd fel elfogadóhelyeinket',
     myWallet: '{{name}} pénztárcám',
     whereIsPassed: 'Hol érvényes?',
+  },
+  // Offline sales share the transfer pages' amount warning.
+  sendMoneyPage: {
+    amountWarning: 'Hiányzik az összeg.',
   },
 } satisfies TranslationTable;

@@ -188,6 +188,12 @@ export const ro = {
       cityInformation: 'Vă rugăm să selectați adresa de domiciliu.',
       card_count_message: 'Sunt {{count}} carduri înregistrate în contul dumneavoastră.',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    qrCreate: 'Generează QR/Cod',
+    pleaseEnterPaymentAmount: 'Vă rugăm să introduceți suma de plată.',
+    dailyQRLimitReached: 'Limita zilnică de generare a codurilor QR a fost atinsă.',
+    qrSucess: 'Vă puteți finaliza plata partajând codul QR sau numărul codului cu comerciantul TarventoCard.',
+    unknownError: 'A apărut o eroare necunoscută.',
   },
   securityPage: {
     title: 'Schimbare parolă',
@@ -243,5 +249,9 @@ export const ro = {
     discoverMerchants: 'Descoperă comercianții noștri',
     myWallet: 'Portofelul meu {{name}}',
     whereIsPassed: 'Unde este valabil?',
+  },
+  // Offline sales share the transfer pages' amount warning.
+  sendMoneyPage: {
+    amountWarning: 'Informațiile despre sumă lipsesc.',
   },
 } satisfies TranslationTable;

@@ -190,6 +190,12 @@ export const tr = {
       cityInformation: 'Lütfen ikamet ettiğiniz adresi seçiniz.',
       card_count_message: 'Hesabınıza kayıtlı {{count}} adet kart bulunmaktadır.',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    qrCreate: 'QR/Kod Oluştur',
+    pleaseEnterPaymentAmount: 'Lütfen ödeme tutarını giriniz.',
+    dailyQRLimitReached: 'Günlük QR kod oluşturma limitine ulaşıldı.',
+    qrSucess: 'QR veya Kod numaranızı TarventoCard üye iş yeri ile paylaşarak ödemenizi tamamlayabilirsiniz.',
+    unknownError: 'Bilinmeyen bir hata oluştu.',
   },
   securityPage: {
     title: 'Şifre Değiştir',
@@ -245,5 +251,9 @@ export const tr = {
     discoverMerchants: 'Üye İş Yerlerimizi Keşfedin',
     myWallet: '{{name}} Cüzdanım',
     whereIsPassed: 'Nerelerde Geçerli?',
+  },
+  // Offline sales share the transfer pages' amount warning.
+  sendMoneyPage: {
+    amountWarning: 'Tutar bilgisi eksik.',
   },
 } satisfies TranslationTable;

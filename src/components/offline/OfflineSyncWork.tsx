@@ -1,0 +1,157 @@
+// What keeps the offline state and the stored sales moving: the connection and the app's
+// foreground, the poll while offline, the dashboard's sync requests, and the alert after too many
+// days offline. It draws nothing but the platform's alert host.
+import { useEffect, useRef } from 'react';
+
+import { checkInternetConnection } from '../../api/connectivity';
+import { setBackgroundInterval } from '../../platform/backgroundTimer';
+import { addAppStateListener, currentAppState } from '../../platform/appState';
+import { addNetworkListener } from '../../platform/network';
+import { showAlert, SystemAlertHost } from '../../platform/systemAlert';
+import { restoreKeptOfflineSalesConfig } from '../../services/OfflineSalesService';
+import { useAppSelector } from '../../store/hooks';
+import { completeSyncRequest, setIsOffline, setOfflineCurrentDate } from '../../store/slices/appSlice';
+import { store } from '../../store/store';
+import { setBackgroundSync, stopBackgroundSync, syncTransactions } from './syncTransactions';
+
+export const REACHABILITY_DEBOUNCE_MS = 700;
+export const OFFLINE_POLL_MS = 5000;
+export const BACKGROUND_SYNC_MS = 30000;
+const DAY_MS = 86400000;
+
+export const INACTIVE_ALERT_TITLE = 'Offline Mod Uyarısı';
+export const inactiveAlertMessage = (days: number) =>
+  `Uygulama ${days} gündür offline modda. Lütfen internet bağlantınızı kontrol edin ve bekleyen işlemlerinizi senkronize edin.`;
+
+// The stamp is the moment the app found itself offline; going online again clears it.
+const goOffline = () => {
+  if (store.getState().app.isOffline) return;
+  store.dispatch(setOfflineCurrentDate(new Date().toISOString()));
+  store.dispatch(setIsOffline(true));
+};
+
+const goOnline = () => {
+  if (store.getState().app.isOffline) {
+    store.dispatch(setIsOffline(false));
+    store.dispatch(setOfflineCurrentDate(null));
+  }
+  void syncTransactions();
+};
+
+const checkConnection = async () => {
+  try {
+    const status = await checkInternetConnection();
+    if (status.isConnected && status.isInternetReachable) goOnline();
+    else goOffline();
+  } catch {
+    goOffline();
+  }
+};
+
+/** Runs at once, and once more at the end of the wait when further calls came within it. */
+const leadingAndTrailing = (run: () => void, waitMs: number) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let pending = false;
+  const call = () => {
+    if (timer === undefined) run();
+    else pending = true;
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (pending) {
+        pending = false;
+        run();
+      }
+    }, waitMs);
+  };
+  call.cancel = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    pending = false;
+  };
+  return call;
+};
+
+export const OfflineSyncWork = () => {
+  const isOffline = useAppSelector((state) => state.app.isOffline);
+  const syncRequested = useAppSelector((state) => state.app.syncRequested);
+  const config = useAppSelector((state) => state.app.offlineSalesConfig);
+  const offlineSince = useAppSelector((state) => state.app.offlineCurrentDate);
+  const userId = useAppSelector((state) => state.user.userInfo?.userId);
+  const alertShown = useRef(false);
+
+  // The connection: every change is checked against the gateway, and once at start.
+  useEffect(() => {
+    const onChange = leadingAndTrailing(() => void checkConnection(), REACHABILITY_DEBOUNCE_MS);
+    const unsubscribe = addNetworkListener(() => onChange());
+    void checkConnection();
+    return () => {
+      unsubscribe();
+      onChange.cancel();
+    };
+  }, []);
+
+  // Foreground and background: uploads go on every 30 s while the app is away.
+  useEffect(() => {
+    let last = currentAppState();
+    const unsubscribe = addAppStateListener((next) => {
+      if (next === last) return;
+      if (last === 'active') {
+        setBackgroundSync(setBackgroundInterval(() => void syncTransactions(), BACKGROUND_SYNC_MS));
+      } else if (next === 'active') {
+        stopBackgroundSync();
+        void syncTransactions();
+      }
+      last = next;
+    });
+    return () => {
+      unsubscribe();
+      stopBackgroundSync();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!syncRequested) return;
+    void syncTransactions().finally(() => store.dispatch(completeSyncRequest()));
+  }, [syncRequested]);
+
+  // The settings last fetched for this user, until a fetch brings new ones.
+  useEffect(() => {
+    if (userId !== undefined) void restoreKeptOfflineSalesConfig();
+  }, [userId]);
+
+  // The alert is weighed while offline only: on each new stamp or settings, and on each poll tick.
+  const evaluateAlert = useRef(() => undefined as void);
+  evaluateAlert.current = () => {
+    const { app } = store.getState();
+    const max = app.offlineSalesConfig?.offlineModeMaxInactiveDays;
+    if (!app.isOffline || !app.offlineCurrentDate || max === undefined || !(max > 0)) return;
+    const since = Date.parse(app.offlineCurrentDate);
+    if (Number.isNaN(since)) return;
+    const days = Math.floor((Date.now() - since) / DAY_MS);
+    if (days < max) {
+      alertShown.current = false;
+      return;
+    }
+    if (alertShown.current) return;
+    alertShown.current = true;
+    showAlert(INACTIVE_ALERT_TITLE, inactiveAlertMessage(days), [{ text: 'Tamam' }]);
+  };
+  useEffect(() => evaluateAlert.current(), [config, offlineSince, isOffline]);
+
+  // While offline, the gateway is asked every 5 s whether it can be reached again.
+  useEffect(() => {
+    if (!isOffline) return undefined;
+    const poll = setInterval(() => {
+      evaluateAlert.current();
+      checkInternetConnection()
+        .then((status) => {
+          if (status.isInternetReachable && store.getState().app.isOffline) goOnline();
+        })
+        .catch(() => undefined);
+    }, OFFLINE_POLL_MS);
+    return () => clearInterval(poll);
+  }, [isOffline]);
+
+  return <SystemAlertHost />;
+};
