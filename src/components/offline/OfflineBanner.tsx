@@ -14,13 +14,18 @@ export const OfflineBanner = () => {
   const isOffline = useAppSelector((state) => state.app.isOffline);
   const [dismissed, setDismissed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  // Going online ends the dismissal, so the next time offline shows the banner again.
+  const [wasOffline, setWasOffline] = useState(isOffline);
+  if (wasOffline !== isOffline) {
+    setWasOffline(isOffline);
+    if (!isOffline) setDismissed(false);
+  }
 
   useEffect(() => {
     if (!isOffline) {
       opacity.setValue(0);
       return undefined;
     }
-    setDismissed(false);
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });
     fade.start();
     return () => fade.stop();

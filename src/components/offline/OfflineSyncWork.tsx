@@ -1,7 +1,7 @@
 // What keeps the offline state and the stored sales moving: the connection and the app's
 // foreground, the poll while offline, the dashboard's sync requests, and the alert after too many
 // days offline. It draws nothing but the platform's alert host.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { checkInternetConnection } from '../../api/connectivity';
 import { setBackgroundInterval } from '../../platform/backgroundTimer';
@@ -121,8 +121,7 @@ export const OfflineSyncWork = () => {
   }, [userId]);
 
   // The alert is weighed while offline only: on each new stamp or settings, and on each poll tick.
-  const evaluateAlert = useRef(() => undefined as void);
-  evaluateAlert.current = () => {
+  const evaluateAlert = useCallback(() => {
     const { app } = store.getState();
     const max = app.offlineSalesConfig?.offlineModeMaxInactiveDays;
     if (!app.isOffline || !app.offlineCurrentDate || max === undefined || !(max > 0)) return;
@@ -136,14 +135,14 @@ export const OfflineSyncWork = () => {
     if (alertShown.current) return;
     alertShown.current = true;
     showAlert(INACTIVE_ALERT_TITLE, inactiveAlertMessage(days), [{ text: 'Tamam' }]);
-  };
-  useEffect(() => evaluateAlert.current(), [config, offlineSince, isOffline]);
+  }, []);
+  useEffect(() => evaluateAlert(), [evaluateAlert, config, offlineSince, isOffline]);
 
   // While offline, the gateway is asked every 5 s whether it can be reached again.
   useEffect(() => {
     if (!isOffline) return undefined;
     const poll = setInterval(() => {
-      evaluateAlert.current();
+      evaluateAlert();
       checkInternetConnection()
         .then((status) => {
           if (status.isInternetReachable && store.getState().app.isOffline) goOnline();
@@ -151,7 +150,7 @@ export const OfflineSyncWork = () => {
         .catch(() => undefined);
     }, OFFLINE_POLL_MS);
     return () => clearInterval(poll);
-  }, [isOffline]);
+  }, [isOffline, evaluateAlert]);
 
   return <SystemAlertHost />;
 };
