@@ -68,6 +68,11 @@ export class GatewayControl {
     return this.call('POST', '/dashboard', patch);
   }
 
+  /** The offline sales the gateway keeps (each qrToken masked as in the request log), and how many came again. */
+  async offlineSales(): Promise<{ sales: Record<string, unknown>[]; repeats: number; uploads: number }> {
+    return (await this.call('GET', '/offlinesales')) as { sales: Record<string, unknown>[]; repeats: number; uploads: number };
+  }
+
   /** Empties the home banners, or brings them back, until the next reset. */
   banners(empty: boolean) {
     return this.call('POST', '/banners', { empty });

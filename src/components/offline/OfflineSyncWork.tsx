@@ -9,7 +9,6 @@ import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { addNetworkListener } from '../../platform/network';
 import { showAlert, SystemAlertHost } from '../../platform/systemAlert';
 import { restoreKeptOfflineSalesConfig } from '../../services/OfflineSalesService';
-import { useAppSelector } from '../../store/hooks';
 import { completeSyncRequest, setIsOffline, setOfflineCurrentDate } from '../../store/slices/appSlice';
 import { store } from '../../store/store';
 import { setBackgroundSync, stopBackgroundSync, syncTransactions } from './syncTransactions';
@@ -72,12 +71,63 @@ const leadingAndTrailing = (run: () => void, waitMs: number) => {
   return call;
 };
 
+// The store is watched by subscription, not by selectors: the work draws nothing, so a change of
+// the offline state never re-renders it.
+const watchStore = (evaluateAlert: () => void) => {
+  let poll: ReturnType<typeof setInterval> | undefined;
+  const stopPoll = () => {
+    clearInterval(poll);
+    poll = undefined;
+  };
+  const startPoll = () => {
+    stopPoll();
+    // While offline, the gateway is asked every 5 s whether it can be reached again.
+    poll = setInterval(() => {
+      evaluateAlert();
+      checkInternetConnection()
+        .then((status) => {
+          if (status.isInternetReachable && store.getState().app.isOffline) {
+            stopPoll();
+            goOnline();
+          }
+        })
+        .catch(() => undefined);
+    }, OFFLINE_POLL_MS);
+  };
+
+  let seen: ReturnType<typeof store.getState> | undefined;
+  const changed = () => {
+    const state = store.getState();
+    const before = seen;
+    seen = state;
+    const { app } = state;
+    if (before?.app.isOffline !== app.isOffline) {
+      if (app.isOffline) startPoll();
+      else stopPoll();
+    }
+    if (app.syncRequested && before?.app.syncRequested !== true) {
+      void syncTransactions().finally(() => store.dispatch(completeSyncRequest()));
+    }
+    const userId = state.user.userInfo?.userId;
+    // The settings last fetched for this user, until a fetch brings new ones.
+    if (userId !== undefined && userId !== before?.user.userInfo?.userId) void restoreKeptOfflineSalesConfig();
+    if (
+      before?.app.offlineSalesConfig !== app.offlineSalesConfig ||
+      before?.app.offlineCurrentDate !== app.offlineCurrentDate ||
+      before?.app.isOffline !== app.isOffline
+    ) {
+      evaluateAlert();
+    }
+  };
+  const unsubscribe = store.subscribe(changed);
+  changed();
+  return () => {
+    unsubscribe();
+    stopPoll();
+  };
+};
+
 export const OfflineSyncWork = () => {
-  const isOffline = useAppSelector((state) => state.app.isOffline);
-  const syncRequested = useAppSelector((state) => state.app.syncRequested);
-  const config = useAppSelector((state) => state.app.offlineSalesConfig);
-  const offlineSince = useAppSelector((state) => state.app.offlineCurrentDate);
-  const userId = useAppSelector((state) => state.user.userInfo?.userId);
   const alertShown = useRef(false);
 
   // The connection: every change is checked against the gateway, and once at start.
@@ -110,16 +160,6 @@ export const OfflineSyncWork = () => {
     };
   }, []);
 
-  useEffect(() => {
-    if (!syncRequested) return;
-    void syncTransactions().finally(() => store.dispatch(completeSyncRequest()));
-  }, [syncRequested]);
-
-  // The settings last fetched for this user, until a fetch brings new ones.
-  useEffect(() => {
-    if (userId !== undefined) void restoreKeptOfflineSalesConfig();
-  }, [userId]);
-
   // The alert is weighed while offline only: on each new stamp or settings, and on each poll tick.
   const evaluateAlert = useCallback(() => {
     const { app } = store.getState();
@@ -136,21 +176,8 @@ export const OfflineSyncWork = () => {
     alertShown.current = true;
     showAlert(INACTIVE_ALERT_TITLE, inactiveAlertMessage(days), [{ text: 'Tamam' }]);
   }, []);
-  useEffect(() => evaluateAlert(), [evaluateAlert, config, offlineSince, isOffline]);
 
-  // While offline, the gateway is asked every 5 s whether it can be reached again.
-  useEffect(() => {
-    if (!isOffline) return undefined;
-    const poll = setInterval(() => {
-      evaluateAlert();
-      checkInternetConnection()
-        .then((status) => {
-          if (status.isInternetReachable && store.getState().app.isOffline) goOnline();
-        })
-        .catch(() => undefined);
-    }, OFFLINE_POLL_MS);
-    return () => clearInterval(poll);
-  }, [isOffline, evaluateAlert]);
+  useEffect(() => watchStore(evaluateAlert), [evaluateAlert]);
 
   return <SystemAlertHost />;
 };

@@ -60,7 +60,7 @@ describe('the payload', () => {
   const card = { id: 11, token: 'C11' } as UserCard;
   const at = new Date('2025-03-01T09:15:27.042Z');
   beforeEach(() => {
-    store.dispatch(loginAction({ tokenInfo: { accessToken: 'a' }, userInfo: { userId: 1001 } }));
+    store.dispatch(loginAction({ tokenInfo: { accessToken: 'a', refreshToken: 'r' }, userInfo: { userId: 1001 } }));
     store.dispatch(userSelectedCardsAction(card));
     store.dispatch(setOfflineSalesConfig({ qrTokenValiditySeconds: 60 }));
   });
@@ -80,14 +80,14 @@ describe('the payload', () => {
 
   it('leaves out the validity the settings lack, and keeps the user id as the record holds it', () => {
     store.dispatch(setOfflineSalesConfig(null));
-    store.dispatch(loginAction({ tokenInfo: { accessToken: 'a' }, userInfo: { userId: '1001' as unknown as number } }));
+    store.dispatch(loginAction({ tokenInfo: { accessToken: 'a', refreshToken: 'r' }, userInfo: { userId: '1001' as unknown as number } }));
     const { payload } = buildOfflineQrPayload('0.75', at)!;
     expect(Object.keys(payload)).toEqual(['customerPersonnelId', 'tarventoUserId', 'qrToken', 'referenceNo', 'transactionDateTime', 'amount']);
     expect(payload.tarventoUserId).toBe('1001');
   });
 
   it.each([
-    ['no user id', () => store.dispatch(loginAction({ tokenInfo: { accessToken: 'a' }, userInfo: {} }))],
+    ['no user id', () => store.dispatch(loginAction({ tokenInfo: { accessToken: 'a', refreshToken: 'r' }, userInfo: {} }))],
     ['a card id of 0', () => store.dispatch(userSelectedCardsAction({ ...card, id: 0 }))],
     ['no card', () => store.dispatch(userSelectedCardsAction(undefined))],
   ])('is not made with %s', (_case, setUp) => {
