@@ -5,11 +5,12 @@ import type { Page } from '@playwright/test';
 import { expect, seedSavedState, test } from './fixtures';
 
 const makeCode = async (page: Page, lira: string, kurus: string) => {
-  await expect(page.getByTestId('OfflineQRGenerateScreenStep1')).toBeVisible();
-  await page.getByTestId('OfflineQRGenerateStep1.lira').fill(lira);
-  await page.getByTestId('OfflineQRGenerateStep1.kurus').fill(kurus);
-  await page.getByTestId('screen.continue').click();
-  await expect(page.getByTestId('OfflineQRGenerateStep2.code')).toBeVisible();
+  const step1 = page.getByTestId('OfflineQRGenerateScreenStep1');
+  await expect(step1).toBeVisible();
+  await step1.getByTestId('OfflineQRGenerateStep1.lira').fill(lira);
+  await step1.getByTestId('OfflineQRGenerateStep1.kurus').fill(kurus);
+  await step1.getByTestId('screen.continue').click();
+  await expect(page.getByTestId('OfflineQRGenerateStep2Screen').getByTestId('OfflineQRGenerateStep2.code')).toBeVisible();
 };
 
 test('sales made offline are sent once on return, newest first, and the banner goes', async ({ page, context, control }) => {
@@ -30,9 +31,9 @@ test('sales made offline are sent once on return, newest first, and the banner g
   await expect(page.getByText('Tutar bilgisi eksik.')).toBeVisible();
 
   await makeCode(page, '12', '5');
-  await page.getByTestId('PaymentHeader.back').click();
+  await page.getByTestId('OfflineQRGenerateStep2Screen').getByTestId('PaymentHeader.back').click();
   await makeCode(page, '', '75');
-  await page.getByTestId('screen.ok').click();
+  await page.getByTestId('OfflineQRGenerateStep2Screen').getByTestId('screen.ok').click();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
   expect(await control.requests('/api/Sales/offline')).toHaveLength(0);
 

@@ -3,7 +3,7 @@
 // days offline. It draws nothing but the platform's alert host.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { checkInternetConnection } from '../../api/connectivity';
+import { checkInternetConnection, resetNetworkCheck } from '../../api/connectivity';
 import { setBackgroundInterval } from '../../platform/backgroundTimer';
 import { addAppStateListener, currentAppState } from '../../platform/appState';
 import { addNetworkListener } from '../../platform/network';
@@ -132,7 +132,11 @@ export const OfflineSyncWork = () => {
 
   // The connection: every change is checked against the gateway, and once at start.
   useEffect(() => {
-    const onChange = leadingAndTrailing(() => void checkConnection(), REACHABILITY_DEBOUNCE_MS);
+    // A change of the connection makes the shared answer of the last 1.5 s stale.
+    const onChange = leadingAndTrailing(() => {
+      resetNetworkCheck();
+      void checkConnection();
+    }, REACHABILITY_DEBOUNCE_MS);
     const unsubscribe = addNetworkListener(() => onChange());
     void checkConnection();
     return () => {
