@@ -11,7 +11,9 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Request } from 'playwright-core';
 
 import { startGateway } from '../gateway/src/server';
+import { measureCardHistory, printCardHistory } from './cardHistory';
 import { measureHomeChips } from './homeChips';
+import { measureInboxGrouping } from './inboxGrouping';
 import { DRAG_TASK_GOAL_MS, MARKS_GOAL_MS, measureDiscoveryMap, TAP_GOAL_MS, type DiscoveryFigures } from './discoveryMap';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
 import { distDir, findChromium, repoRoot } from '../scripts/paths';
@@ -195,6 +197,21 @@ const homeChips = async () => {
   }
 };
 
+// The full card history under its stress answer, on its own gateway and browser.
+const cardHistory = async () => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-gpu', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    printCardHistory(await measureCardHistory(browser, distDir));
+  } finally {
+    await browser.close();
+  }
+};
+
 const main = async () => {
   buildWebIfStale();
   const bareDist = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvento-bench-bare-'));
@@ -261,6 +278,8 @@ const main = async () => {
     fs.rmSync(bareDist, { recursive: true, force: true });
   }
   await homeChips();
+  await cardHistory();
+  measureInboxGrouping();
   roadCost();
 };
 

@@ -26,8 +26,15 @@ const scriptName = (url: string) => (new URL(url).pathname.split('/').pop() ?? '
 const screenChunks = (scripts: string[]) =>
   [...new Set(scripts.filter((script) => /Screens?$|Navigator$|^placeholders$/.test(script)))].sort();
 
-// Notes when the first intro page's root enters the page, as the benchmark does.
+// Notes when the first intro page's root enters the page, as the benchmark does, and the scripts
+// the page itself names (read when its document is parsed: chunks fetched later add their own tags).
 const stampFirstScreen = () => {
+  document.addEventListener('DOMContentLoaded', () => {
+    (window as unknown as { namedScripts: string[] }).namedScripts = Array.from(
+      document.querySelectorAll('script[src]'),
+      (script) => (script as HTMLScriptElement).src,
+    );
+  });
   const observer = new MutationObserver(() => {
     if (document.querySelector('[data-testid="BoardingStep1Screen"]')) {
       (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
@@ -61,7 +68,7 @@ test('the first intro page needs the scripts its page names alone; the session\'
 
   const started = await page.evaluate(() => {
     const firstScreenAt = (window as unknown as { firstScreenAt: number }).firstScreenAt;
-    const named = Array.from(document.querySelectorAll('script[src]'), (script) => (script as HTMLScriptElement).src);
+    const named = (window as unknown as { namedScripts: string[] }).namedScripts;
     const before = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js') && entry.startTime < firstScreenAt)

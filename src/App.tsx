@@ -20,6 +20,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { composeOverlays } from './overlays/composeOverlays';
 import { loadFonts } from './platform/fonts';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
+import { startNfc } from './platform/nfc';
 import { startMetrics } from './platform/windowMetrics';
 import { RestoreGate, useRestored } from './store/RestoreGate';
 import { store } from './store/store';
@@ -54,6 +55,8 @@ export const App = () => {
       .catch(() => undefined);
     // Pop-ups are allowed whether or not the launch address has come.
     enablePopupPresentation();
+    // The reader is started once, before any screen asks it for a card; a phone without one says so.
+    void startNfc();
   }, []);
 
   return (

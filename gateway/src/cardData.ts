@@ -415,18 +415,29 @@ export const mapRegistryCards = (
     nationalNumber(holder.phoneNumber),
     waiting.filter((card) => !picked.includes(card)),
   );
-  cardsOfUser(state, holder.userId).push(
-    ...picked.map((card) =>
-      buildCard(holder, {
-        id: card.cardId,
-        token: `C${card.cardId}-${shortHash(`card:${card.cardId}`)}`,
-        cardNo: `979203000000${String(card.cardId).padStart(4, '0')}`,
-        offlineSaleAllowed: true,
-        groups: [withBalance(MEAL, 500), giftTwo(120, 30)],
-      }),
-    ),
-  );
+  for (const card of picked) attachNewCard(state, holder, card.cardId);
   return true;
+};
+
+/** The card number a card attached after the start is given: its id after the demo cards' first digits. */
+export const newCardNumber = (cardId: number): string => `979203000000${String(cardId).padStart(4, '0')}`;
+
+/** A card new to the holder's account (mapped, attached or added): a meal and a gift group, offline sales allowed. */
+export const attachNewCard = (
+  state: GatewayState,
+  holder: { userId: number; name: string; surname: string; phoneNumber: string; email: string },
+  cardId: number,
+  cardNo: string = newCardNumber(cardId),
+): CardRecord => {
+  const card = buildCard(holder, {
+    id: cardId,
+    token: `C${cardId}-${shortHash(`card:${cardId}`)}`,
+    cardNo,
+    offlineSaleAllowed: true,
+    groups: [withBalance(MEAL, 500), giftTwo(120, 30)],
+  });
+  cardsOfUser(state, holder.userId).push(card);
+  return card;
 };
 
 export const cardsOfUser = (state: GatewayState, userId: number): CardRecord[] => {
@@ -438,6 +449,10 @@ export const cardsOfUser = (state: GatewayState, userId: number): CardRecord[] =
   }
   return cards;
 };
+
+/** Whether one of the user's cards already carries this number (by its first 16 characters). */
+export const cardNumberTaken = (state: GatewayState, userId: number, cardNo: string): boolean =>
+  cardsOfUser(state, userId).some((card) => card.cardNo.slice(0, 16) === cardNo.slice(0, 16));
 
 export const findCard = (state: GatewayState, userId: number, token: string): CardRecord | undefined =>
   cardsOfUser(state, userId).find((card) => card.token === token);

@@ -36,6 +36,8 @@ export interface FixtureDefinition {
   sessions: FixedSession[];
   /** Life of a one-time code in seconds; the users area's default when absent. */
   otpTtlSeconds?: number;
+  /** Life in seconds of the code that adding a card by SMS sends; the users area's code life when absent. */
+  cardCodeTtlSeconds?: number;
   /** The discovery search finds 500 merchants in one area instead of the demo merchants (routes/discovery.ts). */
   crowdedDiscovery?: boolean;
 }
@@ -83,6 +85,15 @@ export const EMPTY_REGISTRY_PHONE_NUMBER = '5329876500';
 /** A German number without a profile: its sign-up confirms the number by an e-mail code. */
 export const ABROAD_UNREGISTERED_USER = { phonePrefix: '0049', phoneNumber: '1512345678' } as const;
 
+/**
+ * The phone number the card company holds for the cards that are added by an SMS code: not the
+ * account's number, so the code of a card goes elsewhere than the user's own codes.
+ */
+export const CARD_PHONE_NUMBER = '5359990011';
+
+/** The phone number the card company holds for the registry card that is proved by an SMS code. */
+export const REGISTRY_CARD_PHONE_NUMBER = '5359990022';
+
 /** The one-time code every demo number (the users and the numbers without a profile) gets; other numbers get random codes. */
 export const DEMO_OTP_CODE = '123456';
 
@@ -125,6 +136,9 @@ export const FIXTURES = {
   },
   // As default, with one-time codes that run out after two seconds.
   shortOtp: { users: USERS, sessions: [], otpTtlSeconds: 2 },
+  // As signedIn, and the code that adding a card by SMS sends runs out after two seconds (a code
+  // asked for again lives as long as any other).
+  signedInShortCardCode: { users: USERS, sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }], cardCodeTtlSeconds: 2 },
   // As default, with 500 merchants around the default position in place of the demo merchants.
   manyMerchants: { users: USERS, sessions: [], crowdedDiscovery: true },
 } satisfies Record<string, FixtureDefinition>;

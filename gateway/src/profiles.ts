@@ -1,6 +1,8 @@
 // What each user's account holds beyond the sign-in: the identity or passport number, the place
 // of residence, the chosen sign-in type and the business card. Rebuilt from the demo values on
 // every reset; a deleted account's entries go with it.
+import { randomBytes } from 'crypto';
+
 import { DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER } from './fixtures';
 import type { GatewayState } from './state';
 
@@ -93,6 +95,10 @@ interface AccountsArea {
   profiles: Map<number, ProfileRecord>;
   loginTypes: Map<number, LoginTypeId>;
   cardVisits: Map<number, CardVisitRecord>;
+  /** The business cards' photos by file name ("<userId>-<n>.jpg"). */
+  cardPhotos: Map<string, Buffer>;
+  /** Where each saved card says its holder is (the app should send none). */
+  cardPositions: Map<number, { addressLongitude: number | null; addressLatitude: number | null }>;
 }
 
 const areaOf = (state: GatewayState): AccountsArea =>
@@ -100,6 +106,8 @@ const areaOf = (state: GatewayState): AccountsArea =>
     profiles: new Map(Object.entries(DEMO_PROFILES).map(([id, profile]) => [Number(id), { ...profile }])),
     loginTypes: new Map(Object.entries(DEMO_LOGIN_TYPES).map(([id, type]) => [Number(id), type])),
     cardVisits: new Map(Object.entries(DEMO_CARD_VISITS).map(([id, card]) => [Number(id), { ...card }])),
+    cardPhotos: new Map(),
+    cardPositions: new Map(),
   }));
 
 export function profileOf(state: GatewayState, userId: number): ProfileRecord {
@@ -122,10 +130,69 @@ export function cardVisitOf(state: GatewayState, userId: number): CardVisitRecor
   return { ...(areaOf(state).cardVisits.get(userId) ?? NO_CARD_VISIT) };
 }
 
+/** The card's fields that a save replaces: every text of the card but its two addresses. */
+export type CardVisitFields = Omit<CardVisitRecord, 'qrCode' | 'profileImage'>;
+
+export const CARD_VISIT_TEXT_FIELDS: readonly (keyof CardVisitFields)[] = [
+  'name',
+  'surname',
+  'companyName',
+  'profession',
+  'phoneNumber',
+  'mailAddress',
+  'webSite',
+  'socialMedia1',
+  'socialMedia2',
+  'socialMedia3',
+  'socialMedia4',
+  'city',
+  'neighborhood',
+  'addressArea',
+];
+
+/** Where the card's public page is: given with the first save and kept after it. */
+const publicCardAddress = () => `https://card.example/v/${randomBytes(6).toString('hex')}`;
+
+/** Saves the card; the first save gives it its public address. */
+export function saveCardVisit(
+  state: GatewayState,
+  userId: number,
+  fields: CardVisitFields,
+  position: { addressLongitude: number | null; addressLatitude: number | null },
+): CardVisitRecord {
+  const area = areaOf(state);
+  const held = area.cardVisits.get(userId) ?? NO_CARD_VISIT;
+  const saved: CardVisitRecord = { ...held, ...fields, qrCode: held.qrCode ?? publicCardAddress() };
+  area.cardVisits.set(userId, saved);
+  area.cardPositions.set(userId, { ...position });
+  return { ...saved };
+}
+
+/** What position the last save of the user's card carried (for tests). */
+export function cardVisitPositionOf(state: GatewayState, userId: number) {
+  return areaOf(state).cardPositions.get(userId);
+}
+
+/** Keeps a new photo of the card under a new name and points the card at it; returns the name. */
+export function saveCardVisitPhoto(state: GatewayState, userId: number, photo: Buffer, address: (name: string) => string): CardVisitRecord {
+  const area = areaOf(state);
+  const name = `${userId}-${area.cardPhotos.size + 1}.jpg`;
+  area.cardPhotos.set(name, photo);
+  const saved: CardVisitRecord = { ...(area.cardVisits.get(userId) ?? NO_CARD_VISIT), profileImage: address(name) };
+  area.cardVisits.set(userId, saved);
+  return { ...saved };
+}
+
+/** A card photo by its name, for its owner only. */
+export function cardVisitPhotoOf(state: GatewayState, userId: number, name: string): Buffer | undefined {
+  return name.startsWith(`${userId}-`) ? areaOf(state).cardPhotos.get(name) : undefined;
+}
+
 /** A deleted account: nothing of it is kept. */
 export function forgetAccount(state: GatewayState, userId: number): void {
   const area = areaOf(state);
   area.profiles.delete(userId);
   area.loginTypes.delete(userId);
   area.cardVisits.delete(userId);
+  area.cardPositions.delete(userId);
 }

@@ -10,6 +10,7 @@ import { DEMO_CATEGORIES } from './discoveryData';
 import { iconPicture, logoPicture } from './pictures';
 import { PRODUCT_PICTURE_PREFIX, productPictureNamed } from './routes/products';
 import { SECTOR_ICON_PREFIX } from './routes/discovery';
+import { SOCIAL_ICON_COLOURS, SOCIAL_ICON_PREFIX } from './routes/support';
 
 export const ASSETS_DIR = path.resolve(__dirname, '..', 'assets');
 export const PUBLIC_PICTURE_PREFIX = '/cdn/banners/';
@@ -41,9 +42,10 @@ const PUBLIC_FOLDERS: { prefix: string; read: (name: string) => Buffer | undefin
   { prefix: PUBLIC_LOGO_PREFIX, read: (name) => drawnPicture(name, LOGO_COLOURS, logoPicture) },
   { prefix: PRODUCT_PICTURE_PREFIX, read: productPictureNamed },
   { prefix: SECTOR_ICON_PREFIX, read: (name) => drawnPicture(name, SECTOR_COLOURS, iconPicture) },
+  { prefix: SOCIAL_ICON_PREFIX, read: (name) => drawnPicture(name, SOCIAL_ICON_COLOURS, iconPicture) },
 ];
 
-/** Answers GET /cdn/banners/, /cdn/icons/, /cdn/logos/, /cdn/products/ and /cdn/sectors/<name>.png; false for every other path. */
+/** Answers GET /cdn/banners/, /cdn/icons/, /cdn/logos/, /cdn/products/, /cdn/sectors/ and /cdn/social/<name>.png; false for every other path. */
 export function handlePublicPicture(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
   const folder = PUBLIC_FOLDERS.find(({ prefix }) => pathname.toLowerCase().startsWith(prefix));
   if (!folder) return false;

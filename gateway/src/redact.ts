@@ -22,6 +22,8 @@ const SECRET_FIELDS: readonly RegExp[] = [
   /secret/i,
   /pin$/i,
   /^(otp|otpcode|smscode|code|cvv|cvv2|cvc)$/i,
+  // What proves a card being added: a receipt's approval number, the identifier of its NFC tag.
+  /^(verifycode|nfccardvalue)$/i,
   // A confirmed code request resets a password with the number alone: as good as the code.
   /^validation(guid|code)$/i,
 ];

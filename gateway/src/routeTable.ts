@@ -3,9 +3,14 @@ import type { RouteTable } from './router';
 import { accountRoutes } from './routes/account';
 import { announcementRoutes } from './routes/announcements';
 import { agreementRoutes } from './routes/agreements';
+import { cardAddingRoutes } from './routes/cardAdding';
+import { cardManagementRoutes } from './routes/cardManagement';
 import { cardRoutes } from './routes/cards';
+import { cardVisitRoutes } from './routes/cardVisit';
+import { consentRoutes } from './routes/consents';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
+import { defaultCardRoutes } from './routes/defaultCards';
 import { discoveryRoutes } from './routes/discovery';
 import { discoveryFilterRoutes } from './routes/discoveryFilters';
 import { flexWalletRoutes } from './routes/flexWallet';
@@ -23,7 +28,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
-    ...accountRoutes, ...discoveryFilterRoutes, ...productRoutes],
+    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
+    ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -7,9 +7,15 @@ import { render } from '@testing-library/react-native';
 import { Svg, type SvgProps } from '../platform/svg';
 
 import { AccountMenuIcons } from './AccountMenuIcons';
+import { AddCardPictures } from './AddCardPictures';
+import * as MyCardsImages from '../screens/secure/mycards/images';
 import { ProductBackgroundImages } from '../screens/public/products/allproducts/ProductBackgroundImages';
 import { AppImages } from './AppImages';
 import { CardInfoDrawings } from './CardInfoDrawings';
+import { ContactIcons } from './ContactIcons';
+import { HelpMenuIcons } from './HelpMenuIcons';
+import { SupportBannerIcons } from './SupportBannerIcons';
+import { CardVisitDrawings } from './svg/CardVisitDrawings';
 import { DrawerIcons } from './DrawerIcons';
 import { ProductIcons } from './ProductIcons';
 import { PublicBackground } from './PublicPictures';
@@ -49,6 +55,8 @@ const drawerIcons = [
 const accountMenuIcons = named('drawing', ['MyProfileIcon', 'SecurtyIcon', 'NotificationsIcon', 'CardVisitIcon', 'SettingsIcon']);
 
 const cardInfoDrawings = named('drawing', ['EmailSvg', 'IdCardSvg', 'LocationSvg', 'PhoneSvg']);
+const addCardPictures = [...named('raster', ['AddCardBackground']), ...named('drawing', ['ApprovalSvg', 'NfcSvg'])];
+const myCardsImages = named('raster', ['TarventoCardImage', 'CuponsPng']);
 const productBackgrounds = named('raster', [
   ...['LunviraBg1x', 'PresaloBg1x', 'FuvenzaBg1x', 'EcovaneBg1x', 'ConvoyaBg1x', 'StayvonaBg1x', 'ScolviaBg1x'],
   ...['GatrionBg1x', 'MainProductBg1x'],
@@ -67,6 +75,12 @@ const indexes: [string, Record<string, unknown>, [string, Kind][]][] = [
   ['CardInfoDrawings', CardInfoDrawings, cardInfoDrawings],
   ['ProductBackgroundImages', ProductBackgroundImages, productBackgrounds],
   ['ProductTitleDrawings', ProductTitleDrawings, productTitles],
+  ['AddCardPictures', AddCardPictures, addCardPictures],
+  ['MyCardsImages', { ...MyCardsImages }, myCardsImages],
+  ['HelpMenuIcons', HelpMenuIcons, named('drawing', ['QuestionMarkSvg', 'SupportSvg', 'ContactSvg', 'AgreementsSvg', 'InfoBookSvg'])],
+  ['SupportBannerIcons', SupportBannerIcons, named('drawing', ['ThinkingPersonSvg', 'MessageBoxSvg'])],
+  ['ContactIcons', ContactIcons, named('drawing', ['CallingSvg', 'LocationSvg', 'RegionInfoMarkSvg'])],
+  ['CardVisitDrawings', CardVisitDrawings, named('drawing', ['PaperPlanIcon', 'PencilIcon', 'TwitterLogo'])],
 ];
 
 const entries = indexes.flatMap(([index, pictures, names]) =>
@@ -132,7 +146,11 @@ describe('picture indexes', () => {
 
 // The generated files themselves: real PNGs whose data decompresses, and light enough to bundle.
 describe('picture files', () => {
-  const dirs = [join(__dirname, 'images'), join(__dirname, '..', 'screens', 'public', 'products', 'allproducts', 'images')];
+  const dirs = [
+    join(__dirname, 'images'),
+    join(__dirname, '..', 'screens', 'public', 'products', 'allproducts', 'images'),
+    join(__dirname, '..', 'screens', 'secure', 'mycards', 'images'),
+  ];
   const files = dirs.flatMap((dir) =>
     readdirSync(dir)
       .filter((f) => f.endsWith('.png'))

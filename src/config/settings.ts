@@ -27,6 +27,11 @@ export const settings = {
    * origin); empty draws a plain ground. The phones' maps bring their own.
    */
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+  /**
+   * The customer-service phone number the card verification offers, written as it is shown (in
+   * groups); it is dialled with its digits alone.
+   */
+  customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE ?? '',
   /** Time limit of one request to the gateway, in milliseconds; a server's cache policy may only shorten it. */
   requestTimeoutMs: positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
 } as const;

@@ -157,11 +157,11 @@ describe('the screen registry on the phones', () => {
     show(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AboutScreen" component={screenForRoute('AboutScreen')} />
+          <Stack.Screen name="ContractsScreen" component={screenForRoute('ContractsScreen')} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getByTestId('AboutScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('ContractsScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('ScreenLoading.root')).toBeNull();
     expect(screen.queryByTestId('ScreenLoadFailed.root')).toBeNull();
   });

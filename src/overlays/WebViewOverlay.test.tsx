@@ -36,8 +36,8 @@ const renderApp = async () => {
     signIn();
   });
   const view = await renderAppTree();
-  act(() => navigate('NotificationsScreen'));
-  await waitFor(() => expect(focusedNames()).toEqual(['SecureStack', 'NotificationsScreen']));
+  act(() => navigate('ContractsScreen'));
+  await waitFor(() => expect(focusedNames()).toEqual(['SecureStack', 'ContractsScreen']));
   await settle();
   // Only the pages' timers are run ahead: the gateway's sockets keep their own clock.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -88,7 +88,7 @@ describe('WebViewOverlay', () => {
 
     expect(store.getState().webview.isShow).toBe(false);
     expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
-    expect(route()?.name).toBe('NotificationsScreen');
+    expect(route()?.name).toBe('ContractsScreen');
   });
 
   it('given navigation buttons, back, reload and forward drive the web view', async () => {
@@ -115,7 +115,7 @@ describe('WebViewOverlay', () => {
 
     wait(ms - 1);
     expect(screen.getByTestId('WebViewOverlay')).toBeTruthy();
-    expect(route()?.name).toBe('NotificationsScreen');
+    expect(route()?.name).toBe('ContractsScreen');
     wait(1);
 
     // Opened with `refresh` true, which the home spends at once as it reads everything again.
@@ -139,7 +139,7 @@ describe('WebViewOverlay', () => {
 
     wait(20000);
     expect(screen.getByTestId('WebViewOverlay')).toBeTruthy();
-    expect(route()?.name).toBe('NotificationsScreen');
+    expect(route()?.name).toBe('ContractsScreen');
   });
 
   it('given a page whose first address is already the success page, then it starts no timer', async () => {
@@ -180,7 +180,7 @@ describe('WebViewOverlay', () => {
     });
 
     wait(20000);
-    expect(route()?.name).toBe('NotificationsScreen');
+    expect(route()?.name).toBe('ContractsScreen');
     // Whatever shows now starts with its close control.
     expect(store.getState().webview.isCloseButtonVisible).toBe(true);
   });
@@ -246,7 +246,7 @@ describe('WebViewOverlay', () => {
 
     expect(screen.queryByTestId('WebViewOverlay')).toBeNull();
     expect(store.getState().webview).toMatchObject({ isShow: false, url: undefined, transactionId: undefined });
-    expect(route()?.name).toBe('NotificationsScreen');
+    expect(route()?.name).toBe('ContractsScreen');
   });
 
   it.each([

@@ -25,37 +25,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
 });
 
-// Accounts and settings
-export const About = placeholder('About');
-export const Contact = placeholder('Contact');
-export const Contracts = placeholder('Contracts');
-export const CreateCardVisit = placeholder('CreateCardVisit');
-export const FrequentlyAskedQuestions = placeholder('FrequentlyAskedQuestions');
-export const IYSSettings = placeholder('IYSSettings');
-export const MyCardVisit = placeholder('MyCardVisit');
-export const Notifications = placeholder('Notifications');
-export const Support = placeholder('Support');
-export const SupportMessage = placeholder('SupportMessage');
-
 // Cards and wallets
-export const AddCardStep1 = placeholder('AddCardStep1');
-export const AddCardStep2 = placeholder('AddCardStep2');
-export const AddCardStep3 = placeholder('AddCardStep3');
-export const AddCardStep4 = placeholder('AddCardStep4');
-export const AllTransactionHistory = placeholder('AllTransactionHistory');
-export const AllTransactionHistoryFilter = placeholder('AllTransactionHistoryFilter');
-export const DefaultCardSettings = placeholder('DefaultCardSettings');
-export const MyCards = placeholder('MyCards');
-export const MyTarventoCards = placeholder('MyTarventoCards');
-export const NotMappedCardStep1 = placeholder('NotMappedCardStep1');
-export const NotMappedCardStep2 = placeholder('NotMappedCardStep2');
-export const SecureAddCardStep1 = placeholder('SecureAddCardStep1');
-export const SecureAddCardStep2 = placeholder('SecureAddCardStep2');
-export const SecureAddCardStep2Verification = placeholder('SecureAddCardStep2Verification');
-export const SecureAddCardStep3 = placeholder('SecureAddCardStep3');
-export const SecureAddCardStep4 = placeholder('SecureAddCardStep4');
-export const TransactionHistoryDetail = placeholder('TransactionHistoryDetail');
-
 // Merchant payments and offline sales
 export const AdminDoors = placeholder('AdminDoors');
 export const CreateQRForPassStep1 = placeholder('CreateQRForPassStep1');

@@ -138,6 +138,19 @@ describe('default history dates', () => {
     expect(body?.data).toEqual([{ id: 9, transactionAmount: -12.5, merchantName: 'Kadıköy Market' }]);
     expect(cards().transactionHistory).toEqual(body?.data);
   });
+
+  it("sends the filter's search as the history's request, and keeps the stored history as it was", async () => {
+    // Made today: the gateway's transactions are of the last months.
+    const today = createCardService({ userSelectedCard: SELECTED, selectedCardIndex: 0, userCards: [SELECTED] });
+    const stored = await today.getTransactionHistory();
+    expect(cards().transactionHistory).toHaveLength(25);
+    const { body } = await today.searchTransactionHistory(1, '2025-05-01', 'MARKET');
+    const [unfiltered, filtered] = await requests('/api/Cards/transaction');
+    expect(Object.keys(filtered.body as object)).toEqual(Object.keys(unfiltered.body as object));
+    expect(filtered.body).toMatchObject({ transactionType: 1, beginOfTransactionDate: '2025-05-01', sector: 'MARKET', pageIndex: 1, pageSize: 100 });
+    expect(body?.count).toBe(10);
+    expect(cards().transactionHistory).toEqual(stored.body?.data);
+  });
 });
 
 describe('what the operations do with their answers', () => {

@@ -92,6 +92,19 @@ const selectedCardToken = (): CardToken | undefined => store.getState().cards.us
 
 const SERVICE = 'The card service';
 
+type HistoryArguments = [
+  transactionType?: TransactionType,
+  beginOfTransactionDate?: string,
+  sector?: TransactionSector,
+  merchantName?: string | null,
+  code?: string | null,
+  orderType?: boolean,
+  endOfTransactionDate?: string,
+  pageIndex?: number,
+  pageSize?: number,
+  cardNo?: string,
+];
+
 export const createCardService = (
   { userSelectedCard, selectedCardIndex, userSelectedWallets, userCards }: CardServiceSnapshot = store.getState().cards,
   today: Date = new Date(),
@@ -148,7 +161,12 @@ export const createCardService = (
 
   // Card information and settings --------------------------------------------------------------------
 
-  const updateCardInfos = async (phoneNumber: string, mailAddress: string, identityNumber: string, cardNo: string | undefined = defaultCardNumber) => {
+  const updateCardInfos = async (
+    phoneNumber: string,
+    mailAddress: string | null,
+    identityNumber: string | null,
+    cardNo: string | undefined = defaultCardNumber,
+  ) => {
     const answer = await send(api.put(`/api/Cards/info/${segment(cardNo)}`, { phoneNumber, mailAddress, identityNumber }));
     return withBody(answer, userCardOf(answer.body));
   };
@@ -298,7 +316,10 @@ export const createCardService = (
 
   // Transaction history -------------------------------------------------------------------------------
 
-  const getTransactionHistory = async (
+  // Only the unfiltered list replaces the stored history: a filter that finds nothing leaves the
+  // card's list as it was.
+  const requestTransactionHistory = async (
+    storeAnswer: boolean,
     transactionType: TransactionType = 2,
     beginOfTransactionDate: string = historyDates.beginOfTransactionDate,
     sector: TransactionSector = null,
@@ -324,9 +345,15 @@ export const createCardService = (
     };
     const answer = await send(api.post('/api/Cards/transaction', query));
     const page = transactionHistoryPageOf(answer.body);
-    if (answer.header.isSuccess && page) dispatch(saveTransactionHistory(page.data));
+    if (storeAnswer && answer.header.isSuccess && page) dispatch(saveTransactionHistory(page.data));
     return { body: page, header: answer.header };
   };
+
+  /** The history of the selected card (by default the last three months of everything); the answer is stored. */
+  const getTransactionHistory = (...args: HistoryArguments) => requestTransactionHistory(true, ...args);
+
+  /** The same request for the filter screen: its answer is handed back and never stored. */
+  const searchTransactionHistory = (...args: HistoryArguments) => requestTransactionHistory(false, ...args);
 
   // Registry cards and sign-up -------------------------------------------------------------------------
 
@@ -348,7 +375,8 @@ export const createCardService = (
     if (answer.header.isSuccess) toSignedInHome();
   };
 
-  const registeryCardMap = async (cardNo: string, otpPin: string, isOtp: boolean, validationGuid: string): Promise<void> => {
+  /** The PIN road sends no `validationGuid`: only a code answers a code request. */
+  const registeryCardMap = async (cardNo: string, otpPin: string, isOtp: boolean, validationGuid: string | null = null): Promise<void> => {
     const answer = await send(api.post('/api/Cards/registry/map', { cardNo, otpPin, validationGuid, isOtp }));
     if (answer.header.isSuccess) toSignedInHome();
   };
@@ -445,6 +473,7 @@ export const createCardService = (
     fetchProfilesByCardNo,
     deleteProfileByCardNo,
     getTransactionHistory,
+    searchTransactionHistory,
     getAllCards,
     registryCardGenerate,
     registeryCardMap,

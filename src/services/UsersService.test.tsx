@@ -151,7 +151,12 @@ describe('sign-in, one-time codes and passwords', () => {
 
   it('checkUserAndSendOtp sends the code and remembers the number but never navigates', async () => {
     const answer = await createUserService().checkUserAndSendOtp(DEMO_USER.phoneNumber, '0090', true);
-    expect(answer).toEqual({ body: { isRegistered: true }, header: expect.objectContaining({ isSuccess: true }) });
+    // The code request's own answer comes back beside the check's, so a caller can tell that a code went out.
+    expect(answer).toEqual({
+      body: { isRegistered: true },
+      header: expect.objectContaining({ isSuccess: true }),
+      otp: { header: expect.objectContaining({ isSuccess: true }), body: expect.objectContaining({ validationGuid: expect.any(String) }) },
+    });
     expect(store.getState().app.otpResponse?.validationGuid).toEqual(expect.any(String));
     expect(store.getState().agreement.phoneNumberDuringLogin).toBe(DEMO_USER.phoneNumber);
     expect(navigated()).toEqual([]);

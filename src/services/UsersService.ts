@@ -312,8 +312,11 @@ const registrationAndProfileExtras = ({ api, dispatch, deviceId, userInfo, userN
   const getMessagePermissions = async () =>
     answered(await api.get<{ permissionsTypes?: MessagePermission[] }>('/api/v2/Users/permissions', { silent: true }));
 
-  /** Sends the whole channel list after any change; the answer is not used. */
-  const updateMessagePermissions = async (permissionsTypes: MessagePermission[]): Promise<void> => {
+  /**
+   * Sends the whole channel list after any change. The envelope comes back so that a switch the
+   * server did not take can move back.
+   */
+  const updateMessagePermissions = async (permissionsTypes: MessagePermission[]): Promise<ApiResponse<unknown>> =>
     answered(
       await api.post(
         '/api/v2/Users/permissions/update',
@@ -321,7 +324,6 @@ const registrationAndProfileExtras = ({ api, dispatch, deviceId, userInfo, userN
         { silent: true },
       ),
     );
-  };
 
   return {
     register,
@@ -451,12 +453,14 @@ export const createUserService = () => {
     phoneNumber: string,
     prefix: string,
     force = false,
-  ): Promise<BodyAndHeader<CheckUserResult | undefined>> => {
+  ): Promise<BodyAndHeader<CheckUserResult | undefined> & { otp?: BodyAndHeader<OtpResponse> }> => {
     const answer = await checkPhone('/api/Users/check/phone/', phoneNumber, prefix);
     const body = checkResultOf(answer.body);
     if (answer.header.forceOtp === true || force) {
-      await sendOtp(phoneNumber, prefix);
+      // The code request's own answer goes back too: a caller opens its code step only once a code went out.
+      const otp = await sendOtp(phoneNumber, prefix);
       rememberLoginNumber(phoneNumber, body?.isRegistered);
+      return { body, header: answer.header, otp };
     }
     return { body, header: answer.header };
   };

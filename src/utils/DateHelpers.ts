@@ -15,3 +15,18 @@ export function formatDay(date: Date): string {
 export function monthsBefore(date: Date, months: number): Date {
   return new Date(date.getFullYear(), date.getMonth() - months, date.getDate());
 }
+
+/** The local time of day of `date` as "HH:mm". */
+export function formatClock(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** The local date and time of `date` as "DD.MM.YYYY HH:mm". */
+export function formatDateTime(date: Date): string {
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${formatClock(date)}`;
+}
+
+/** Local midnight `daysBack` calendar days before the day of `now`. */
+export function startOfDay(now: Date, daysBack = 0): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
+}

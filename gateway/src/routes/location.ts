@@ -120,6 +120,39 @@ export const DEMO_PHONE_COUNTRIES: PhoneCountryRecord[] = [
   country('IL', 'ISR', '376', '00972', 'İsrail', 'Asia', 9, 9, '## ### ####'),
 ];
 
+export interface RegionOffice {
+  region: string;
+  phoneNumber: string;
+  address: string;
+  lat: number;
+  lng: number;
+}
+
+/** The company's regional offices: phone numbers as people write them, addresses with commas and Turkish letters. */
+export const DEMO_REGION_OFFICES: RegionOffice[] = [
+  {
+    region: 'İstanbul Bölge Müdürlüğü',
+    phoneNumber: '+90 216 555 01 01',
+    address: 'Altunizade Mah. Kuşbakışı Cad. No: 27/1, Üsküdar, İstanbul',
+    lat: 41.0232,
+    lng: 29.0463,
+  },
+  {
+    region: 'Ankara Bölge Müdürlüğü',
+    phoneNumber: '0312 555 02 02',
+    address: 'Kızılay Mah. Atatürk Bulvarı No: 101, Çankaya, Ankara',
+    lat: 39.9208,
+    lng: 32.8541,
+  },
+  {
+    region: 'İzmir Bölge Müdürlüğü',
+    phoneNumber: '0232 555 03 03',
+    address: 'Alsancak Mah. Kıbrıs Şehitleri Cad. No: 45 & 47, Konak, İzmir',
+    lat: 38.4378,
+    lng: 27.1428,
+  },
+];
+
 /** A path id: digits only, as the real service's numeric ids. */
 const idOf = (value: string | undefined): number | undefined => (value && /^\d+$/.test(value) ? Number(value) : undefined);
 
@@ -164,6 +197,12 @@ export const locationRoutes: Route[] = [
         })),
       );
     },
+  },
+  {
+    method: 'GET',
+    path: '/api/Location/centerregioninfo',
+    auth: true,
+    handler: () => ok(DEMO_REGION_OFFICES),
   },
   {
     method: 'GET',

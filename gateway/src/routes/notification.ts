@@ -36,45 +36,93 @@ interface UserNotifications {
   registrations: PushRegistration[];
 }
 
-const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
 
-/** The demo user's inbox, dated back from the moment the fixture's data is first asked for. */
+/** Local midnight `daysBack` days before the day of `now`, plus `hours` (the gateway runs where the app runs). */
+const dayAt = (now: number, daysBack: number, hours: number): number => {
+  const day = new Date(now);
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() - daysBack);
+  return day.getTime() + hours * 60 * MINUTE;
+};
+
+/** The campaign pages the demo inbox links to (https, on the brand's site). */
+export const INBOX_PAGE_URL = 'https://www.tarventocard.example/kampanyalar';
+export const INBOX_HELP_URL = 'https://www.tarventocard.example/yardim';
+
+/**
+ * The demo user's inbox, dated from the moment the fixture's data is first asked for: one entry
+ * or more in each of the app's groups (today, yesterday, the last seven days, older), every kind
+ * of action, New and Read. Two addresses are of kinds the app must refuse: a script address to
+ * open and a plain-http page for the web view.
+ */
 export function demoInbox(now: number = Date.now()): InboxEntry[] {
-  const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
+  const sinceMidnight = now - dayAt(now, 0, 0);
+  // Earlier today, however soon after midnight the inbox is made.
+  const today = (minutes: number) => new Date(now - Math.min(minutes * MINUTE, sinceMidnight / 2)).toISOString();
+  const at = (daysBack: number, hours: number) => new Date(dayAt(now, daysBack, hours)).toISOString();
+  const entry = (fields: Omit<InboxEntry, 'mediaUrl'> & { mediaUrl?: string }): InboxEntry => ({ mediaUrl: '', ...fields });
   return [
-    {
+    entry({
       id: 501,
       title: 'Hafta sonu fırsatı',
       detail: 'Seçili restoranlarda bu hafta sonu %20 indirim sizi bekliyor.',
-      date: at(1),
-      mediaUrl: '',
+      date: today(60),
       action: NOTIFICATION_ACTION.GoToUrl,
       actionText: 'İncele',
-      actionUrl: 'https://www.tarventocard.com/kampanyalar',
+      actionUrl: INBOX_PAGE_URL,
       userAction: USER_ACTION.New,
-    },
-    {
+    }),
+    entry({
       id: 502,
+      title: 'Anket',
+      detail: 'Görüşleriniz bizim için değerli.',
+      date: today(90),
+      action: NOTIFICATION_ACTION.OpenApp,
+      actionText: 'Katıl',
+      actionUrl: 'javascript:alert(document.cookie)',
+      userAction: USER_ACTION.Read,
+    }),
+    entry({
+      id: 503,
       title: 'Bakiye yüklendi',
       detail: 'Yemek kartınıza 1.500,00 ₺ yüklendi.',
-      date: at(26),
-      mediaUrl: '',
+      date: at(1, 12),
       action: NOTIFICATION_ACTION.DoNothing,
       actionText: '',
       actionUrl: '',
       userAction: USER_ACTION.New,
-    },
-    {
-      id: 503,
+    }),
+    entry({
+      id: 504,
+      title: 'Yardım merkezi',
+      detail: 'Sık sorulan soruların yanıtları bir tık uzağınızda.',
+      date: at(4, 12),
+      action: NOTIFICATION_ACTION.OpenApp,
+      actionText: 'Aç',
+      actionUrl: INBOX_HELP_URL,
+      userAction: USER_ACTION.Read,
+    }),
+    entry({
+      id: 505,
+      title: 'Eski kampanya',
+      detail: 'Geçen haftanın kampanyası.',
+      date: at(6, 12),
+      action: NOTIFICATION_ACTION.GoToUrl,
+      actionText: 'Oku',
+      actionUrl: 'http://www.tarventocard.example/eski-kampanya',
+      userAction: USER_ACTION.Read,
+    }),
+    entry({
+      id: 506,
       title: 'Yeni özellik',
       detail: 'Artık QR kod ile ödeme yapabilirsiniz.',
-      date: at(24 * 10),
-      mediaUrl: '',
+      date: at(10, 12),
       action: NOTIFICATION_ACTION.OpenApp,
       actionText: 'Dene',
       actionUrl: 'tarventocard://secure/DashboardScreen',
       userAction: USER_ACTION.Read,
-    },
+    }),
   ];
 }
 
@@ -96,6 +144,9 @@ const recordOf = (state: GatewayState, userId: number): UserNotifications => {
   }
   return record;
 };
+
+/** The user's push switch as the gateway holds it (for tests). */
+export const pushSwitchOf = (state: GatewayState, userId: number): boolean => recordOf(state, userId).isActive;
 
 /** What the gateway has stored of a user's push registrations, newest last (for tests). */
 export const pushRegistrationsOf = (state: GatewayState, userId: number): PushRegistration[] =>

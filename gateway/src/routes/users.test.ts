@@ -68,7 +68,7 @@ it.each([
 
 it('sends a code on both send paths and signs in with it once, by the demo code', async () => {
   const first = await sendCode(DEMO_USER.phoneNumber);
-  expect(first).toEqual({ validationGuid: expect.any(String), expireCounter: 180 });
+  expect(first).toEqual({ phoneNumber: DEMO_USER.phoneNumber, validationGuid: expect.any(String), expireCounter: 180 });
   const again = await call(`/api/v2/Users/otp/send/0090/${DEMO_USER.phoneNumber}/`, { email: null, isRegisterOrLogin: 1, phoneNumberPrefix: '0090' });
   const { validationGuid } = again.body as { validationGuid: string };
   // A new code replaces the earlier one.
@@ -204,7 +204,7 @@ describe('the sign-up code request (path with a trailing "/")', () => {
 
   it('sends the code to the address it is given, and the code confirms the number', async () => {
     const answer = await sendForSignUp({ email: 'ada.nur@mail.example.com.tr', isRegisterOrLogin: 1, phoneNumberPrefix: '0049' });
-    expect(answer.body).toEqual({ validationGuid: expect.any(String), expireCounter: 180 });
+    expect(answer.body).toEqual({ phoneNumber: '15112345678', validationGuid: expect.any(String), expireCounter: 180 });
     expect(sentOtpEmail(gateway.state, '0049', '15112345678')).toBe('ada.nur@mail.example.com.tr');
     const code = sentOtpCode(gateway.state, '0049', '15112345678');
     const confirmed = await call('/api/Users/otp/check/15112345678', { validationGuid: answer.body.validationGuid, otp: code, deviceId: 'd' });

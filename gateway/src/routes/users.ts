@@ -11,7 +11,9 @@ import {
   EMPTY_REGISTRY_PHONE_NUMBER,
   FIXTURES,
   FORCE_OTP_USER,
+  CARD_PHONE_NUMBER,
   MANY_CARDS_USER,
+  REGISTRY_CARD_PHONE_NUMBER,
   UNREGISTERED_PHONE_NUMBER,
   type FixtureDefinition,
 } from '../fixtures';
@@ -78,6 +80,8 @@ const DEMO_NUMBERS = new Set([
   UNREGISTERED_PHONE_NUMBER,
   EMPTY_REGISTRY_PHONE_NUMBER,
   ABROAD_UNREGISTERED_USER.phoneNumber,
+  CARD_PHONE_NUMBER,
+  REGISTRY_CARD_PHONE_NUMBER,
 ]);
 
 const areaOf = (state: GatewayState): UsersArea =>
@@ -114,14 +118,20 @@ export const findUserByNumber = (state: GatewayState, phoneNumber: string, phone
  * Sends (here: makes) a code for a number; the demo numbers always get the demo code. A new code
  * also ends a lock after too many wrong tries.
  */
-export function issueOtp(state: GatewayState, phonePrefix: string, phoneNumber: string, email: string | null = null): OtpRequest {
+export function issueOtp(
+  state: GatewayState,
+  phonePrefix: string,
+  phoneNumber: string,
+  email: string | null = null,
+  ttlSeconds?: number,
+): OtpRequest {
   const area = areaOf(state);
   const request: OtpRequest = {
     phonePrefix,
     phoneNumber: national(phoneNumber),
     code: DEMO_NUMBERS.has(national(phoneNumber)) ? DEMO_OTP_CODE : crypto.randomInt(0, 1_000_000).toString().padStart(6, '0'),
     validationGuid: crypto.randomUUID(),
-    expiresAt: Date.now() + area.ttlSeconds * 1000,
+    expiresAt: Date.now() + (ttlSeconds ?? area.ttlSeconds) * 1000,
     confirmed: false,
     email,
   };
@@ -213,6 +223,23 @@ const checkCodeWithLimit = (
 };
 
 /**
+ * A code sent for another area (adding a card, attaching the cards waiting): checked against the
+ * request it answers and the number it went to, counted toward that number's wrong tries, and
+ * spent when right, so that it proves one thing once. The refusal when it does not hold.
+ */
+export function spendOtpCode(
+  state: GatewayState,
+  guid: string | undefined,
+  code: string | undefined,
+  phoneNumber: string,
+): RouteAnswer | undefined {
+  const checked = checkCodeWithLimit(state, guid, code, phoneNumber);
+  if ('answer' in checked) return checked.answer;
+  areaOf(state).otps.delete(otpKey(checked.request.phonePrefix, checked.request.phoneNumber));
+  return undefined;
+}
+
+/**
  * A signed-in change that needs a fresh code (the password without the old one, deleting the
  * account): the user's number must have a code request confirmed while the code itself is still
  * valid. The refusal when it has none; `use` spends the confirmation, so it serves one change.
@@ -251,8 +278,10 @@ const findCard = (ctx: RouteContext) => {
   return card && pin.length === wanted.length && crypto.timingSafeEqual(pin, wanted) ? card : undefined;
 };
 
+// The number the code went to comes back too: the code screens show it, partly hidden, and ask it
+// for the next code.
 const codeSent = (state: GatewayState, request: OtpRequest): RouteAnswer =>
-  ok({ validationGuid: request.validationGuid, expireCounter: areaOf(state).ttlSeconds });
+  ok({ phoneNumber: request.phoneNumber, validationGuid: request.validationGuid, expireCounter: areaOf(state).ttlSeconds });
 
 const sendOtp = (ctx: RouteContext): RouteAnswer => {
   const { phonePrefix, phoneNumber } = ctx.params;

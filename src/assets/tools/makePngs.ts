@@ -586,6 +586,47 @@ const pictures: Record<string, () => Canvas> = {
   },
 };
 
+// The add-card screens' background: stretched behind the whole wizard like the signed-out one,
+// darker, with a card's outline drifting in its upper half.
+pictures['add_card_background.png'] = () => {
+  const w = 360;
+  const h = 780;
+  const c = new Canvas(w, h, linear(0, 0, w * 0.4, h, hex(palette.primary), hex(palette.primaryDark)));
+  c.fill(circle(-30, 80, 170), white(0.06));
+  c.fill(circle(w + 40, h * 0.62, 180), white(0.05));
+  c.fill(outline(box(w * 0.72, h * 0.2, 120, 76, 14, -0.3), 2), white(0.12));
+  c.fill(outline(box(w * 0.2, h * 0.86, 110, 70, 14, 0.25), 2), white(0.08));
+  c.fill(intersect(outline(circle(w / 2, h + 400, 540), 3), below(h * 0.72)), hex(palette.accent, 0.45));
+  return c;
+};
+
+// The my-cards pictures: a TarventoCard seen from the front (the card rows and menus draw it from
+// 16 by 12 up to 64 by 48 points), and the digital codes' ticket.
+const myCardsPictures: Record<string, () => Canvas> = {
+  'tarvento_card.png': () => {
+    const c = new Canvas(128, 96);
+    const face = box(64, 48, 60, 38, 8);
+    c.shadow(box(64, 50, 60, 38, 8), 3, 0.2);
+    c.fill(face, linear(4, 10, 124, 86, hex(palette.primaryLight), hex(palette.primaryDark)));
+    c.fill(intersect(circle(118, 14, 40), face), white(0.1));
+    c.fill(box(30, 42, 11, 8, 2.5), hex(palette.accentLight));
+    c.fill(box(54, 68, 38, 3.5, 3.5), white(0.75));
+    c.fill(box(26, 76, 14, 3, 3), white(0.5));
+    c.fill(box(100, 30, 10, 10, 3), hex(palette.accent));
+    return c;
+  },
+  'cupons.png': () => {
+    const c = new Canvas(128, 96);
+    const ticket = subtract(box(64, 48, 58, 34, 8), circle(6, 48, 9), circle(122, 48, 9));
+    c.shadow(ticket, 3, 0.2);
+    c.fill(ticket, linear(6, 14, 122, 82, hex(palette.accentLight), hex(palette.accent)));
+    for (let y = 20; y < 80; y += 9) c.fill(box(86, y, 1.5, 3, 1.5), white(0.8));
+    c.fill(place(glyphs.percent, 48, 48, 18), white());
+    c.fill(star(106, 48, 9, 4), white(0.9));
+    return c;
+  },
+};
+
 // The product catalogue's tile backgrounds: a soft diagonal in the product's two colours with
 // two faint rings. The meal card's and the home tile's were drawn before and are kept as they are.
 const productBackground = (from: string, to: string) => {
@@ -616,3 +657,4 @@ const write = (dir: string, drawings: Record<string, () => Canvas>) => {
 
 write(join(__dirname, '..', 'images'), pictures);
 write(join(__dirname, '..', '..', 'screens', 'public', 'products', 'allproducts', 'images'), productBackgrounds);
+write(join(__dirname, '..', '..', 'screens', 'secure', 'mycards', 'images'), myCardsPictures);

@@ -14,6 +14,11 @@ const DEFAULT_PLACEHOLDER_KEY = 'screen.public.phoneNumberInput';
 export interface UnderlinedInputProps extends Omit<TextInputProps, 'onChangeText' | 'secureTextEntry' | 'style'> {
   /** Receives the digits of each new text, only while they fit in `maxLength`. */
   onChangeText?: (digits: string) => void;
+  /**
+   * Limits what can be typed into the field itself, blanks included, for a field that shows its
+   * digits in groups (a card number); `maxLength` still judges each change by its digits.
+   */
+  shownMaxLength?: number;
   /** Hides the typed characters. */
   isSecure?: boolean;
   /** Shown inside the field at its right end (an eye button that switches `isSecure`, say). */
@@ -26,6 +31,7 @@ const UnderlinedInputView = ({
   value,
   onChangeText,
   maxLength,
+  shownMaxLength,
   isSecure = false,
   placeholder,
   right,
@@ -50,6 +56,7 @@ const UnderlinedInputView = ({
           returnKeyLabel={t('screen.close')}
           {...rest}
           value={value}
+          maxLength={shownMaxLength}
           onChangeText={report}
           secureTextEntry={isSecure}
           placeholder={placeholder ?? t(DEFAULT_PLACEHOLDER_KEY)}

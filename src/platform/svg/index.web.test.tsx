@@ -41,6 +41,7 @@ const drawingModules = {
   ProductTitleDrawings: () => require('../../assets/svg/ProductTitleDrawings'),
   DiscoverImages: () => require('../../assets/DiscoverImages'),
   DashboardImages: () => require('../../screens/secure/dashboard/DashboardImages'),
+  AddCardDrawings: () => require('../../assets/svg/AddCardDrawings'),
 };
 
 const elementsOf = (elements: 'app' | 'react-native-svg') => {

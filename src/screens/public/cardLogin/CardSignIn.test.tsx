@@ -11,7 +11,8 @@ import { logoutAction } from '../../../store/slices/userSlice';
 import { store } from '../../../store/store';
 import { renderStackScreens, shownRoutes } from '../../../testing/stackScreens';
 import { setUpTestGateway } from '../../../testing/testGateway';
-import { groupCardNumber, LoginStep4 } from './LoginStep4Screen';
+import { groupCardNumber } from '../../../components/controls/CardNumberInput';
+import { LoginStep4 } from './LoginStep4Screen';
 import { LoginStep6 } from './LoginStep6Screen';
 
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { StyleSheet, View } from 'react-native';
 
+import { groupCardNumber } from '../../../components/controls/CardNumberInput';
 import { PillButton } from '../../../components/controls/PillButton';
 import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
@@ -17,25 +18,6 @@ import { showMessageBoxAction } from '../../../store/slices/messageBox';
 
 const CARD_NUMBER_LENGTH = 16;
 const PIN_LENGTH = 4;
-const GROUP = 4;
-
-/**
- * The card number as the field shows it: groups of four digits, with a blank only between two
- * complete groups ("1234 56789" for nine digits, "1234 5678 9012 3456" for sixteen).
- */
-export const groupCardNumber = (digits: string): string => {
-  const complete = Math.floor(digits.length / GROUP);
-  // The blank after group n stands once group n + 1 is complete too.
-  const cuts = Array.from({ length: Math.max(0, complete - 1) }, (_, at) => (at + 1) * GROUP);
-  const pieces: string[] = [];
-  let from = 0;
-  for (const cut of cuts) {
-    pieces.push(digits.slice(from, cut));
-    from = cut;
-  }
-  pieces.push(digits.slice(from));
-  return pieces.join(' ');
-};
 
 export const LoginStep4 = () => {
   const { t } = useTranslation();

@@ -101,5 +101,8 @@ it.each([
   await openMenu();
   fireEvent.press(screen.getByTestId(entry));
   await waitFor(() => expect(shown()?.name).toBe(route));
+  // The screen shown may read its own data; the menu itself asks nothing.
+  await quiet();
+  await settle();
   expect(await menuCalls()).toEqual([]);
 });

@@ -103,7 +103,7 @@ const ChatbotButton = () => {
   }, [pulse]);
 
   const openChat = async () => {
-    const answer = await getChatbot(false).catch(() => undefined);
+    const answer = await getChatbot().catch(() => undefined);
     if (answer?.header.isSuccess && answer.body.retrunUrl) setAddress(answer.body.retrunUrl);
   };
 

@@ -12,11 +12,11 @@ import { useAppSelector } from '../../../store/hooks';
 import { SendOtpAgainTextButton } from './SendOtpAgainTextButton';
 import { OtpCodeEntry, useOtpCode } from './OtpCodeEntry';
 
+import { validationGuidOf } from './validationGuid';
+
 export { OTP_CODE_LENGTH as OTP_LENGTH } from './OtpCodeEntry';
 
-/** The stored code request's name, sent back with the code; the server refuses an empty one. */
-export const validationGuidOf = (otpResponse: Record<string, unknown> | undefined): string =>
-  typeof otpResponse?.validationGuid === 'string' ? otpResponse.validationGuid : '';
+export { validationGuidOf };
 
 // The change to make once the code is confirmed travels as a function in this route's params.
 // React Navigation warns about any function in its state, because such a state cannot be saved

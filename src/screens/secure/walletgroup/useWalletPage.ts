@@ -42,7 +42,19 @@ export const useScreenToken = (): string | undefined => {
   const token = tokenOf(useRoute().params);
   useEffect(() => {
     if (token !== undefined) return undefined;
-    return whenNavigationReady(() => navigation.dispatch(StackActions.popTo(secureStack.drawer)));
+    let left = false;
+    // Sent once this commit's effects have all run: a stack mounted in the same commit as this
+    // screen (a start link whose code was already there) writes its first state in its own effect,
+    // after this one, and would put the screen back over an action sent from here.
+    const stop = whenNavigationReady(() =>
+      queueMicrotask(() => {
+        if (!left) navigation.dispatch(StackActions.popTo(secureStack.drawer));
+      }),
+    );
+    return () => {
+      left = true;
+      stop();
+    };
   }, [navigation, token]);
   return token;
 };

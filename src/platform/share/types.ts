@@ -1,0 +1,34 @@
+// Handing something to the phone's share sheet: a file that is first downloaded with request
+// headers (a receipt picture of the gateway), or a message with an address (a business card, a
+// transfer). Each call resolves with how the sheet ended and rejects when sharing failed, so the
+// caller decides what to tell the user.
+
+/** How the share sheet ended: something was shared, or the user closed it. */
+export type ShareResult = 'shared' | 'dismissed';
+
+export interface ShareFileRequest {
+  /** The file's address, downloaded with `headers` before it is shared. */
+  url: string;
+  headers: Record<string, string>;
+  /** The file's name, also its name in the app's document folder: letters, digits, "-" and one extension. */
+  fileName: string;
+  mimeType: string;
+  title: string;
+  message: string;
+  subject: string;
+}
+
+export interface ShareMessageRequest {
+  title: string;
+  subject: string;
+  message: string;
+  url?: string;
+}
+
+export interface Share {
+  shareFile(request: ShareFileRequest): Promise<ShareResult>;
+  shareMessage(request: ShareMessageRequest): Promise<ShareResult>;
+}
+
+/** A file name that stays one file in the document folder: no separator, no climbing out of it. */
+export const isSafeFileName = (name: string): boolean => /^[A-Za-z0-9-]{1,80}\.[A-Za-z0-9]{1,8}$/.test(name);

@@ -1,0 +1,54 @@
+// The selected card's ten most recent transactions, with a link to the full list.
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../../../i18n/useTranslation';
+import { Text } from '../../../../../components/Text';
+import { navigate } from '../../../../../navigation/NavigationService';
+import { secureStack } from '../../../../../navigation/routes';
+import { createCardService } from '../../../../../services/CardService';
+import { useAppSelector } from '../../../../../store/hooks';
+import { TransactionHistoryRow } from '../transactionhistory/TransactionHistoryRow';
+import { CardPageTitle } from './CardPageTitle';
+
+const SHOWN_ROWS = 10;
+
+export const CardHistoryPage = () => {
+  const { t } = useTranslation();
+  const selectedCardIndex = useAppSelector((state) => state.cards.selectedCardIndex);
+  const hasCard = useAppSelector((state) => state.cards.userSelectedCard !== undefined);
+  const history = useAppSelector((state) => state.cards.transactionHistory);
+
+  useEffect(() => {
+    // Nothing is asked for without a card: there is no number to ask with.
+    if (!hasCard) return;
+    createCardService()
+      .getTransactionHistory()
+      .catch(() => undefined);
+  }, [selectedCardIndex, hasCard]);
+
+  return (
+    <ScrollView testID="CardHistoryPage" contentContainerStyle={styles.page}>
+      <CardPageTitle testID="screen.history" text={t('screen.history')} />
+      <View style={styles.allRow}>
+        <Pressable testID="screen.all2" accessibilityRole="link" onPress={() => navigate(secureStack.allTransactionHistory)}>
+          <Text style={styles.all}>{t('screen.all2')}</Text>
+        </Pressable>
+      </View>
+      {history && history.length > 0 ? (
+        history.slice(0, SHOWN_ROWS).map((item, index) => <TransactionHistoryRow key={item.id ?? `at-${index}`} item={item} />)
+      ) : (
+        <Text testID="screen.noProcessCart" style={styles.empty}>
+          {t('screen.noProcessCart')}
+        </Text>
+      )}
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  allRow: { alignItems: 'flex-end', paddingHorizontal: 16, marginBottom: 4 },
+  all: { textDecorationLine: 'underline', fontSize: 13, color: '#1C1C1E' },
+  empty: { textAlign: 'center', marginTop: 24, paddingHorizontal: 24, fontSize: 14, color: '#1C1C1E' },
+});
