@@ -15,6 +15,7 @@ jest.mock('expo-contacts', () => require('./src/platform/permissions/testing/exp
 jest.mock('react-native-webview', () => require('./src/platform/webview/testing/reactNativeWebView'));
 jest.mock('react-native-maps', () => require('./src/platform/map/testing/reactNativeMaps'));
 jest.mock('@react-native-cookies/cookies', () => require('./src/platform/cookies/testing/cookieManager'));
+jest.mock('expo-camera', () => require('./src/platform/qrScanner/testing/expoCameraFake'));
 jest.mock('@boterop/react-native-background-timer', () => require('./src/platform/backgroundTimer/testing/backgroundTimerFake'));
 // Node's own cryptographic UUIDs in place of the native module.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

@@ -73,6 +73,21 @@ export class GatewayControl {
     return (await this.call('GET', '/offlinesales')) as { sales: Record<string, unknown>[]; repeats: number; uploads: number };
   }
 
+  /** A merchant's terminal opens a sale (a demo sale's code alone opens that one again). */
+  openSale(sale: Record<string, unknown>) {
+    return this.call('POST', '/sales', sale);
+  }
+
+  /** A terminal reads a shown payment code (the latest one without a reference). */
+  readShownCode(read: { referenceNumber?: string; amount?: number } = {}) {
+    return this.call('POST', '/shownCodes/read', read);
+  }
+
+  /** The life in seconds of the payment codes generated from now on. */
+  shownCodeLife(seconds: number) {
+    return this.call('POST', '/shownCodes/life', { seconds });
+  }
+
   /** Empties the home banners, or brings them back, until the next reset. */
   banners(empty: boolean) {
     return this.call('POST', '/banners', { empty });

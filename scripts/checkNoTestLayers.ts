@@ -1,12 +1,12 @@
 // Fails when the users' web build (dist/) carries a test layer: the window hooks through which
-// browser tests feed SMS texts and push messages exist only in the build made for the tests.
+// browser tests feed SMS texts, push messages and scanned QR codes exist only in the build made for the tests.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { distDir } from './paths';
 
 // The names the layers install themselves under; a new layer adds its own.
-const LAYER_NAMES = ['tarventoSms', 'tarventoPush'];
+const LAYER_NAMES = ['tarventoSms', 'tarventoPush', 'tarventoQr'];
 
 const listFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -318,6 +318,7 @@ const demoUserCards = (): CardRecord[] => [
     cardNo: '9792030000003003',
     isOwner: false,
     isPersonal: false,
+    isGatrionActive: true,
     isGatrionManager: true,
     customerName: 'Örnek Lojistik A.Ş.',
     colours: [

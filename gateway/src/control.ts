@@ -12,6 +12,7 @@ import type { GatewayState } from './state';
 import { bannersEmptied } from './routes/announcements';
 import { dashboardOf, setDashboardFields } from './routes/dashboard';
 import { offlineConfigOf, offlineSalesOf, setOfflineConfigFields } from './routes/offlineSales';
+import { openSale, readShownCode, setShownCodeLife, type SalePlan } from './sales';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -117,10 +118,73 @@ export async function handleControlRequest(
       sendJson(res, 200, { sales: asLogged(sales), repeats, uploads });
       return;
     }
+    case 'POST /sales': {
+      const plan = salePlanOf(body);
+      if (typeof plan === 'string') {
+        sendJson(res, 400, { error: plan });
+        return;
+      }
+      const sale = openSale(state, plan);
+      sendJson(res, 200, { ok: true, sale: { code: sale.code, qrText: sale.qrText, qrToken: sale.qrToken, amount: sale.amount } });
+      return;
+    }
+    case 'POST /showncodes/read': {
+      const reference = isPlainObject(body) ? body.referenceNumber : undefined;
+      const amount = isPlainObject(body) ? body.amount : undefined;
+      if ((reference !== undefined && typeof reference !== 'string') || (amount !== undefined && !(typeof amount === 'number' && amount > 0))) {
+        sendJson(res, 400, { error: 'the body is { "referenceNumber"?: text, "amount"?: a number above 0 }' });
+        return;
+      }
+      const read = readShownCode(state, reference, amount);
+      if (typeof read === 'string') {
+        sendJson(res, 400, { error: read });
+        return;
+      }
+      sendJson(res, 200, { ok: true, referenceNumber: read.referenceNumber, receipt: read.receipt });
+      return;
+    }
+    case 'POST /showncodes/life': {
+      const seconds = isPlainObject(body) ? body.seconds : undefined;
+      if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || seconds > 3600) {
+        sendJson(res, 400, { error: 'the body is { "seconds": a whole number from 0 to 3600 }' });
+        return;
+      }
+      setShownCodeLife(state, seconds);
+      sendJson(res, 200, { ok: true, seconds });
+      return;
+    }
     case 'POST /tokens/expire':
       sendJson(res, 200, { ok: true, expired: state.tokens.expireAll() });
       return;
     default:
       sendJson(res, 404, { error: `no control endpoint ${route}` });
   }
+}
+
+// A sale to open: a six-digit code, and optionally the QR text, the amount, the product, the proposed
+// wallet's position and whether its amounts travel as text.
+function salePlanOf(body: unknown): (Partial<SalePlan> & { code: string }) | string {
+  if (!isPlainObject(body) || typeof body.code !== 'string' || !/^\d{6}$/.test(body.code)) return 'the body needs "code": six digits';
+  const plan: Partial<SalePlan> & { code: string } = { code: body.code };
+  if (body.qrText !== undefined) {
+    if (typeof body.qrText !== 'string' || body.qrText === '') return '"qrText" must be a non-empty text';
+    plan.qrText = body.qrText;
+  }
+  if (body.amount !== undefined) {
+    if (typeof body.amount !== 'number' || !(body.amount > 0)) return '"amount" must be a number above 0';
+    plan.amount = body.amount;
+  }
+  if (body.productName !== undefined) {
+    if (typeof body.productName !== 'string') return '"productName" must be a text';
+    plan.productName = body.productName;
+  }
+  if (body.proposed !== undefined) {
+    if (typeof body.proposed !== 'number' || !Number.isInteger(body.proposed) || body.proposed < 0) return '"proposed" must be a whole number from 0';
+    plan.proposed = body.proposed;
+  }
+  if (body.amountsAsText !== undefined) {
+    if (typeof body.amountsAsText !== 'boolean') return '"amountsAsText" must be true or false';
+    plan.amountsAsText = body.amountsAsText;
+  }
+  return plan;
 }

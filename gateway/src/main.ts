@@ -7,6 +7,7 @@ import {
   FORCE_OTP_USER,
   UNREGISTERED_PHONE_NUMBER,
 } from './fixtures';
+import { DEMO_SALES } from './sales';
 import { startGateway } from './server';
 import {
   DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
@@ -47,6 +48,11 @@ async function main(): Promise<void> {
         ` (password ${FORCE_OTP_USER.password})`,
       `  no profile yet (sign-up): ${UNREGISTERED_PHONE_NUMBER} (two registry cards), ${EMPTY_REGISTRY_PHONE_NUMBER} (none),` +
         ` ${ABROAD_UNREGISTERED_USER.phonePrefix} ${ABROAD_UNREGISTERED_USER.phoneNumber} (code by e-mail)`,
+      `Merchant sales waiting for the demo user (pay button, "Enter Code"; each is paid once, until a restart):`,
+      ...Object.values(DEMO_SALES).map(
+        (sale) => `  code ${sale.code}: ${sale.merchantTitle1}, ${sale.productName} ${sale.amount.toFixed(2)} TL (QR text "${sale.qrText}")`,
+      ),
+      `  door pass and doors: the demo user's card ending 3003`,
     ].join('\n'),
   );
 

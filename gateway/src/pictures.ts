@@ -1,5 +1,6 @@
 // Small PNG pictures drawn in code: the card pictures, the wallet and sector icons and the merchant
 // logos. Each is a plain RGBA image (zlib and CRC-32 from Node), kept once it has been drawn.
+import crypto from 'crypto';
 import zlib from 'zlib';
 
 export type Rgb = readonly [number, number, number];
@@ -112,3 +113,47 @@ export function productPicture(from: Rgb, to: Rgb, size = 160): Buffer {
     }),
   );
 }
+
+/**
+ * A stand-in for a QR code's picture: a 29 by 29 grid of modules with the three corner squares
+ * and a pattern drawn from the text, on a white quiet zone. Terminals here read the code through
+ * the control surface, so the picture only has to look the part.
+ */
+export function codePicture(text: string, moduleSize = 8): Buffer {
+  const modules = 29;
+  const quiet = 4;
+  const side = (modules + quiet * 2) * moduleSize;
+  const seed = createHashBytes(text);
+  const finder = (x: number, y: number) => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ]) {
+      const dx = x - fx;
+      const dy = y - fy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
+        return ring !== 1;
+      }
+      if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) return false;
+    }
+    return undefined;
+  };
+  // Drawn anew each time: every shown code has its own text.
+  return encodePng(side, side, (px, py) => {
+      const x = Math.floor(px / moduleSize) - quiet;
+      const y = Math.floor(py / moduleSize) - quiet;
+      if (x < 0 || y < 0 || x >= modules || y >= modules) return [255, 255, 255, 255];
+      const fixed = finder(x, y);
+      const bit = y * modules + x;
+      const dark = fixed ?? ((seed[bit % seed.length] >> (bit % 8)) & 1) === 1;
+      return dark ? [0, 0, 0, 255] : [255, 255, 255, 255];
+  });
+}
+
+const createHashBytes = (text: string): Buffer => {
+  const parts: Buffer[] = [];
+  for (let round = 0; round < 4; round += 1) parts.push(crypto.createHash('sha256').update(`${round}:${text}`).digest());
+  return Buffer.concat(parts);
+};

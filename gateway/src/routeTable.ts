@@ -14,11 +14,13 @@ import { defaultCardRoutes } from './routes/defaultCards';
 import { discoveryRoutes } from './routes/discovery';
 import { discoveryFilterRoutes } from './routes/discoveryFilters';
 import { flexWalletRoutes } from './routes/flexWallet';
+import { gatrionRoutes } from './routes/gatrion';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notification';
 import { offlineSalesRoutes } from './routes/offlineSales';
 import { productRoutes } from './routes/products';
 import { ratingRoutes } from './routes/rating';
+import { salesRoutes } from './routes/sales';
 import { registrationRoutes } from './routes/registration';
 import { stayvonaRoutes } from './routes/stayvona';
 import { supportRoutes } from './routes/support';
@@ -29,6 +31,6 @@ import { walletGroupRoutes } from './routes/walletGroups';
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
     ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
-    ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes],
+    ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -304,6 +304,46 @@ describe('connectivity, retries and the cache', () => {
     expect(await webClientCache.loadCache(gatewayKey('post', '/api/Users/login/password', { password: '123456' }))).toBeNull();
   });
 
+  // Payments, shown codes and door passes: only what the gateway answers now counts.
+  describe.each([
+    ['post', 'api/v2/Sales/qrsale/detail/qrToken/1', { qrToken: '123456', selectedCard: 'C11' }],
+    ['put', 'api/v2/Sales/qrsale/validation/2', { qrToken: 'Q1' }],
+    ['post', 'api/v2/Sales/qrsale/confirm/3', { qrToken: 'Q1' }],
+    ['post', 'api/v2/Sales/qrsale/walletList', { qrToken: 'W1' }],
+    ['post', '/api/v2/Sales/qrcode/generate', { cardNo: '9792030000001001' }],
+    ['get', '/api/Sales/qrsale/qrinquery/referanceNo/R1234', undefined],
+    ['get', '/api/v2/Gatrion/token/generate/C11', undefined],
+    ['post', '/api/Gatrion/door/7', { cardId: 11 }],
+  ] as const)('%s %s', (verb, path, payload) => {
+    const call = () =>
+      verb === 'get' ? new ApiClient().get(path) : new ApiClient()[verb](path, payload);
+    const pathKey = () => gatewayKey(verb, path, verb === 'get' ? undefined : payload);
+    const sent = async () => (await requests()).filter((request) => request.pathWithoutPrefix.toLowerCase() === `/${path.replace(/^\//, '')}`.toLowerCase());
+
+    it('given a cacheable policy, the answer is not stored', async () => {
+      await fault({ path: `/${path.replace(/^\//, '')}`, envelope: ok({ paid: true }, { cachePolicy: { isCacheable: true, expirySeconds: 0 } }) });
+      expect((await call())?.body).toEqual({ paid: true });
+      expect(await webClientCache.loadCache(pathKey())).toBeNull();
+    });
+
+    it('given a stored answer, offline it fails instead of answering from the cache', async () => {
+      await webClientCache.saveCache(pathKey(), ok({ paid: true }, { cachePolicy: { isCacheable: true } }));
+      setNetwork(offline);
+      await expect(call()).rejects.toThrow('İnternet bağlantısı yok');
+      expect(await sent()).toHaveLength(0);
+    });
+
+    it('given a stored policy with repeats and a fall-back, a slow answer is asked for once and not replaced', async () => {
+      await webClientCache.saveCache(
+        pathKey(),
+        ok({ paid: true }, { cachePolicy: { isCacheable: true, retry: 3, timeoutMs: 100, useCacheOnError: true } }),
+      );
+      await fault({ path: `/${path.replace(/^\//, '')}`, envelope: ok({ paid: false }), delayMs: 300 });
+      expect((await call())?.body).toEqual({ paid: false });
+      expect(await sent()).toHaveLength(1);
+    });
+  });
+
   it('retries timed-out attempts as the stored policy says, then falls back to the stored answer', async () => {
     await storePolicy({ isCacheable: true, retry: 3, timeoutMs: 150, useCacheOnError: true });
     await fault({ path: '/api/Dashboard', delayMs: 1000 });

@@ -61,7 +61,8 @@ export const getCacheKey = (verb: string, path: string, params?: unknown, payloa
   return `${CACHE_KEY_PREFIX}${verb.toUpperCase()}_${addressWithQuery}${body}`;
 };
 
-// Answers of these endpoints carry tokens and one-time codes: they never go into the cache.
+// Answers of these endpoints carry tokens, one-time codes, payable sale codes, receipts and door
+// passes: they never go into the cache, are never answered from it, and each goes out only once.
 const neverStoredPaths = [
   '/api/users/check',
   '/api/users/checkuserby',
@@ -72,6 +73,13 @@ const neverStoredPaths = [
   '/api/users/register',
   '/api/users/password',
   '/api/v2/users/password',
+  // Merchant payments: a sale's steps and wallets, a shown code and its inquiry.
+  '/api/v2/sales/qrsale',
+  '/api/v2/sales/qrcode/generate',
+  '/api/sales/qrsale/qrinquery',
+  // Door access: the pass token and opening a door.
+  '/api/v2/gatrion/token/generate',
+  '/api/gatrion/door',
 ];
 
 // Matched whole: the upload of the offline sales, whose settings beneath it stay storable.

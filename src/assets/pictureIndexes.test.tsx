@@ -17,6 +17,7 @@ import { HelpMenuIcons } from './HelpMenuIcons';
 import { SupportBannerIcons } from './SupportBannerIcons';
 import { CardVisitDrawings } from './svg/CardVisitDrawings';
 import { DrawerIcons } from './DrawerIcons';
+import { PaymentModeImages } from '../components/doPayment/PaymentModeImages';
 import { ProductIcons } from './ProductIcons';
 import { PublicBackground } from './PublicPictures';
 import { Boarding1, Boarding2, Boarding3 } from './svg/Boarding';
@@ -81,6 +82,7 @@ const indexes: [string, Record<string, unknown>, [string, Kind][]][] = [
   ['SupportBannerIcons', SupportBannerIcons, named('drawing', ['ThinkingPersonSvg', 'MessageBoxSvg'])],
   ['ContactIcons', ContactIcons, named('drawing', ['CallingSvg', 'LocationSvg', 'RegionInfoMarkSvg'])],
   ['CardVisitDrawings', CardVisitDrawings, named('drawing', ['PaperPlanIcon', 'PencilIcon', 'TwitterLogo'])],
+  ['PaymentModeImages', PaymentModeImages, named('raster', ['MakeReadQrPng', 'PaymentWithCodePng', 'ShowQrPng'])],
 ];
 
 const entries = indexes.flatMap(([index, pictures, names]) =>
@@ -149,6 +151,7 @@ describe('picture files', () => {
   const dirs = [
     join(__dirname, 'images'),
     join(__dirname, '..', 'screens', 'public', 'products', 'allproducts', 'images'),
+    join(__dirname, '..', 'components', 'doPayment', 'images'),
     join(__dirname, '..', 'screens', 'secure', 'mycards', 'images'),
   ];
   const files = dirs.flatMap((dir) =>

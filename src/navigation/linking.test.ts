@@ -189,6 +189,10 @@ describe('building the address of a state', () => {
     ['CampaignDetailScreen', { campaign: { title: 'x' } }, '/secure/CampaignDetailScreen'],
     ['WalletDetailScreen', { walletId: 3 }, '/secure/walletGroup/WalletDetailScreen'],
     ['WelcomeScreen', undefined, '/secure/WelcomeScreen'],
+    // Card numbers, a payable code and a receipt never reach the address bar or the history.
+    ['ReadQrSaleDetailScreen', { saleDetailResponse: { qrToken: 'QS1', nextCards: [{ cardNo: '9792030000001001' }] } }, '/secure/ReadQrSaleDetailScreen'],
+    ['PaymentWithShowQrStep2', { base64: 'iVBOR', referenceNumber: '123456789012', counter: 120, message: 'x' }, '/secure/PaymentWithShowQrStep2'],
+    ['PaymentResultScreen', { response: { cardNumber: '9792 **** **** 1001', transactionId: '482002' } }, '/secure/PaymentResultScreen'],
   ])('writes %s with no parameter but its link parameter', (route, params, path) => {
     expect(pathFromState(inSecure(route, params), linkingConfig)).toBe(path);
   });

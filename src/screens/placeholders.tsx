@@ -25,18 +25,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
 });
 
-// Cards and wallets
-// Merchant payments and offline sales
-export const AdminDoors = placeholder('AdminDoors');
-export const CreateQRForPassStep1 = placeholder('CreateQRForPassStep1');
-export const PaymentResult = placeholder('PaymentResult');
-export const PaymentWithCode = placeholder('PaymentWithCode');
-export const PaymentWithHce = placeholder('PaymentWithHce');
-export const PaymentWithReadQr = placeholder('PaymentWithReadQr');
-export const PaymentWithShowQrStep1 = placeholder('PaymentWithShowQrStep1');
-export const PaymentWithShowQrStep2 = placeholder('PaymentWithShowQrStep2');
-export const ReadQrSaleDetail = placeholder('ReadQrSaleDetail');
-
 // Money transfer and top-up
 export const DonatePayment = placeholder('DonatePayment');
 export const EnteringAmount = placeholder('EnteringAmount');
@@ -58,8 +46,6 @@ export const SendMoneyDifferentCard = placeholder('SendMoneyDifferentCard');
 export const SendMoneyWithPhoneNumber = placeholder('SendMoneyWithPhoneNumber');
 export const SendMoneyWithQr = placeholder('SendMoneyWithQr');
 export const TransferHistory = placeholder('TransferHistory');
-
-// Discovery, campaigns and products
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');

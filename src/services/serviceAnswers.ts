@@ -59,3 +59,13 @@ export const listOf = <T>(value: unknown, item: (element: unknown) => T | undefi
 
 /** A path segment: encoded, so a value can never add a segment or a query. */
 export const segment = (value: unknown): string => encodeURIComponent(String(value));
+
+/**
+ * A path segment for a value the app does not make itself (a gateway's token, reference or id):
+ * encoded as `segment` does, and none at all when the value is empty or only dots, which no
+ * encoding keeps in its place (an address's "." and ".." segments, encoded or not, climb).
+ */
+export const valueSegment = (value: unknown): string | undefined => {
+  const text = String(value ?? '');
+  return text === '' || /^\.+$/.test(text) ? undefined : segment(text);
+};

@@ -1,8 +1,8 @@
-// The QR encoder's one call the app makes: the symbol of a text as a square of modules. The package
-// ships no types.
+// The part of the QR encoder the web build's renderer reads: the module matrix.
 declare module 'qrcode' {
-  export interface QRCodeSymbol {
-    modules: { size: number; data: Uint8Array; get(row: number, column: number): number };
+  export interface QRCodeModules {
+    size: number;
+    get: (row: number, column: number) => number | boolean;
   }
-  export function create(text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): QRCodeSymbol;
+  export const create: (text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }) => { modules: QRCodeModules };
 }

@@ -646,6 +646,63 @@ const productBackgrounds: Record<string, () => Canvas> = {
   'gatrionbg1x.png': () => productBackground('#4E4E4E', '#696969'),
 };
 
+
+// The payment tiles: a white tile holding a drawing of what the mode does.
+const paymentTile = (glyph: Sdf) => {
+  const c = new Canvas(120, 120);
+  c.fill(box(60, 60, 54, 54, 18), white());
+  c.fill(glyph, hex(palette.primary));
+  return c;
+};
+
+const qrCorners = (cx: number, cy: number, half: number): Sdf => {
+  const corner = (x: number, y: number) => union(outline(box(x, y, 11, 11, 2), 3.5), box(x, y, 4, 4, 1));
+  return union(corner(cx - half + 11, cy - half + 11), corner(cx + half - 11, cy - half + 11), corner(cx - half + 11, cy + half - 11), box(cx + half - 10, cy + half - 10, 5, 5, 1), box(cx, cy, 5, 5, 1));
+};
+
+const paymentPictures: Record<string, () => Canvas> = {
+  // Scan a QR code: a code between the corners of a viewfinder.
+  'makereadqr.png': () =>
+    paymentTile(
+      union(
+        qrCorners(60, 60, 26),
+        segment(22, 22, 22, 34, 3),
+        segment(22, 22, 34, 22, 3),
+        segment(98, 98, 98, 86, 3),
+        segment(98, 98, 86, 98, 3),
+        segment(30, 60, 90, 60, 2),
+      ),
+    ),
+  // Enter a code: six dots on a field.
+  'paymentwithcode.png': () =>
+    paymentTile(
+      union(outline(box(60, 60, 42, 18, 8), 3), ...[0, 1, 2, 3, 4, 5].map((i) => circle(32 + i * 11.2, 60, 3.6))),
+    ),
+  // Show a code: a code on a phone.
+  'showqr.png': () => paymentTile(union(outline(box(60, 60, 28, 42, 7), 3.5), qrCorners(60, 58, 20))),
+  // The payment pages' header background: a wave of the brand's colours, full width.
+  'paymentwithcodebg.png': () => {
+    const w = 390;
+    const h = 260;
+    const c = new Canvas(w, h, linear(w, h / 2, 0, h * 0.1, hex('#DA5D6D'), hex('#FF7A8B')));
+    c.fill(circle(w + 30, -20, 170), white(0.08));
+    c.fill(circle(-40, h - 10, 120), white(0.06));
+    c.fill(intersect(outline(circle(w / 2, h + 420, 560), 3), below(h * 0.7)), white(0.18));
+    return c;
+  },
+  // Switch the camera: two arrows turning round a lens.
+  'changecamera.png': () => {
+    const c = new Canvas(96, 96);
+    c.fill(circle(48, 48, 44), hex(palette.primary));
+    const ring = outline(circle(48, 48, 24), 4);
+    c.fill(subtract(ring, union(box(48, 24, 9, 9), box(48, 72, 9, 9))), white());
+    c.fill(polygon([[56, 14], [56, 34], [70, 24]]), white());
+    c.fill(polygon([[40, 62], [40, 82], [26, 72]]), white());
+    c.fill(circle(48, 48, 8), white());
+    return c;
+  },
+};
+
 const write = (dir: string, drawings: Record<string, () => Canvas>) => {
   mkdirSync(dir, { recursive: true });
   for (const [name, draw] of Object.entries(drawings)) {
@@ -657,4 +714,5 @@ const write = (dir: string, drawings: Record<string, () => Canvas>) => {
 
 write(join(__dirname, '..', 'images'), pictures);
 write(join(__dirname, '..', '..', 'screens', 'public', 'products', 'allproducts', 'images'), productBackgrounds);
+write(join(__dirname, '..', '..', 'components', 'doPayment', 'images'), paymentPictures);
 write(join(__dirname, '..', '..', 'screens', 'secure', 'mycards', 'images'), myCardsPictures);

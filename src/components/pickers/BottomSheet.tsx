@@ -1,7 +1,7 @@
 // A white panel that slides up from the bottom edge over a dimmed backdrop. It stays on screen
 // while it slides away after `visible` turns false; the backdrop may vanish at once or fade out.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 /** The kit's default time for a sheet to slide and for its backdrop to fade. */
 export const SHEET_ANIMATION_MS = 300;
@@ -20,6 +20,8 @@ export interface BottomSheetProps {
   cornerRadius?: number;
   children?: ReactNode;
   testID?: string;
+  /** A tap beside the panel; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
 }
 
 const BACKDROP_OPACITY = 0.7;
@@ -33,6 +35,7 @@ export const BottomSheet = ({
   cornerRadius = 20,
   children,
   testID,
+  onBackdropPress,
 }: BottomSheetProps) => {
   const { height } = useWindowDimensions();
   const panelHeight = height * heightRatio;
@@ -63,8 +66,11 @@ export const BottomSheet = ({
   return (
     <Modal transparent animationType="none" visible={shown} onRequestClose={onRequestClose}>
       <View style={styles.fill}>
-        {/* Takes the touches above the panel; only the sheet's own controls close it. */}
+        {/* Takes the touches above the panel; only the sheet's own controls close it, unless a tap beside it may. */}
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
+        {onBackdropPress ? (
+          <Pressable testID={testID && `${testID}.beside`} accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+        ) : null}
         <Animated.View testID={testID} style={[
             styles.panel,
             { height: panelHeight, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius, transform: [{ translateY }] },

@@ -1,6 +1,7 @@
-// The browser draws the QR code with its own SVG (the app's SVG elements), so the web build carries
-// the encoder alone and not react-native-svg.
+// Browsers draw QR codes with the browser's own SVG elements: the code's modules come from the
+// same encoder the phones' library uses, so react-native-svg stays out of the web build.
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { Path, Rect, Svg } from '../svg';
 import { qrDrawing } from './qrModules';
@@ -8,12 +9,17 @@ import type { QrCodeProps } from './types';
 
 export type { QrCodeProps } from './types';
 
-export const QrCode = ({ value, size, testID }: QrCodeProps) => {
-  const { side, path } = useMemo(() => qrDrawing(value), [value]);
+export const QrCode = ({ value, size, ecl = 'M', quietZone = 0, testID }: QrCodeProps) => {
+  const { path, side: count } = useMemo(() => qrDrawing(value, ecl), [value, ecl]);
+  // As the phones' library draws it: `size` wide in all, the quiet zone inside it, in module units.
+  const margin = (quietZone * count) / size;
+  const box = count + margin * 2;
   return (
-    <Svg testID={testID} width={size} height={size} viewBox={`0 0 ${side} ${side}`}>
-      <Rect x={0} y={0} width={side} height={side} fill="#FFFFFF" />
-      <Path d={path} fill="#000000" />
-    </Svg>
+    <View testID={testID}>
+      <Svg width={size} height={size} viewBox={`${-margin} ${-margin} ${box} ${box}`}>
+        <Rect x={-margin} y={-margin} width={box} height={box} fill="#FFFFFF" />
+        <Path d={path} fill="#000000" />
+      </Svg>
+    </View>
   );
 };

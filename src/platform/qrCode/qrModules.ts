@@ -8,8 +8,8 @@ export interface QrDrawing {
   path: string;
 }
 
-export const qrDrawing = (value: string): QrDrawing => {
-  const { modules } = create(value, { errorCorrectionLevel: 'M' });
+export const qrDrawing = (value: string, ecl: 'L' | 'M' | 'Q' | 'H' = 'M'): QrDrawing => {
+  const { modules } = create(value, { errorCorrectionLevel: ecl });
   const parts: string[] = [];
   for (let row = 0; row < modules.size; row += 1) {
     let column = 0;

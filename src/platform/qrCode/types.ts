@@ -1,9 +1,9 @@
-// What the app needs of a QR code: the square symbol of one text, drawn at a given side.
-
+// A QR code drawn from a text: its width, the error-correction level and the white margin around
+// the modules (the quiet zone), in points.
 export interface QrCodeProps {
-  /** The text the code holds, exactly as given. */
   value: string;
-  /** The side of the drawing, in points. */
   size: number;
+  ecl?: 'L' | 'M' | 'Q' | 'H';
+  quietZone?: number;
   testID?: string;
 }

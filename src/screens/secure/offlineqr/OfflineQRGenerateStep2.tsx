@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../../components/controls/ActionButton';
 import { CountdownRing } from '../../../components/controls/CountdownRing';
 import { PaymentLayout } from '../../../components/doPayment/PaymentLayout';
-import { QrCode } from '../../../components/QrCode';
+import { QrCode } from '../../../platform/qrCode';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { clearBackgroundInterval, setBackgroundInterval } from '../../../platform/backgroundTimer';
@@ -129,7 +129,7 @@ export const OfflineQRGenerateStep2 = () => {
               {code.message}
             </Text>
             <CountdownRing total={code.counter} remaining={remaining} size={60} strokeWidth={5} />
-            {stored ? <QrCode testID="OfflineQRGenerateStep2.code" value={code.base64} size={220} ecl="M" /> : null}
+            {stored ? <QrCode testID="OfflineQRGenerateStep2.code" value={code.base64} size={220} ecl="M" quietZone={10} /> : null}
             <Text testID="OfflineQRGenerateStep2.reference" style={styles.reference}>
               {groupedReference(code.referenceNumber)}
             </Text>
