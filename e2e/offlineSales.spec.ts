@@ -1,27 +1,13 @@
 // Offline sales at the food store: codes made with the page offline are stored on the phone,
 // counted against the day's limit, and reach the gateway exactly once when the page is online.
-// The journey opens the food-store code by its address (the pay sheet's tab leads there too).
-import type { Page } from '@playwright/test';
 import { expect, seedSavedState, test } from './fixtures';
-
-const makeCode = async (page: Page, lira: string, kurus: string) => {
-  const step1 = page.getByTestId('OfflineQRGenerateScreenStep1');
-  await expect(step1).toBeVisible();
-  await step1.getByTestId('OfflineQRGenerateStep1.lira').fill(lira);
-  await step1.getByTestId('OfflineQRGenerateStep1.kurus').fill(kurus);
-  await step1.getByTestId('screen.continue').click();
-  await expect(page.getByTestId('OfflineQRGenerateStep2Screen').getByTestId('OfflineQRGenerateStep2.code')).toBeVisible();
-};
+import { closeCode, homeWithSettings, makeCode, openFoodStore } from './offlineSalesSteps';
 
 test('sales made offline are sent once on return, newest first, and the banner goes', async ({ page, context, control }) => {
   await control.reset('signedIn');
   await seedSavedState(page, control, { signedIn: true });
-  await page.goto(control.url);
-  await expect(page.getByTestId('WalletChipList')).toBeVisible();
-  // The settings have come (the dashboard asks for them), then the code's page by its address.
-  await expect.poll(async () => (await control.requests('/api/Sales/offline/config')).length).toBeGreaterThan(0);
-  await page.goto(`${control.url}/secure/OfflineQRGenerateScreenStep1`);
-  await expect(page.getByTestId('OfflineQRGenerateScreenStep1')).toBeVisible();
+  await homeWithSettings(page, control);
+  await openFoodStore(page);
 
   await context.setOffline(true);
   await expect(page.getByText('Offline Moddasınız')).toBeVisible();
@@ -33,8 +19,7 @@ test('sales made offline are sent once on return, newest first, and the banner g
   await makeCode(page, '12', '5');
   await page.getByTestId('OfflineQRGenerateStep2Screen').getByTestId('PaymentHeader.back').click();
   await makeCode(page, '', '75');
-  await page.getByTestId('OfflineQRGenerateStep2Screen').getByTestId('screen.ok').click();
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await closeCode(page);
   expect(await control.requests('/api/Sales/offline')).toHaveLength(0);
 
   await context.setOffline(false);

@@ -76,3 +76,14 @@ export const resetSyncState = (): void => {
   sync.inFlight = false;
   sync.again = false;
 };
+
+// A build made with EXPO_PUBLIC_TEST_LAYERS=1 lets the benchmark reach the store and the upload
+// from the page; the users' build has no way in.
+if (process.env.EXPO_PUBLIC_TEST_LAYERS === '1' && typeof window !== 'undefined') {
+  (window as unknown as { offlineSalesTestLayer?: unknown }).offlineSalesTestLayer = {
+    createTransaction: (record: Parameters<typeof offlineCardTransactions.createTransaction>[0]) =>
+      offlineCardTransactions.createTransaction(record).then(() => undefined),
+    unsentCount: async () => (await offlineCardTransactions.getAllTransactions()).filter((row) => row.sendedDate === null).length,
+    syncTransactions,
+  };
+}

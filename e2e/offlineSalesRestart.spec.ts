@@ -1,0 +1,40 @@
+// A restart of the app with the gateway out of reach: the food-store tab is still offered (the
+// settings last fetched for the user are kept on the phone) and the day's limit still counts the
+// sales stored before the restart.
+import { expect, seedSavedState, test } from './fixtures';
+import { BANNER, closeCode, homeWithSettings, makeCode, openFoodStore } from './offlineSalesSteps';
+
+test('after a restart offline the tab is offered and the limit counts the earlier sales', async ({ page, context, control }) => {
+  await control.reset('signedIn');
+  await control.offlineConfig({ userId: 1001, fields: { qrTokenMaxGenerationCount: 2 } });
+  await seedSavedState(page, control, { signedIn: true });
+  await homeWithSettings(page, control);
+  await openFoodStore(page);
+  await context.setOffline(true);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  await makeCode(page, '10', '');
+  await closeCode(page);
+
+  // The app starts again with no way to the gateway's services (its pages still load).
+  await page.route(/\/api\//, (route) => route.abort('internetdisconnected'));
+  await context.setOffline(false);
+  await page.reload();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await openFoodStore(page);
+  await makeCode(page, '11', '');
+  await page.getByTestId('OfflineQRGenerateStep2Screen').getByTestId('PaymentHeader.back').click();
+
+  // Two codes today: the third is refused, and nothing more is stored.
+  const step1 = page.getByTestId('OfflineQRGenerateScreenStep1');
+  await step1.getByTestId('OfflineQRGenerateStep1.lira').fill('12');
+  await step1.getByTestId('screen.continue').click();
+  await expect(page.getByText('Günlük QR kod oluşturma limitine ulaşıldı.')).toBeVisible();
+  await expect(page.getByTestId('OfflineQRGenerateStep2Screen')).toHaveCount(0);
+
+  // The gateway back in reach and the connection back: both sales go.
+  await page.unroute(/\/api\//);
+  await context.setOffline(true);
+  await expect(page.getByText(BANNER)).toBeVisible({ timeout: 10000 });
+  await context.setOffline(false);
+  await expect.poll(async () => (await control.offlineSales()).sales.map((sale) => sale.amount), { timeout: 10000 }).toEqual([11, 10]);
+});
