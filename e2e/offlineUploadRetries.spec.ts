@@ -4,13 +4,15 @@
 import { expect, seedSavedState, test } from './fixtures';
 import { BANNER, closeCode, homeWithSettings, makeCode, openFoodStore, uploadedItems } from './offlineSalesSteps';
 
-const failures: [string, Record<string, unknown>][] = [
-  ['refused by the gateway', { envelope: { header: { isSuccess: false, message: 'Hata' }, body: null } }],
-  ['an error status 500', { status: 500 }],
-  ['a cut connection', { drop: true }],
+// A cut connection makes the app find itself offline, and its own poll brings it back and sends again;
+// after the gateway's answers the connection has to come and go for the next try.
+const failures: [string, Record<string, unknown>, 'by itself' | 'on the next return'][] = [
+  ['refused by the gateway', { envelope: { header: { isSuccess: false, message: 'Hata' }, body: null } }, 'on the next return'],
+  ['an error status 500', { status: 500 }, 'on the next return'],
+  ['a cut connection', { drop: true }, 'by itself'],
 ];
 
-for (const [name, failure] of failures) {
+for (const [name, failure, retried] of failures) {
   test(`an upload ${name} goes again with the same sales and is stamped only after success`, async ({ page, context, control }) => {
     await control.reset('signedIn');
     await seedSavedState(page, control, { signedIn: true });
@@ -27,12 +29,13 @@ for (const [name, failure] of failures) {
     await expect.poll(async () => (await uploadedItems(control)).length, { timeout: 10000 }).toBeGreaterThan(0);
     const [first] = await uploadedItems(control);
     expect(first.map((item) => item.amount)).toEqual([8.4]);
-    expect((await control.offlineSales()).sales).toHaveLength(0);
-
-    // The connection comes and goes again: the same sale goes out and the gateway takes it once.
-    await context.setOffline(true);
-    await expect(page.getByText(BANNER)).toBeVisible({ timeout: 10000 });
-    await context.setOffline(false);
+    if (retried === 'on the next return') {
+      expect((await control.offlineSales()).sales).toHaveLength(0);
+      // The connection comes and goes again: the same sale goes out and the gateway takes it once.
+      await context.setOffline(true);
+      await expect(page.getByText(BANNER)).toBeVisible({ timeout: 10000 });
+      await context.setOffline(false);
+    }
     await expect(page.getByText(BANNER)).toBeHidden({ timeout: 10000 });
     await expect.poll(async () => (await control.offlineSales()).sales.length, { timeout: 10000 }).toBe(1);
     const uploads = await uploadedItems(control);
