@@ -4,10 +4,11 @@
 import { expect, seedSavedState, test } from './fixtures';
 import { BANNER, closeCode, homeWithSettings, makeCode, openFoodStore } from './offlineSalesSteps';
 
-// Held back: after a restart without a connection the home shows no cards (the cards' list is not
-// answered from the device cache), so no card is selected and the pay sheet offers no food-store tab.
-test.fixme('after a restart offline the tab is offered and the limit counts the earlier sales', async ({ page, context, control }) => {
+test('after a restart offline the tab is offered and the limit counts the earlier sales', async ({ page, context, control }) => {
   await control.reset('signedIn');
+  // The server lets the app keep the cards' list, so the home still shows the card after a restart
+  // out of reach, and with it the card's food-store tab.
+  await control.fault({ path: '/api/v2/Card', cachePolicy: { isCacheable: true, expirySeconds: 0 } });
   await control.offlineConfig({ userId: 1001, fields: { qrTokenMaxGenerationCount: 2 } });
   await seedSavedState(page, control, { signedIn: true });
   await homeWithSettings(page, control);
