@@ -1,5 +1,6 @@
 // The app's entry: prepare the root once, hand background push messages to Netmera, and
 // register the root component under the app's name.
+import './src/platform/sharedChunk/start';
 import { LogBox } from 'react-native';
 
 import { App } from './src/App';

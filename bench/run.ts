@@ -13,6 +13,7 @@ import { chromium, type Browser, type Request } from 'playwright-core';
 import { startGateway } from '../gateway/src/server';
 import { measureCardHistory, printCardHistory } from './cardHistory';
 import { measureHomeChips } from './homeChips';
+import { measureContactList } from './contactList';
 import { measureInboxGrouping } from './inboxGrouping';
 import { measureOfflineSalesWeb, NODE_SYNC_GOAL_MS, printOfflineSales, WEB_SYNC_GOAL_MS, type OfflineSalesFigures } from './offlineSales';
 import { DRAG_TASK_GOAL_MS, MARKS_GOAL_MS, measureDiscoveryMap, TAP_GOAL_MS, type DiscoveryFigures } from './discoveryMap';
@@ -308,6 +309,7 @@ const main = async () => {
   await homeChips();
   await cardHistory();
   measureInboxGrouping();
+  measureContactList();
   roadCost();
   await offlineSales();
 };

@@ -1,7 +1,7 @@
 // A signed-in person without a business card creates one from the account menu (a refused save
 // keeps the form and shows why; the saved card carries no position), then opens it: its QR code,
 // a share through the browser's share sheet, and a new photo from the edit form.
-import { qrDrawing } from '../src/platform/qrCode/qrModules';
+import { modulePath } from '../src/platform/qrCode/modulePath';
 import { DEMO_USER } from '../gateway/src/fixtures';
 import { cardVisitOf } from '../gateway/src/profiles';
 import { expect, seedSavedState, test } from './fixtures';
@@ -50,7 +50,7 @@ test('a business card is created, shown as its QR code, shared and given a photo
   // The code drawn is the symbol of the card's address, exactly.
   const drawn = await page.getByTestId('MyCardVisitScreen.qrCode').locator('path').getAttribute('d');
   expect(qrCode).toBeTruthy();
-  expect(drawn).toBe(qrDrawing(qrCode!).path);
+  expect(drawn).toBe(modulePath(qrCode!, 'M').path);
 
   await page.getByTestId('screen.shareButton').click();
   await expect

@@ -25,6 +25,7 @@ import { startMetrics } from './platform/windowMetrics';
 import { RestoreGate, useRestored } from './store/RestoreGate';
 import { store } from './store/store';
 import { firstScreenShown } from './utils/afterStart';
+import { withSharedCode } from './platform/sharedChunk';
 
 export const WrappedRootNavigator = composeOverlays(RootNavigator);
 
@@ -49,7 +50,7 @@ export const App = () => {
       .then(async (url) => {
         if (!url) return;
         // Rare, so the notification service's code is taken in only for it.
-        const { openNotificationAddress } = await import('./services/NotificationService');
+        const { openNotificationAddress } = await withSharedCode(() => import('./services/NotificationService'));
         await openNotificationAddress(url);
       })
       .catch(() => undefined);

@@ -11,6 +11,7 @@ import { asLogged } from './redact';
 import type { GatewayState } from './state';
 import { bannersEmptied } from './routes/announcements';
 import { dashboardOf, setDashboardFields } from './routes/dashboard';
+import { setTransferBalance } from './routes/moneyTransfer';
 import { offlineConfigOf, offlineSalesOf, setOfflineConfigFields } from './routes/offlineSales';
 import { openSale, readShownCode, setShownCodeLife, type SalePlan } from './sales';
 
@@ -54,6 +55,17 @@ export async function handleControlRequest(
       }
       state.reset(fixture);
       sendJson(res, 200, { ok: true, fixture });
+      return;
+    }
+    case 'POST /transferBalance': {
+      const cardId = isPlainObject(body) ? body.cardId : undefined;
+      const walletId = isPlainObject(body) ? body.walletId : undefined;
+      const balance = isPlainObject(body) ? body.balance : undefined;
+      if (typeof cardId !== 'number' || typeof walletId !== 'number' || typeof balance !== 'number' || !setTransferBalance({ state }, cardId, walletId, balance)) {
+        sendJson(res, 400, { error: 'cardId, walletId and balance of a demo card wallet are needed' });
+        return;
+      }
+      sendJson(res, 200, { ok: true });
       return;
     }
     case 'GET /requests': {

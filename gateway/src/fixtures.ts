@@ -40,6 +40,8 @@ export interface FixtureDefinition {
   cardCodeTtlSeconds?: number;
   /** The discovery search finds 500 merchants in one area instead of the demo merchants (routes/discovery.ts). */
   crowdedDiscovery?: boolean;
+  /** The newer deposit answers carry a non-empty `authToken`: such a payment is ended by its pages alone (routes/creditCard.ts). */
+  paymentAuthToken?: boolean;
 }
 
 export const DEMO_USER: DemoUser = {
@@ -141,6 +143,8 @@ export const FIXTURES = {
   signedInShortCardCode: { users: USERS, sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }], cardCodeTtlSeconds: 2 },
   // As default, with 500 merchants around the default position in place of the demo merchants.
   manyMerchants: { users: USERS, sessions: [], crowdedDiscovery: true },
+  // As signedIn; the newer deposit calls answer with a non-empty authToken.
+  signedInPaymentToken: { users: USERS, sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }], paymentAuthToken: true },
 } satisfies Record<string, FixtureDefinition>;
 
 export type FixtureName = keyof typeof FIXTURES;

@@ -20,6 +20,8 @@ export interface PaymentSession {
   userId?: number;
   /** What the bank will answer, chosen on the start page. */
   planned?: { outcome: PaymentOutcome; flow: PaymentFlow };
+  /** What the payment buys, done once when it becomes paid (a top-up's balance, a saved card). */
+  onPaid?: () => void;
 }
 
 const PAYMENT_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -45,6 +47,7 @@ export const isOpenPayment = (session: PaymentSession): boolean =>
 export function settlePayment(session: PaymentSession, outcome: PaymentOutcome): void {
   if (!isOpenPayment(session)) return;
   session.statusId = outcome === 'success' ? PAYMENT_STATUS.paid : PAYMENT_STATUS.refused;
+  if (session.statusId === PAYMENT_STATUS.paid) session.onPaid?.();
 }
 
 export const paymentPagePath = (id: string): string => `/payment/start/${encodeURIComponent(id)}`;

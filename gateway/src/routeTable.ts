@@ -13,9 +13,11 @@ import { dashboardRoutes } from './routes/dashboard';
 import { defaultCardRoutes } from './routes/defaultCards';
 import { discoveryRoutes } from './routes/discovery';
 import { discoveryFilterRoutes } from './routes/discoveryFilters';
+import { externalCardRoutes } from './routes/externalCards';
 import { flexWalletRoutes } from './routes/flexWallet';
 import { gatrionRoutes } from './routes/gatrion';
 import { locationRoutes } from './routes/location';
+import { moneyTransferRoutes } from './routes/moneyTransfer';
 import { notificationRoutes } from './routes/notification';
 import { offlineSalesRoutes } from './routes/offlineSales';
 import { productRoutes } from './routes/products';
@@ -31,6 +33,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
     ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
-    ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes],
+    ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
+    ...externalCardRoutes, ...moneyTransferRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

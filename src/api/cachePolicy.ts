@@ -61,8 +61,8 @@ export const getCacheKey = (verb: string, path: string, params?: unknown, payloa
   return `${CACHE_KEY_PREFIX}${verb.toUpperCase()}_${addressWithQuery}${body}`;
 };
 
-// Answers of these endpoints carry tokens, one-time codes, payable sale codes, receipts and door
-// passes: they never go into the cache, are never answered from it, and each goes out only once.
+// Answers of these endpoints carry tokens, one-time codes, payable sale codes, receipts, door
+// passes and transfers: they never go into the cache, are never answered from it, and each goes out only once.
 const neverStoredPaths = [
   '/api/users/check',
   '/api/users/checkuserby',
@@ -80,14 +80,33 @@ const neverStoredPaths = [
   // Door access: the pass token and opening a door.
   '/api/v2/gatrion/token/generate',
   '/api/gatrion/door',
+  // Money transfers: confirm and execute, the saved receivers (their writes, and lists that carry
+  // the numbers), and the look-ups whose paths hold a receiver's number.
+  '/api/moneytransfer/bycard/transfer',
+  '/api/moneytransfer/byphone/transfer',
+  '/api/moneytransfer/savedtransfercontacts',
+  '/api/moneytransfer/bycard/target',
+  '/api/moneytransfer/byphone/target',
+  '/api/money/send',
+  // Card payments: every credit-card call (a deposit opens a payment, the list changes once a page
+  // has saved a card, a deletion and the status check must reach the server each time).
+  '/api/creditcard',
+  // Removing a card from a partner app.
+  '/api/externalcards/externalcardtoken',
 ];
 
 // Matched whole: the upload of the offline sales, whose settings beneath it stay storable.
 const neverStoredExactPaths = ['/api/sales/offline'];
 
+// Paths whose changing step sits at their end: buying a flexible benefit and cancelling one.
+const neverStoredPatterns = [/^\/api\/flexwallet\/orders\/[^/]+\/benefits\/[^/]+\/(use|cancel)$/];
+
 export const isNeverStored = (path: string): boolean => {
   const bare = path.split('?')[0].toLowerCase().replace(/\/+$/, '');
   const rooted = bare.startsWith('/') ? bare : `/${bare}`;
   if (neverStoredExactPaths.includes(rooted)) return true;
-  return neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`));
+  return (
+    neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`)) ||
+    neverStoredPatterns.some((pattern) => pattern.test(rooted))
+  );
 };

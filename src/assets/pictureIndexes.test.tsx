@@ -17,6 +17,7 @@ import { HelpMenuIcons } from './HelpMenuIcons';
 import { SupportBannerIcons } from './SupportBannerIcons';
 import { CardVisitDrawings } from './svg/CardVisitDrawings';
 import { DrawerIcons } from './DrawerIcons';
+import { MoneyTransferImages } from './MoneyTransferImages';
 import { PaymentModeImages } from '../components/doPayment/PaymentModeImages';
 import { ProductIcons } from './ProductIcons';
 import { PublicBackground } from './PublicPictures';
@@ -82,6 +83,21 @@ const indexes: [string, Record<string, unknown>, [string, Kind][]][] = [
   ['SupportBannerIcons', SupportBannerIcons, named('drawing', ['ThinkingPersonSvg', 'MessageBoxSvg'])],
   ['ContactIcons', ContactIcons, named('drawing', ['CallingSvg', 'LocationSvg', 'RegionInfoMarkSvg'])],
   ['CardVisitDrawings', CardVisitDrawings, named('drawing', ['PaperPlanIcon', 'PencilIcon', 'TwitterLogo'])],
+  [
+    'MoneyTransferImages',
+    MoneyTransferImages,
+    named('drawing', [
+      'TransferBetweenMyCardsSvg',
+      'TransferToAnotherCardSvg',
+      'TransferToPhoneNumberSvg',
+      'TransferToHelpCardSvg',
+      'SavedReceiverSvg',
+      'QrCodeReceiverSvg',
+      'PastTransfersSvg',
+      'TrashSvg',
+      'ContactsIconSvg',
+    ]),
+  ],
   ['PaymentModeImages', PaymentModeImages, named('raster', ['MakeReadQrPng', 'PaymentWithCodePng', 'ShowQrPng'])],
 ];
 

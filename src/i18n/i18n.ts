@@ -9,6 +9,7 @@ import { createInstance, type BackendModule, type InitOptions, type Resource } f
 import { useSyncExternalStore } from 'react';
 
 import { setPageLanguage } from '../platform/pageLanguage';
+import { withSharedCode } from '../platform/sharedChunk';
 import { defaultLanguage, getLanguagePreference } from './requestLanguage';
 import { tr } from './tables/tr';
 import type { TranslationTable } from './tables/TranslationTable';
@@ -19,10 +20,10 @@ export const translationResources: Resource = {
 };
 
 const otherTables: Record<string, () => Promise<TranslationTable>> = {
-  en: () => import('./tables/en').then((module) => module.en),
-  de: () => import('./tables/de').then((module) => module.de),
-  hu: () => import('./tables/hu').then((module) => module.hu),
-  ro: () => import('./tables/ro').then((module) => module.ro),
+  en: () => withSharedCode(() => import('./tables/en')).then((module) => module.en),
+  de: () => withSharedCode(() => import('./tables/de')).then((module) => module.de),
+  hu: () => withSharedCode(() => import('./tables/hu')).then((module) => module.hu),
+  ro: () => withSharedCode(() => import('./tables/ro')).then((module) => module.ro),
 };
 
 /** Hands the lookup a language's table when it first needs it; a code without a table has no texts. */

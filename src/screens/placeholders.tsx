@@ -26,26 +26,6 @@ const styles = StyleSheet.create({
 });
 
 // Money transfer and top-up
-export const DonatePayment = placeholder('DonatePayment');
-export const EnteringAmount = placeholder('EnteringAmount');
-export const FlexWalletStep1 = placeholder('FlexWalletStep1');
-export const FlexWalletStep2 = placeholder('FlexWalletStep2');
-export const FlexWalletStep3 = placeholder('FlexWalletStep3');
-export const IntegrationApps = placeholder('IntegrationApps');
-export const MoneyDeposit = placeholder('MoneyDeposit');
-export const MoneyDepositOld = placeholder('MoneyDepositOld');
-export const MoneyTransfer = placeholder('MoneyTransfer');
-export const MoneyTransferApprove = placeholder('MoneyTransferApprove');
-export const MoneyTransferReadQr = placeholder('MoneyTransferReadQr');
-export const MyContacts = placeholder('MyContacts');
-export const MyCreditCards = placeholder('MyCreditCards');
-export const RequestMoneyShowQr = placeholder('RequestMoneyShowQr');
-export const RequestMoneyWithQr = placeholder('RequestMoneyWithQr');
-export const SendDonate = placeholder('SendDonate');
-export const SendMoneyDifferentCard = placeholder('SendMoneyDifferentCard');
-export const SendMoneyWithPhoneNumber = placeholder('SendMoneyWithPhoneNumber');
-export const SendMoneyWithQr = placeholder('SendMoneyWithQr');
-export const TransferHistory = placeholder('TransferHistory');
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');

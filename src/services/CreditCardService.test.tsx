@@ -85,14 +85,44 @@ describe('checkCreditCardTransaction', () => {
     expect(routeNames()).toEqual(['DrawerScreen', 'MoneyDepositScreen']);
   });
 
-  it('given a refused check, then the page closes and the screen underneath stays', async () => {
+  it('given a refused check, then the page stays; a second refusal in a row closes it and the screen underneath stays', async () => {
     await statusAnswer('T1', { header: { isSuccess: false, errorMessage: 'Payment request not found.' }, body: null });
     await showPayment('T1');
 
     await check('T1');
+    expect(store.getState().webview.isShow).toBe(true);
 
+    await check('T1');
     expect(store.getState().webview.isShow).toBe(false);
     expect(routeNames()).toEqual(['DrawerScreen', 'MoneyDepositScreen']);
+  });
+
+  it('given a refusal, an open status and a refusal again, then the page stays', async () => {
+    const refusal = { header: { isSuccess: false, errorMessage: 'Payment request not found.' }, body: null };
+    await statusAnswer('T1', refusal, { times: 1 });
+    await statusAnswer('T1', ok({ statusId: 2 }), { times: 1 });
+    await statusAnswer('T1', refusal, { times: 1 });
+    await showPayment('T1');
+
+    await check('T1');
+    await check('T1');
+    await check('T1');
+
+    expect(store.getState().webview.isShow).toBe(true);
+  });
+
+  it.each([
+    [3, 'success', 'İşlem Başarılı'],
+    [4, 'warning', 'Bir hata oluştu'],
+    [99, 'warning', 'Bir hata oluştu'],
+  ])('given the final status %i, then one %s box tells the outcome', async (statusId, type, description) => {
+    await statusAnswer('T1', ok({ statusId }));
+    await showPayment('T1');
+
+    await check('T1');
+
+    expect(store.getState().messagebox).toMatchObject({ isShow: true, type, description });
+    await gateway.quiet();
   });
 
   it('given a payment of the gateway, then the check follows its status: open, then paid', async () => {

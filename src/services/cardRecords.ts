@@ -126,8 +126,13 @@ export const userCardsOf = (value: unknown): UserCard[] | undefined => listOf(va
 export const walletGroupsOf = (value: unknown): CardWalletGroup[] | undefined =>
   listOf(value, (element) => recordOf(element, CARD_WALLET_GROUP));
 export const cardWalletsOf = (value: unknown): CardWallet[] | undefined => listOf(value, (element) => recordOf(element, CARD_WALLET));
+// A wallet id sent as a text of digits ("37") is the same wallet as the number.
+const numericId = (element: unknown): unknown =>
+  isRecord(element) && typeof element.walletId === 'string' && /^\d{1,9}$/.test(element.walletId)
+    ? { ...element, walletId: Number(element.walletId) }
+    : element;
 export const personnelWalletsOf = (value: unknown): PersonnelWallet[] | undefined =>
-  listOf(value, (element) => recordOf(element, PERSONNEL_WALLET));
+  listOf(value, (element) => recordOf(numericId(element), PERSONNEL_WALLET));
 export const notMappedCardsOf = (value: unknown): NotMappedCard[] | undefined =>
   listOf(value, (element) => recordOf(element, NOT_MAPPED_CARD));
 export const cardAddResponseOf = (value: unknown): CardAddResponse | undefined => recordOf(value, CARD_ADD_RESPONSE);

@@ -1,6 +1,7 @@
 // Code taken in when it is first needed: one load at a time, whose result is kept; a failed load is
 // forgotten, so the next call fetches again. Where the code is at hand anyway (the phones), it
 // loads at once and is there before anything asks.
+import { withSharedCode } from '../platform/sharedChunk';
 import { afterStart } from './afterStart';
 import { codeLoadsAtStart } from './codeLoading';
 
@@ -24,7 +25,7 @@ export const onDemand = <T>(
   let loaded: { value: T } | undefined;
   let loading: Promise<T> | undefined;
   const loadOnce = (): Promise<T> => {
-    loading ??= load().then(
+    loading ??= withSharedCode(load).then(
       (value) => {
         loaded = { value };
         return value;

@@ -1,7 +1,6 @@
 // Card management: a card's contact data, its PIN (after a confirmed code), its usage preferences,
 // the other profiles that hold it, the personnel wallets, the transaction history and its receipts.
 // Owner-only changes of a card the user does not own are refused with isSuccess false.
-import { cardsOfUser } from '../cardData';
 import {
   cardByFirst16,
   cardByNumber,
@@ -16,6 +15,7 @@ import {
 import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
 import { encodePng, type Rgb } from '../pictures';
 import type { Route, SignedInContext } from '../router';
+import { personnelWalletList } from '../topUpData';
 import { CARD_MESSAGES, fromAppChannel, userCardOf } from './cards';
 import { confirmedCodeRefusal, isEmail } from './users';
 
@@ -230,18 +230,7 @@ export const cardManagementRoutes: Route[] = [
     method: 'GET',
     path: '/api/Cards/personnelwallet',
     auth: true,
-    handler: (ctx) =>
-      ok(
-        cardsOfUser(ctx.state, ctx.user.userId)
-          .flatMap((card) => card.groups.flatMap((group) => group.wallets))
-          .slice(0, 3)
-          .map((wallet, at) => ({
-            walletId: at + 1,
-            walletName: wallet.walletName,
-            balance: wallet.balance,
-            iconPath: `/k4v6/cdn/icons/${wallet.icon.name}.png`,
-          })),
-      ),
+    handler: (ctx) => ok(personnelWalletList(ctx.state, ctx.user.userId)),
   },
   {
     // The user's coupons, as "Digital Code and Card" of my cards lists them: none in the demo data.

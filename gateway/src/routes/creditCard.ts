@@ -1,7 +1,48 @@
-// The credit-card payments: the status check the app polls while a payment page is shown.
-import { fail, ok } from '../envelope';
-import { findPayment } from '../payments';
-import type { Route } from '../router';
+// The credit-card payments: the saved cards, the page that saves a new one, the top-ups (the older
+// deposit answered with a transaction id, the newer with a correlation id), a fuel provision, and
+// the status check the app polls while a payment page is shown. Every page is one of this
+// gateway's own (webPages.ts), opened through openPayment.
+import { cardByFirst16 } from '../cardManagementData';
+import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
+import { FIXTURES, type FixtureDefinition } from '../fixtures';
+import { findPayment, openPayment, paymentPagePath } from '../payments';
+import type { Route, SignedInContext } from '../router';
+import { addSavedCreditCard, savedCreditCardsOf, topUpTarget } from '../topUpData';
+
+export const CREDIT_CARD_MESSAGES = {
+  invalidAmount: 'Tutar 0 TL üzerinde olmalıdır.',
+  walletNotFound: 'Bu cüzdana bakiye yüklenemez.',
+  cardNotFound: 'Kart bulunamadı.',
+  creditCardNotFound: 'Kayıtlı kredi kartı bulunamadı.',
+  invalidPlate: 'Plaka geçersiz.',
+} as const;
+
+const refused = (message: string): RouteAnswer => withStatus(400, fail(message));
+
+const money = (value: number) => Math.round(value * 100) / 100;
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** The page on the request's own origin, as the app reached it. */
+const pageAddress = (ctx: SignedInContext, id: string) => `http://${ctx.headers.host ?? '127.0.0.1'}${paymentPagePath(id)}`;
+
+const withAuthToken = (ctx: SignedInContext) => (FIXTURES[ctx.state.fixture] as FixtureDefinition).paymentAuthToken === true;
+
+/** Opens a top-up: paid, it raises the wallet's balance by the amount. */
+function openTopUp(ctx: SignedInContext, userCardNo: unknown, walletId: unknown, amount: unknown) {
+  if (!isAmount(amount)) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
+  if (typeof userCardNo !== 'string' || !cardByFirst16(ctx.state, ctx.user.userId, userCardNo)) {
+    return refused(CREDIT_CARD_MESSAGES.cardNotFound);
+  }
+  const wallet = topUpTarget(ctx.state, ctx.user.userId, userCardNo, walletId);
+  if (!wallet) return refused(CREDIT_CARD_MESSAGES.walletNotFound);
+  const session = openPayment(ctx.state, ctx.user.userId);
+  session.onPaid = () => {
+    wallet.balance = money(wallet.balance + amount);
+  };
+  return session;
+}
+
+const body = (ctx: SignedInContext): Record<string, unknown> => (isPlainObject(ctx.body) ? ctx.body : {});
 
 export const creditCardRoutes: Route[] = [
   {
@@ -15,6 +56,80 @@ export const creditCardRoutes: Route[] = [
         return fail('Payment request not found.');
       }
       return ok({ statusId: payment.statusId });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/CreditCard',
+    auth: true,
+    handler: ({ state, user }) => ok({ creditCards: savedCreditCardsOf(state, user.userId).map((card) => ({ ...card })) }),
+  },
+  {
+    // The page on which a new card is entered; completed, the card is saved.
+    method: 'GET',
+    path: '/api/CreditCard/save',
+    auth: true,
+    handler: (ctx) => {
+      const session = openPayment(ctx.state, ctx.user.userId);
+      session.onPaid = () => addSavedCreditCard(ctx.state, ctx.user.userId);
+      return ok({ transactionId: session.id, returnUrl: pageAddress(ctx, session.id) });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/CreditCard/:cardNo',
+    auth: true,
+    handler: (ctx) => {
+      if (!cardByFirst16(ctx.state, ctx.user.userId, ctx.params.cardNo)) return refused(CREDIT_CARD_MESSAGES.cardNotFound);
+      const cards = savedCreditCardsOf(ctx.state, ctx.user.userId);
+      const at = cards.findIndex((card) => String(card.cardId) === ctx.query.get('creditCardId'));
+      if (at < 0) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
+      cards.splice(at, 1);
+      return ok(null);
+    },
+  },
+  {
+    // The older top-up: a saved card by its id, or 0 for a card entered on the page.
+    method: 'POST',
+    path: '/api/CreditCard/deposit/:userCardNo',
+    auth: true,
+    handler: (ctx) => {
+      const { amount, walletId, creditCardId } = body(ctx);
+      const known = creditCardId === 0 || savedCreditCardsOf(ctx.state, ctx.user.userId).some((card) => card.cardId === creditCardId);
+      if (!known) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
+      const session = openTopUp(ctx, ctx.params.userCardNo, walletId, amount);
+      if (!('id' in session)) return session;
+      return ok({ transactionId: session.id, returnUrl: pageAddress(ctx, session.id) });
+    },
+  },
+  {
+    // The newer top-up (and a coupon's purchase, with its campaignOptionId): the page asks for the card.
+    method: 'POST',
+    path: '/api/CreditCard/v2/deposit',
+    auth: true,
+    handler: (ctx) => {
+      const { amount, walletId, userCardNo } = body(ctx);
+      const card = typeof userCardNo === 'string' ? userCardNo.slice(0, 16) : userCardNo;
+      const session = openTopUp(ctx, card, walletId, amount);
+      if (!('id' in session)) return session;
+      return ok({
+        correlationId: session.id,
+        authToken: withAuthToken(ctx) ? `auth-${session.id}` : '',
+        redirectUrl: pageAddress(ctx, session.id),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/CreditCard/total/openprovision',
+    auth: true,
+    handler: (ctx) => {
+      const { amount, plate, creditCardId } = body(ctx);
+      if (!isAmount(amount)) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
+      if (typeof plate !== 'string' || !/^[0-9A-Z]{5,9}$/.test(plate)) return refused(CREDIT_CARD_MESSAGES.invalidPlate);
+      const known = savedCreditCardsOf(ctx.state, ctx.user.userId).some((card) => card.cardId === creditCardId);
+      if (!known) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
+      return ok(null);
     },
   },
 ];

@@ -646,7 +646,6 @@ const productBackgrounds: Record<string, () => Canvas> = {
   'gatrionbg1x.png': () => productBackground('#4E4E4E', '#696969'),
 };
 
-
 // The payment tiles: a white tile holding a drawing of what the mode does.
 const paymentTile = (glyph: Sdf) => {
   const c = new Canvas(120, 120);

@@ -1,10 +1,11 @@
 // The choice of the card that pays or sends: the user's own cards (`useUserCards`, the payment
 // screens) or the transfer sender cards without the receiving card. It reports no card until the
-// user picks one, and notes the picked row's position as the selected card position of the store.
-import { useEffect, useMemo, useRef } from 'react';
+// user picks one. The pick stays with the form: a row's position here is a position in this list,
+// not in the dashboard's, so the selected card of the store is never touched.
+import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setSelectedCardIndex, type UserCard } from '../../store/slices/cardsSlice';
+import { useAppSelector } from '../../store/hooks';
+import type { UserCard } from '../../store/slices/cardsSlice';
 import { CardSheet } from './CardSheet';
 import type { CardRowItem } from './CardListRow';
 
@@ -19,7 +20,6 @@ export interface SenderCardModalProps {
 }
 
 export const SenderCardModal = ({ visible, hideModal, title, onPressCardSelected, useUserCards = false, receiverTarventoCard }: SenderCardModalProps) => {
-  const dispatch = useAppDispatch();
   const ownCards = useAppSelector((state) => state.cards.userWalletList);
   const senderCards = useAppSelector((state) => state.cards.moneyTransferSenderCards);
 
@@ -30,14 +30,6 @@ export const SenderCardModal = ({ visible, hideModal, title, onPressCardSelected
     return receiving === undefined ? list : list.filter((card) => card.cardNumber !== receiving);
   }, [useUserCards, ownCards, senderCards, receiverTarventoCard]);
 
-  // The first showing clears the position: the form has no sender card until one is picked.
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    if (!visible || shownOnce.current) return;
-    shownOnce.current = true;
-    dispatch(setSelectedCardIndex(undefined));
-  }, [visible, dispatch]);
-
   return (
     <CardSheet
       testID="SenderCardModal"
@@ -46,9 +38,8 @@ export const SenderCardModal = ({ visible, hideModal, title, onPressCardSelected
       title={title}
       cards={cards}
       backdropFadeOutMs={1000}
-      onPick={(card, index) => {
+      onPick={(card) => {
         onPressCardSelected(card);
-        dispatch(setSelectedCardIndex(index));
         hideModal();
       }}
     />

@@ -15,6 +15,8 @@ export type PaymentPageOutcome = {
   hidesCloseControl: boolean;
   /** The overlay closes and the dashboard reloads after this long. */
   closesAfterMs?: number;
+  /** On a result page: whether it is a success page. */
+  succeeded?: boolean;
 };
 
 const NONE: PaymentPageOutcome = { hidesCloseControl: false };
@@ -33,5 +35,5 @@ export const paymentPageOutcome = (address: string, paymentDomain: string): Paym
   const succeeded = pathHas(page.pathname, successPages);
   const failed = pathHas(page.pathname, failPages);
   if (!succeeded && !failed) return { hidesCloseControl: pathHas(page.pathname, waitingPages) };
-  return { hidesCloseControl: true, closesAfterMs: succeeded ? SUCCESS_CLOSE_DELAY_MS : FAIL_CLOSE_DELAY_MS };
+  return { hidesCloseControl: true, closesAfterMs: succeeded ? SUCCESS_CLOSE_DELAY_MS : FAIL_CLOSE_DELAY_MS, succeeded };
 };

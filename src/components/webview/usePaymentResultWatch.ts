@@ -1,8 +1,10 @@
 // Watches the pages of a card payment in the web view: the waiting and result pages hide the close
-// control, and a result page closes the overlay a little later and takes the user to a fresh dashboard.
+// control, and a result page closes the overlay a little later, tells how the payment ended and takes
+// the user to a fresh dashboard.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { navigate } from '../../navigation/NavigationService';
+import { showPaymentOutcome } from '../../services/CreditCardService';
 import { secureStack } from '../../navigation/routes';
 import type { WebViewNavigation } from '../../platform/webview/types';
 import { useAppDispatch } from '../../store/hooks';
@@ -32,9 +34,11 @@ export const usePaymentResultWatch = (isShow: boolean, url: string | undefined) 
       if (outcome.hidesCloseControl) dispatch(setIsCloseButtonVisible(false));
       const timer = pageTimer.current;
       if (outcome.closesAfterMs === undefined || timer.handle !== undefined) return;
+      const succeeded = outcome.succeeded === true;
       timer.handle = setTimeout(() => {
         navigate(secureStack.dashboardSection.dashboard, { refresh: true });
         dispatch(resetWebviewAction());
+        showPaymentOutcome(succeeded);
         dispatch(setIsCloseButtonVisible(true));
       }, outcome.closesAfterMs);
     },

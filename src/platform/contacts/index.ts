@@ -4,12 +4,13 @@ import * as Contacts from 'expo-contacts';
 import type { ContactRecord, ContactsStore } from './types';
 
 export const fetchContacts = (async () => {
-  const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.PhoneNumbers] });
+  const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.Name, Contacts.Fields.PhoneNumbers] });
   return data.map(
     (contact): ContactRecord => ({
-      id: contact.id,
-      name: contact.name,
-      phoneNumbers: contact.phoneNumbers?.map(({ label, number }) => ({ label, number })),
+      givenName: contact.firstName,
+      familyName: contact.lastName,
+      displayName: contact.name,
+      phoneNumbers: contact.phoneNumbers?.map(({ number }) => ({ number })),
     }),
   );
 }) satisfies ContactsStore['fetchContacts'];

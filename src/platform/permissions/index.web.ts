@@ -1,5 +1,6 @@
 // The browser asks for a permission when the facility is first used; what can be asked
 // for ahead is asked here (camera through getUserMedia, location through a geolocation read).
+import { webContacts } from '../contacts/webLayer';
 import { getCurrentPosition } from '../location';
 import { POSITION_DENIED, type PositionOptions } from '../location/types';
 import type { PermissionKind, Permissions } from './types';
@@ -44,8 +45,8 @@ const askLocation = async (): Promise<string> => {
 
 const requests: Record<PermissionKind, () => Promise<string>> = {
   camera: askCamera,
-  // A web page cannot read the device's contacts.
-  contacts: async () => 'denied',
+  // A web page cannot read the device's contacts; the app's own layer grants while it holds some.
+  contacts: async () => (webContacts.granted() ? 'granted' : 'denied'),
   location: askLocation,
   // Push reaches the web build only through the app's own hub: nothing to ask.
   notifications: async () => 'granted',
@@ -53,7 +54,7 @@ const requests: Record<PermissionKind, () => Promise<string>> = {
 
 const checks: Record<PermissionKind, () => Promise<string>> = {
   camera: () => queryBrowser('camera'),
-  contacts: async () => 'denied',
+  contacts: async () => (webContacts.granted() ? 'granted' : 'denied'),
   location: () => queryBrowser('geolocation'),
   notifications: async () => 'granted',
 };

@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Path, Rect, Svg } from '../svg';
-import { qrDrawing } from './qrModules';
+import { modulePath } from './modulePath';
 import type { QrCodeProps } from './types';
 
 export type { QrCodeProps } from './types';
 
 export const QrCode = ({ value, size, ecl = 'M', quietZone = 0, testID }: QrCodeProps) => {
-  const { path, side: count } = useMemo(() => qrDrawing(value, ecl), [value, ecl]);
+  const { path, count } = useMemo(() => modulePath(value, ecl), [value, ecl]);
   // As the phones' library draws it: `size` wide in all, the quiet zone inside it, in module units.
   const margin = (quietZone * count) / size;
   const box = count + margin * 2;

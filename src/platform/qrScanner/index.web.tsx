@@ -6,6 +6,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withSharedCode } from '../sharedChunk';
 import { useReadGate } from './readGate';
 import type { QrScannerModule } from './types';
 
@@ -49,7 +50,7 @@ const readerOfFrames = (): Promise<FrameReader> => {
   frameReader ??= Promise.resolve(browserDetector()).then(
     async (detector) =>
       detector ??
-      import('./decodeFrame.web').then(({ decodeFrame }) => async (canvas: HTMLCanvasElement) => {
+      withSharedCode(() => import('./decodeFrame.web')).then(({ decodeFrame }) => async (canvas: HTMLCanvasElement) => {
         const context = canvas.getContext('2d', { willReadFrequently: true });
         return context ? decodeFrame(context.getImageData(0, 0, canvas.width, canvas.height)) : undefined;
       }),

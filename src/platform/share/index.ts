@@ -1,7 +1,7 @@
 // expo-file-system downloads the file with its headers into the app's document folder (its plain
 // download call, which takes headers and a target path), expo-sharing opens the system share sheet
-// with it.
-import { documentDirectory, downloadAsync } from 'expo-file-system/legacy';
+// with it; a picture at hand is written to the cache folder first.
+import { cacheDirectory, documentDirectory, downloadAsync, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import { isSafeFileName, type Share } from './types';
@@ -21,3 +21,14 @@ export const shareFile = (async ({ url, headers, fileName, mimeType, title }) =>
 
 // Messages: React Native's Share.
 export { shareMessage } from './shareMessage';
+
+// A picture at hand is written to the cache folder and handed to the sheet from there.
+export const sharePicture = (async ({ base64, fileName, title }) => {
+  if (!isSafeFileName(fileName)) throw new Error('The file name is not a plain file name');
+  if (!cacheDirectory) throw new Error('The app has no cache folder');
+  const target = `${cacheDirectory.replace(/\/+$/, '')}/${fileName}`;
+  await writeAsStringAsync(target, base64, { encoding: EncodingType.Base64 });
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
+  await Sharing.shareAsync(target, { dialogTitle: title, mimeType: 'image/png', UTI: 'public.png' });
+  return 'shared';
+}) satisfies Share['sharePicture'];

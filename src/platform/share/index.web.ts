@@ -40,3 +40,23 @@ export const shareFile = (async ({ url, headers, fileName, mimeType, title, mess
 }) satisfies Share['shareFile'];
 
 export { shareMessage } from './shareMessage.web';
+
+// A picture at hand goes to the Web Share API as a file where the browser can share files, else it
+// is saved as a download.
+export const sharePicture = (async ({ base64, fileName, title }) => {
+  if (!isSafeFileName(fileName)) throw new Error('The file name is not a plain file name');
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  const file = new File([bytes], fileName, { type: 'image/png' });
+  const shareable = { files: [file], title };
+  if (typeof navigator.canShare === 'function' && navigator.canShare(shareable)) {
+    try {
+      await navigator.share(shareable);
+      return 'shared';
+    } catch (error) {
+      if (isAbort(error)) return 'dismissed';
+      throw error;
+    }
+  }
+  saveAsDownload(file, fileName);
+  return 'shared';
+}) satisfies Share['sharePicture'];

@@ -25,8 +25,16 @@ export interface ShareMessageRequest {
   url?: string;
 }
 
+/** A PNG picture held as Base64 text (a code the gateway made), shared as a file of that name. */
+export interface SharePictureRequest {
+  base64: string;
+  fileName: string;
+  title: string;
+}
+
 export interface Share {
   shareFile(request: ShareFileRequest): Promise<ShareResult>;
+  sharePicture(request: SharePictureRequest): Promise<ShareResult>;
   shareMessage(request: ShareMessageRequest): Promise<ShareResult>;
 }
 

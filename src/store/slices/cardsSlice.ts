@@ -10,11 +10,13 @@ import type {
   TransactionHistoryItem,
   UserCard,
 } from '../../services/cardRecords';
+import type { FlexWalletOrder } from '../../services/FlexWalletService';
+import type { TransferSenderCard } from '../../services/transferRecords';
 
 export type { CardUserProfile, CardWallet, CardWalletGroup, PersonnelWallet, TransactionHistoryItem, UserCard };
 
-// The flexible-benefit orders belong to that feature; the store keeps them whole.
-export type FlexWalletOrder = Record<string, unknown>;
+// The flexible-benefit orders belong to that feature, which checks them where they arrive.
+export type { FlexWalletOrder };
 
 /** One chosen option of the transaction history filter. */
 export type FilterOption = Record<string, unknown>;
@@ -42,7 +44,7 @@ export interface CardsSliceState {
   filteredTransactionHistory?: TransactionHistoryItem[];
   profilesByCardNo?: CardUserProfile[];
   cardSettingsProcessId?: number;
-  moneyTransferSenderCards?: UserCard[];
+  moneyTransferSenderCards?: TransferSenderCard[];
   autoFillCardId: number;
   autoFillWalletId: number;
   flexWalletId?: number;
@@ -120,7 +122,7 @@ export const cardsSlice = createSlice({
     setCardSettingsProcessId(state, action: PayloadAction<number | undefined>) {
       state.cardSettingsProcessId = action.payload;
     },
-    setMoneyTransferSenderCards(state, action: PayloadAction<UserCard[] | undefined>) {
+    setMoneyTransferSenderCards(state, action: PayloadAction<TransferSenderCard[] | undefined>) {
       state.moneyTransferSenderCards = action.payload;
     },
     // 0 means "nothing to preselect" to the transfer source pickers.

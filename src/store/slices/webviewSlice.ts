@@ -21,6 +21,8 @@ export interface WebviewSliceState {
   isCloseButtonVisible: boolean;
   /** Not set counts as false. */
   isShowNavigationButtons?: boolean;
+  /** Status checks of the payment shown that the gateway refused in a row. */
+  refusedChecks?: number;
 }
 
 const initialState: WebviewSliceState = {
@@ -49,6 +51,11 @@ export const webviewSlice = createSlice({
     },
     setCreditCardTransactionId(state, action: PayloadAction<PaymentReference | undefined>) {
       state.transactionId = action.payload;
+      state.refusedChecks = undefined;
+    },
+    // A refused check counts up; any answer the gateway gives about the payment starts the count again.
+    paymentCheckAnsweredAction(state, action: PayloadAction<{ refused: boolean }>) {
+      state.refusedChecks = action.payload.refused ? (state.refusedChecks ?? 0) + 1 : undefined;
     },
     setIsCloseButtonVisible(state, action: PayloadAction<boolean>) {
       state.isCloseButtonVisible = action.payload;
@@ -58,6 +65,7 @@ export const webviewSlice = createSlice({
       state.url = undefined;
       state.headers = undefined;
       state.transactionId = undefined;
+      state.refusedChecks = undefined;
     },
   },
 });
@@ -66,6 +74,7 @@ export const {
   updateWebviewAction,
   updateWebviewWithHeadersAction,
   setCreditCardTransactionId,
+  paymentCheckAnsweredAction,
   setIsCloseButtonVisible,
   resetWebviewAction,
 } = webviewSlice.actions;

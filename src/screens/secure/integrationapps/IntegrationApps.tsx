@@ -1,0 +1,84 @@
+// The partner apps in which the selected card is registered, each removable at once; the list is
+// asked for again after every removal.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GatewayImage } from '../../../components/GatewayImage';
+import { companyLegalName } from '../../../components/layouts/companyName';
+import { TransferLayout } from '../../../components/layouts/TransferLayout';
+import { Text } from '../../../components/Text';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { createExternalCardService, type ExternalCard } from '../../../services/ExternalCardService';
+import { useAppSelector } from '../../../store/hooks';
+
+export const ConnectedAppRow = ({ item, onPress, testID }: { item: ExternalCard; onPress: () => void; testID: string }) => (
+  <View testID={testID} style={styles.row}>
+    <GatewayImage address={item.url} signed style={styles.logo} />
+    <View style={styles.texts}>
+      <Text style={styles.partner}>{item.partnerName}</Text>
+      <Text style={styles.cardNo}>{item.cardNo}</Text>
+    </View>
+    <View style={styles.end}>
+      <Pressable testID={`${testID}.delete`} accessibilityRole="button" hitSlop={{ top: 5, bottom: 10, left: 10, right: 5 }} onPress={onPress}>
+        <Ionicons name="trash-outline" size={20} color="#9CA3AF" />
+      </Pressable>
+      <Text style={styles.legal}>{companyLegalName}</Text>
+    </View>
+  </View>
+);
+
+export const IntegrationApps = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const cardNo = useAppSelector((state) => state.cards.userSelectedCard?.cardNo);
+  const [cards, setCards] = useState<ExternalCard[] | undefined>(undefined);
+
+  const load = useCallback(() => createExternalCardService().getExternalCards(setCards), []);
+  useEffect(() => {
+    void load();
+  }, [load, cardNo]);
+
+  const remove = async (token: string | undefined) => {
+    await createExternalCardService().deleteExternalCard(token);
+    await load();
+  };
+
+  const list = cards ?? [];
+  return (
+    <View testID="IntegrationAppsScreen" style={{ flex: 1 }}>
+      <TransferLayout title={t('screen.conectApp')} titleTestID="screen.conectApp" isGoBackButton={() => navigation.goBack()}>
+        <ScrollView contentContainerStyle={styles.page}>
+          {list.length === 0 ? (
+            <Text testID="screen.conectNotApp" style={styles.empty}>
+              {t('screen.conectNotApp')}
+            </Text>
+          ) : (
+            <>
+              {list.map((card, index) => (
+                <ConnectedAppRow key={card.token ?? index} testID={`ConnectedAppRow.${index}`} item={card} onPress={() => void remove(card.token)} />
+              ))}
+              <Text testID="screen.conectAppInfo" style={styles.note}>
+                {t('screen.conectAppInfo')}
+              </Text>
+            </>
+          )}
+        </ScrollView>
+      </TransferLayout>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginVertical: 4, elevation: 1 },
+  logo: { width: 64, height: 48 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  partner: { fontWeight: '700', color: '#1F214B' },
+  cardNo: { color: '#656565', marginTop: 2 },
+  end: { alignItems: 'flex-end' },
+  legal: { fontSize: 10, color: '#9CA3AF', marginTop: 6, textAlign: 'right' },
+  empty: { textAlign: 'center', color: '#656565', marginTop: 48 },
+  note: { fontSize: 11, color: '#656565', marginTop: 12 },
+});
