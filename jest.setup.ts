@@ -17,6 +17,8 @@ jest.mock('react-native-maps', () => require('./src/platform/map/testing/reactNa
 jest.mock('@react-native-cookies/cookies', () => require('./src/platform/cookies/testing/cookieManager'));
 jest.mock('expo-camera', () => require('./src/platform/qrScanner/testing/expoCameraFake'));
 jest.mock('@boterop/react-native-background-timer', () => require('./src/platform/backgroundTimer/testing/backgroundTimerFake'));
+// Node's own cryptographic UUIDs in place of the native module.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('react-native-nfc-manager', () => require('./src/platform/nfc/testing/nfcManagerFake'));
 
 // The fonts ship inside the app and are in place before a screen shows. Jest has no font files to

@@ -15,9 +15,10 @@ import { measureCardHistory, printCardHistory } from './cardHistory';
 import { measureHomeChips } from './homeChips';
 import { measureContactList } from './contactList';
 import { measureInboxGrouping } from './inboxGrouping';
+import { measureOfflineSalesWeb, NODE_SYNC_GOAL_MS, printOfflineSales, WEB_SYNC_GOAL_MS, type OfflineSalesFigures } from './offlineSales';
 import { DRAG_TASK_GOAL_MS, MARKS_GOAL_MS, measureDiscoveryMap, TAP_GOAL_MS, type DiscoveryFigures } from './discoveryMap';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
-import { distDir, findChromium, repoRoot } from '../scripts/paths';
+import { distDir, e2eDistDir, findChromium, repoRoot } from '../scripts/paths';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 3);
@@ -163,7 +164,7 @@ const roadCost = () => {
   const out = path.join(os.tmpdir(), `road-cost-${process.pid}.json`);
   const result = spawnSync(
     path.join(repoRoot, 'node_modules', '.bin', 'jest'),
-    ['--testMatch', '**/bench/*.bench.ts', '--testPathIgnorePatterns', '/node_modules/', '--silent'],
+    ['--testMatch', '**/bench/roadCost.bench.ts', '--testPathIgnorePatterns', '/node_modules/', '--silent'],
     { cwd: repoRoot, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
   );
   if (result.status !== 0 || !fs.existsSync(out)) throw new Error(`road benchmark failed:\n${result.stderr}`);
@@ -211,6 +212,33 @@ const cardHistory = async () => {
   } finally {
     await browser.close();
   }
+};
+
+// The offline sales' store: in the browser on the web build's SQLite (through the browser tests'
+// build, whose test layer reaches the store), and under Jest on better-sqlite3.
+const offlineSales = async () => {
+  buildWebIfStale('e2e');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-gpu', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    printOfflineSales(await measureOfflineSalesWeb(browser, e2eDistDir), WEB_SYNC_GOAL_MS);
+  } finally {
+    await browser.close();
+  }
+  const out = path.join(os.tmpdir(), `offline-sales-${process.pid}.json`);
+  const result = spawnSync(
+    path.join(repoRoot, 'node_modules', '.bin', 'jest'),
+    ['--testMatch', '**/bench/offlineSales.bench.ts', '--testPathIgnorePatterns', '/node_modules/', '--silent'],
+    { cwd: repoRoot, env: { ...process.env, BENCH_OUT: out, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim() }, encoding: 'utf8' },
+  );
+  if (result.status !== 0 || !fs.existsSync(out)) throw new Error(`offline sales benchmark failed:\n${result.stderr}`);
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as OfflineSalesFigures;
+  fs.rmSync(out, { force: true });
+  printOfflineSales(figures, NODE_SYNC_GOAL_MS);
 };
 
 const main = async () => {
@@ -283,6 +311,7 @@ const main = async () => {
   measureInboxGrouping();
   measureContactList();
   roadCost();
+  await offlineSales();
 };
 
 main().catch((error: unknown) => {

@@ -68,6 +68,16 @@ export class GatewayControl {
     return this.call('POST', '/dashboard', patch);
   }
 
+  /** The offline sales the gateway keeps (each qrToken masked as in the request log), and how many came again. */
+  async offlineSales(): Promise<{ sales: Record<string, unknown>[]; repeats: number; uploads: number }> {
+    return (await this.call('GET', '/offlinesales')) as { sales: Record<string, unknown>[]; repeats: number; uploads: number };
+  }
+
+  /** Lays fields over one user's offline-sales settings (null leaves a field out) until the next reset. */
+  offlineConfig(patch: { userId: number; fields: Record<string, unknown> }) {
+    return this.call('POST', '/offlinesales/config', patch);
+  }
+
   /** A merchant's terminal opens a sale (a demo sale's code alone opens that one again). */
   openSale(sale: Record<string, unknown>) {
     return this.call('POST', '/sales', sale);

@@ -7,10 +7,12 @@ import { parseFault, pathMatches } from './faults';
 import { DEFAULT_FIXTURE, FIXTURE_NAMES, isFixtureName } from './fixtures';
 import { BodyTooLargeError, parseBody, readBody, sendJson } from './http';
 import { normalisePath } from './paths';
+import { asLogged } from './redact';
 import type { GatewayState } from './state';
 import { bannersEmptied } from './routes/announcements';
 import { dashboardOf, setDashboardFields } from './routes/dashboard';
 import { setTransferBalance } from './routes/moneyTransfer';
+import { offlineConfigOf, offlineSalesOf, setOfflineConfigFields } from './routes/offlineSales';
 import { openSale, readShownCode, setShownCodeLife, type SalePlan } from './sales';
 
 export const CONTROL_PREFIX = '/__control';
@@ -110,6 +112,22 @@ export async function handleControlRequest(
       }
       bannersEmptied(state).empty = body.empty;
       sendJson(res, 200, { ok: true, empty: body.empty });
+      return;
+    }
+    case 'POST /offlinesales/config': {
+      const problem = setOfflineConfigFields(state, body);
+      if (problem) {
+        sendJson(res, 400, { error: problem });
+        return;
+      }
+      const { userId } = body as { userId: number };
+      sendJson(res, 200, { ok: true, config: offlineConfigOf(state, userId) });
+      return;
+    }
+    case 'GET /offlinesales': {
+      const { sales, repeats, uploads } = offlineSalesOf(state);
+      // Each qrToken as the request log shows it: equal tokens read equal, none in the clear.
+      sendJson(res, 200, { sales: asLogged(sales), repeats, uploads });
       return;
     }
     case 'POST /sales': {

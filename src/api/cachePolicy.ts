@@ -95,12 +95,16 @@ const neverStoredPaths = [
   '/api/externalcards/externalcardtoken',
 ];
 
+// Matched whole: the upload of the offline sales, whose settings beneath it stay storable.
+const neverStoredExactPaths = ['/api/sales/offline'];
+
 // Paths whose changing step sits at their end: buying a flexible benefit and cancelling one.
 const neverStoredPatterns = [/^\/api\/flexwallet\/orders\/[^/]+\/benefits\/[^/]+\/(use|cancel)$/];
 
 export const isNeverStored = (path: string): boolean => {
   const bare = path.split('?')[0].toLowerCase().replace(/\/+$/, '');
   const rooted = bare.startsWith('/') ? bare : `/${bare}`;
+  if (neverStoredExactPaths.includes(rooted)) return true;
   return (
     neverStoredPaths.some((prefix) => rooted === prefix || rooted.startsWith(`${prefix}/`)) ||
     neverStoredPatterns.some((pattern) => pattern.test(rooted))

@@ -44,6 +44,10 @@ const capabilities = {
     ['DashboardScreen', 'MyAccount', 'LanguageChange', 'MyProfile', 'Security', 'UserPasswordChange'],
     { loadAfterStart: true },
   ),
+  // The food store's offline codes come with the session's code: they must open with the page offline.
+  offlineSales: lazyScreens(() => import('../screens/sessionScreens'), ['OfflineQRGenerateStep1', 'OfflineQRGenerateStep2'], {
+    loadAfterStart: true,
+  }),
   wallets: lazyScreens(() => import('../screens/secure/walletgroup/walletScreens'), ['WalletGroupDetail', 'WalletDetail']),
   campaignsAndProducts: lazyScreens(() => import('../screens/campaignAndProductScreens'), [
     'AllCampaigns',
@@ -157,8 +161,6 @@ const capabilities = {
       'MedlineDetail',
       'MedlineEntry',
       'MyCoupons',
-      'OfflineQRGenerateStep1',
-      'OfflineQRGenerateStep2',
       'Ombrevia',
       'OnlineMarket',
       'OnlineShopping',

@@ -25,14 +25,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
 });
 
-// Cards and wallets
-// Merchant payments and offline sales
-export const OfflineQRGenerateStep1 = placeholder('OfflineQRGenerateStep1');
-export const OfflineQRGenerateStep2 = placeholder('OfflineQRGenerateStep2');
-
 // Money transfer and top-up
-
-// Discovery, campaigns and products
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');

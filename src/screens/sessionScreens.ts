@@ -30,3 +30,9 @@ export { LanguageChange, MyAccount, MyProfile, Security, UserPasswordChange } fr
 // The root navigator's start-up device steps and payment poll come with these screens: both are
 // fetched once the first screen is up, and they share the user service.
 export { RootDuties } from '../navigation/RootDuties';
+
+// The offline sales: the app root's synchroniser and the food-store codes, which must work with the
+// page offline, so they come with the session's code rather than when first shown.
+export { OfflineSyncWork } from '../components/offline/OfflineSyncWork';
+export { OfflineQRGenerateStep1 } from './secure/offlineqr/OfflineQRGenerateStep1';
+export { OfflineQRGenerateStep2 } from './secure/offlineqr/OfflineQRGenerateStep2';

@@ -18,7 +18,7 @@ beforeEach(() => {
 it('stores the settings with the policy of each card, showing the loading overlay', async () => {
   expect(await peakLoading(() => getOfflineSalesConfig())).toBe(1);
   expect(stored()).toEqual({
-    qrTokenValiditySeconds: 120,
+    qrTokenValiditySeconds: 60,
     qrTokenMaxGenerationCount: 5,
     offlineModeMaxInactiveDays: 3,
     cardPolicies: [

@@ -1,11 +1,29 @@
-// The offline-sales settings the gateway gives: per card whether offline sales are allowed, the
-// daily number of offline codes, their validity and the days offline after which the app warns.
+// The offline-sales settings the gateway gives (per card whether offline sales are allowed, the
+// daily number of offline codes, their validity and the days offline after which the app warns),
+// and the upload of the sales made offline. The last settings of the signed-in user are kept on the
+// phone, so a canteen without a network can still sell after a restart.
 import { onDemandClient } from '../api/onDemandClient';
+import type { ApiResult } from '../api/types';
+import { keyValueStore } from '../platform/keyValueStore';
 import { store } from '../store/store';
 import { setOfflineSalesConfig, type OfflineCardPolicy, type OfflineSalesConfig } from '../store/slices/appSlice';
 import { answered, isRecord, listOf, type BodyAndHeader } from './serviceAnswers';
 
 export type { OfflineCardPolicy, OfflineSalesConfig };
+
+/** One stored sale as uploaded: these six fields, in this order. */
+export interface OfflineSaleItem {
+  customerPersonnelId: number;
+  tarventoUserId: number;
+  qrToken: string;
+  referenceNo: string;
+  transactionDateTime: string;
+  amount: number;
+}
+
+export interface OfflineSalesRequest {
+  transactions: OfflineSaleItem[];
+}
 
 const NUMBER_FIELDS = ['qrTokenValiditySeconds', 'qrTokenMaxGenerationCount', 'offlineModeMaxInactiveDays'] as const;
 
@@ -33,12 +51,53 @@ export const offlineSalesConfigOf = (body: unknown): OfflineSalesConfig | undefi
   return config;
 };
 
+const KEPT_CONFIG_KEY = 'offlineSalesConfig';
+
+type KeptConfig = { userId: number; config: unknown };
+
+const keepConfig = (userId: number | undefined, config: OfflineSalesConfig): void => {
+  if (userId === undefined) return;
+  void keyValueStore.setItem(KEPT_CONFIG_KEY, JSON.stringify({ userId, config } satisfies KeptConfig)).catch(() => undefined);
+};
+
+/**
+ * After a start: the settings last fetched for the signed-in user, unless a fetch has filled the
+ * record meanwhile. Settings kept for another user are not used.
+ */
+export const restoreKeptOfflineSalesConfig = async (): Promise<void> => {
+  const userId = store.getState().user.userInfo?.userId;
+  if (userId === undefined) return;
+  let kept: unknown;
+  try {
+    kept = JSON.parse((await keyValueStore.getItem(KEPT_CONFIG_KEY)) ?? 'null');
+  } catch {
+    return;
+  }
+  if (!isRecord(kept) || kept.userId !== userId) return;
+  const config = offlineSalesConfigOf(kept.config);
+  const state = store.getState();
+  if (config && state.app.offlineSalesConfig === null && state.user.userInfo?.userId === userId) {
+    store.dispatch(setOfflineSalesConfig(config));
+  }
+};
+
+/** Sign-out: the next user of the phone starts without these settings. */
+export const forgetKeptOfflineSalesConfig = (): Promise<void> => keyValueStore.removeItem(KEPT_CONFIG_KEY).catch(() => undefined);
+
 /** GET /api/Sales/offline/config, with the loading overlay; a successful body replaces the stored settings. */
 export const getOfflineSalesConfig = async (): Promise<BodyAndHeader<OfflineSalesConfig | undefined>> => {
+  const userId = store.getState().user.userInfo?.userId;
   const answer = answered(await onDemandClient().get('/api/Sales/offline/config'), 'The offline-sales service');
   const config = offlineSalesConfigOf(answer.body);
-  if (answer.header.isSuccess && config) store.dispatch(setOfflineSalesConfig(config));
+  if (answer.header.isSuccess && config) {
+    store.dispatch(setOfflineSalesConfig(config));
+    keepConfig(userId, config);
+  }
   return { body: config, header: answer.header };
 };
 
-export const OfflineSalesService = { getOfflineSalesConfig };
+/** POST /api/Sales/offline with the request as given; the envelope unchanged (nothing when the client has shown a failure). */
+export const sendOfflineSales = (request: OfflineSalesRequest): Promise<ApiResult> =>
+  onDemandClient().post('/api/Sales/offline', request);
+
+export const OfflineSalesService = { getOfflineSalesConfig, sendOfflineSales };

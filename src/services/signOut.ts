@@ -5,6 +5,7 @@
 // of the gateway, so the next user of the phone never sees any of it.
 import { webClientCache } from '../api/cache/WebClientCache';
 import { batchActions, store } from '../store/store';
+import { forgetKeptOfflineSalesConfig } from './OfflineSalesService';
 import { resetAllAgreementStates } from '../store/slices/agreementSlice';
 import { clearUserAppDataAction, showAppRatingFormAction } from '../store/slices/appSlice';
 import { resetAllCardStates } from '../store/slices/cardsSlice';
@@ -34,5 +35,6 @@ export const signOut = (): Promise<void> => {
       clearWalletStates(),
     ]),
   );
-  return webClientCache.clearAll();
+  // The offline sales stay: each goes out with its own user's next sign-in.
+  return Promise.all([webClientCache.clearAll(), forgetKeptOfflineSalesConfig()]).then(() => undefined);
 };

@@ -90,7 +90,7 @@ describe('the other home calls', () => {
   it('gives the offline-sales settings with a policy per card that has one', async () => {
     const { body } = await call('/api/Sales/offline/config');
     expect(body).toEqual({
-      qrTokenValiditySeconds: 120,
+      qrTokenValiditySeconds: 60,
       qrTokenMaxGenerationCount: 5,
       offlineModeMaxInactiveDays: 3,
       cardPolicies: [

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { otpResponseAction } from '../../store/slices/appSlice';
-import { CountdownRing } from './CountdownRing';
+import { TimedCountdownRing } from './CountdownRing';
 
 export const OtpCountdownCircle = () => {
   const otpExpireDuration = useAppSelector((state) => state.app.otpExpireDuration);
@@ -21,10 +21,15 @@ export const OtpCountdownCircle = () => {
   if (!isSet) return null;
 
   return (
-    <CountdownRing
+    <TimedCountdownRing
       key={run.count}
       duration={otpExpireDuration}
       onEnd={() => dispatch(otpResponseAction({ otpResponse, otpExpireDuration: 0 }))}
+      size={85}
+      strokeWidth={6}
+      color="#FFFFFF"
+      trailColor="rgba(255, 255, 255, 0.25)"
+      textColor="#FFFFFF"
     />
   );
 };

@@ -462,6 +462,10 @@ export const de = {
       haveCard: 'Ich habe eine Karte',
       haveNotCard: 'Ich habe keine Karte',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    pleaseEnterPaymentAmount: 'Bitte geben Sie den Zahlungsbetrag ein.',
+    dailyQRLimitReached: 'Das tägliche Limit für QR-Codes ist erreicht.',
+    unknownError: 'Ein unbekannter Fehler ist aufgetreten.',
   },
   securityPage: {
     title: 'Passwort ändern',

@@ -462,6 +462,10 @@ export const en = {
       haveCard: 'I Have a Card',
       haveNotCard: 'I Don\'t Have a Card',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    pleaseEnterPaymentAmount: 'Please enter the payment amount.',
+    dailyQRLimitReached: 'Daily QR code generation limit reached.',
+    unknownError: 'An unknown error occurred.',
   },
   securityPage: {
     title: 'Change Password',

@@ -460,6 +460,10 @@ export const hu = {
       haveCard: 'Van kártyám',
       haveNotCard: 'Nincs kártyám',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    pleaseEnterPaymentAmount: 'Kérjük, adja meg a fizetendő összeget.',
+    dailyQRLimitReached: 'Elérte a napi QR-kód-létrehozási korlátot.',
+    unknownError: 'Ismeretlen hiba történt.',
   },
   securityPage: {
     title: 'Jelszó módosítása',

@@ -461,6 +461,10 @@ export const ro = {
       haveCard: 'Am un card',
       haveNotCard: 'Nu am un card',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    pleaseEnterPaymentAmount: 'Vă rugăm să introduceți suma de plată.',
+    dailyQRLimitReached: 'Limita zilnică de generare a codurilor QR a fost atinsă.',
+    unknownError: 'A apărut o eroare necunoscută.',
   },
   securityPage: {
     title: 'Schimbare parolă',

@@ -464,6 +464,10 @@ export const tr = {
       haveCard: 'Kartım Var',
       haveNotCard: 'Kartım Yok',
     },
+    // Offline sales: the amount and the shown code of the food store.
+    pleaseEnterPaymentAmount: 'Lütfen ödeme tutarını giriniz.',
+    dailyQRLimitReached: 'Günlük QR kod oluşturma limitine ulaşıldı.',
+    unknownError: 'Bilinmeyen bir hata oluştu.',
   },
   securityPage: {
     title: 'Şifre Değiştir',

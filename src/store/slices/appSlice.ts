@@ -137,10 +137,12 @@ export const appSlice = createSlice({
     setNotificationBadgeCount(state, action: PayloadAction<number>) {
       state.notificationBadgeCount = action.payload;
     },
-    // Sign-out: the menu configuration, payment flow and bell of one user are never shown to the next.
+    // Sign-out: the menu configuration, payment flow, bell and offline-sales settings of one user
+    // are never shown to the next.
     clearUserAppDataAction(state) {
       state.dashboard = undefined;
       state.notificationBadgeCount = undefined;
+      state.offlineSalesConfig = null;
     },
     setOfflineSalesConfig(state, action: PayloadAction<OfflineSalesConfig | null>) {
       state.offlineSalesConfig = action.payload;

@@ -10,6 +10,7 @@ import { useHeaderImageSource } from '../../../platform/headerImage';
 import { store } from '../../../store/store';
 import {
   completeSyncRequest,
+  requestSync,
   setAdvantedCampaignActiveAction,
   setDashboard,
   setHomeSliderActiveAction,
@@ -181,17 +182,20 @@ describe('each return to the home', () => {
       store.dispatch(completeSyncRequest());
     });
 
+    const asked = jest.spyOn(store, 'dispatch');
     act(() => navigate('DashboardScreen'));
     await waitFor(() => expect(focusedNames().at(-1)).toBe('DashboardScreen'));
     await quiet();
+    // The synchroniser at the app root answers the request at once.
+    expect(asked.mock.calls.some(([action]) => requestSync.match(action))).toBe(true);
+    asked.mockRestore();
 
     const views = await homeViews();
     expect(views).toHaveLength(viewsBefore + 1);
     expect(views.at(-1)?.body).toEqual({ actionType: 14, announcementId: 0 });
     expect(await requests(GROUPS)).toHaveLength(groupsBefore + 1);
-    const { advantedCampaignActive, homeSliderActive, walletGroupSliderActive, walletSliderActive, syncRequested } = store.getState().app;
+    const { advantedCampaignActive, homeSliderActive, walletGroupSliderActive, walletSliderActive } = store.getState().app;
     expect([advantedCampaignActive, homeSliderActive, walletGroupSliderActive, walletSliderActive]).toEqual([false, false, false, false]);
-    expect(syncRequested).toBe(true);
   });
 });
 
