@@ -1,10 +1,10 @@
 // A red strip near the top of the screen while the app is offline, fading in; a tap puts it away
 // until the app has been online and offline again.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
+import { OnDemandIonicon } from '../icons/OnDemandIonicon';
 import { Text } from '../Text';
 
 export const OFFLINE_BANNER_TEXT = 'Offline Moddasınız';
@@ -36,7 +36,7 @@ export const OfflineBanner = () => {
     <View pointerEvents="box-none" style={styles.layer}>
       <Animated.View style={[styles.banner, { opacity }]}>
         <Pressable testID="OfflineBanner" accessibilityRole="button" onPress={() => setDismissed(true)} style={styles.press}>
-          <Ionicons name="cloud-offline-outline" size={18} color="#FFFFFF" />
+          <OnDemandIonicon name="cloud-offline-outline" size={18} color="#FFFFFF" />
           <Text style={styles.text}>{OFFLINE_BANNER_TEXT}</Text>
         </Pressable>
       </Animated.View>

@@ -2,35 +2,14 @@
 // first carry a back chevron in the top-left corner.
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import type React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { OnDemandIonicon } from '../../../components/icons/OnDemandIonicon';
 import type { SvgProps } from '../../../platform/svg';
-import { onDemand } from '../../../utils/onDemand';
 
-// The first page, the first screen of a first launch, has no chevron: the icon set's code is
-// taken in when a later page shows it (at once on the phones, which carry it anyway).
-const iconSet = onDemand(() => import('@expo/vector-icons/Ionicons').then((module) => module.default));
-
-const BackChevron = () => {
-  const [Ionicons, setIonicons] = useState(iconSet.current);
-  useEffect(() => {
-    if (Ionicons) return;
-    let current = true;
-    iconSet.load().then(
-      (loaded) => {
-        if (current) setIonicons(() => loaded);
-      },
-      // The chevron's place stays pressable; its drawing comes with the next page.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [Ionicons]);
-  return Ionicons ? <Ionicons name="chevron-back" size={28} color="#000000" /> : null;
-};
+// The first page, the first screen of a first launch, has no chevron.
+const BackChevron = () => <OnDemandIonicon name="chevron-back" size={28} color="#000000" />;
 
 export type BoardingPageProps = {
   ImgSrc: React.ComponentType<SvgProps>;
