@@ -135,6 +135,7 @@ const capabilities = {
     'Support',
     'SupportMessage',
   ]),
+  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), ['Ombrevia', 'CouponsNew']),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
@@ -145,7 +146,6 @@ const capabilities = {
       'CouponDetail',
       'CouponOptions',
       'Coupons',
-      'CouponsNew',
       'CouponSuccess',
       'FreeCouponDetail',
       'FuelTransactionHistory',
@@ -159,7 +159,6 @@ const capabilities = {
       'MyCoupons',
       'OfflineQRGenerateStep1',
       'OfflineQRGenerateStep2',
-      'Ombrevia',
       'OnlineMarket',
       'OnlineShopping',
       'PendingSuggestions',
