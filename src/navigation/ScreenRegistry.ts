@@ -135,7 +135,7 @@ const capabilities = {
     'Support',
     'SupportMessage',
   ]),
-  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), ['Ombrevia', 'CouponsNew']),
+  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), ['Ombrevia', 'CouponsNew', 'CouponDetail', 'CouponOptions', 'FreeCouponDetail', 'CouponSuccess']),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
@@ -143,11 +143,7 @@ const capabilities = {
       'ApplyToFuvenza',
       'BuyCoupon',
       'BuyCouponOld',
-      'CouponDetail',
-      'CouponOptions',
       'Coupons',
-      'CouponSuccess',
-      'FreeCouponDetail',
       'FuelTransactionHistory',
       'Fuvenza',
       'FuvenzaAgreement',

@@ -2,3 +2,7 @@
 // and rows.
 export { Ombrevia } from '../ombrevia/OmbreviaScreen';
 export { CouponsNew } from './CouponsNew';
+export { CouponDetail } from './CouponDetail';
+export { CouponOptions } from './CouponOptions';
+export { FreeCouponDetail } from './FreeCouponDetail';
+export { CouponSuccess } from './CouponSuccess';
