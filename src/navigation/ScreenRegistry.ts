@@ -135,7 +135,7 @@ const capabilities = {
     'Support',
     'SupportMessage',
   ]),
-  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), ['Ombrevia', 'CouponsNew', 'CouponDetail', 'CouponOptions', 'FreeCouponDetail', 'CouponSuccess']),
+  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), ['Ombrevia', 'CouponsNew', 'CouponDetail', 'CouponOptions', 'FreeCouponDetail', 'CouponSuccess', 'MyCoupons']),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
@@ -152,7 +152,6 @@ const capabilities = {
       'MedlineCardStates',
       'MedlineDetail',
       'MedlineEntry',
-      'MyCoupons',
       'OfflineQRGenerateStep1',
       'OfflineQRGenerateStep2',
       'OnlineMarket',

@@ -47,7 +47,6 @@ export const MedlineApply = placeholder('MedlineApply');
 export const MedlineCardStates = placeholder('MedlineCardStates');
 export const MedlineDetail = placeholder('MedlineDetail');
 export const MedlineEntry = placeholder('MedlineEntry');
-export const MyCoupons = placeholder('MyCoupons');
 export const OnlineMarket = placeholder('OnlineMarket');
 export const OnlineShopping = placeholder('OnlineShopping');
 export const PendingSuggestions = placeholder('PendingSuggestions');

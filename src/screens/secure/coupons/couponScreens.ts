@@ -6,3 +6,4 @@ export { CouponDetail } from './CouponDetail';
 export { CouponOptions } from './CouponOptions';
 export { FreeCouponDetail } from './FreeCouponDetail';
 export { CouponSuccess } from './CouponSuccess';
+export { MyCoupons } from './MyCoupons';
