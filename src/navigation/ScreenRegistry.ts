@@ -135,14 +135,12 @@ const capabilities = {
     'Support',
     'SupportMessage',
   ]),
-  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), ['Ombrevia', 'CouponsNew', 'CouponDetail', 'CouponOptions', 'FreeCouponDetail', 'CouponSuccess', 'MyCoupons']),
+  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), ['Ombrevia', 'CouponsNew', 'CouponDetail', 'CouponOptions', 'FreeCouponDetail', 'CouponSuccess', 'MyCoupons', 'BuyCoupon', 'BuyCouponOld']),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
     [
       'ApplyToFuvenza',
-      'BuyCoupon',
-      'BuyCouponOld',
       'Coupons',
       'FuelTransactionHistory',
       'Fuvenza',

@@ -7,3 +7,5 @@ export { CouponOptions } from './CouponOptions';
 export { FreeCouponDetail } from './FreeCouponDetail';
 export { CouponSuccess } from './CouponSuccess';
 export { MyCoupons } from './MyCoupons';
+export { BuyCoupon } from './BuyCoupon';
+export { BuyCouponOld } from './BuyCouponOld';
