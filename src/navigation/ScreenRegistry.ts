@@ -135,13 +135,24 @@ const capabilities = {
     'Support',
     'SupportMessage',
   ]),
-  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), ['Ombrevia', 'CouponsNew', 'CouponDetail', 'CouponOptions', 'FreeCouponDetail', 'CouponSuccess', 'MyCoupons', 'BuyCoupon', 'BuyCouponOld']),
+  // The advantages hub and the coupons; the older catalogue `Coupons` is registered but no route shows it.
+  coupons: lazyScreens(() => import('../screens/secure/coupons/couponScreens'), [
+    'Ombrevia',
+    'CouponsNew',
+    'CouponDetail',
+    'CouponOptions',
+    'FreeCouponDetail',
+    'CouponSuccess',
+    'MyCoupons',
+    'BuyCoupon',
+    'BuyCouponOld',
+    'Coupons',
+  ]),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
     [
       'ApplyToFuvenza',
-      'Coupons',
       'FuelTransactionHistory',
       'Fuvenza',
       'FuvenzaAgreement',

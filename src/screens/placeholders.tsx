@@ -36,7 +36,6 @@ export const OfflineQRGenerateStep2 = placeholder('OfflineQRGenerateStep2');
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');
-export const Coupons = placeholder('Coupons');
 export const FuelTransactionHistory = placeholder('FuelTransactionHistory');
 export const Fuvenza = placeholder('Fuvenza');
 export const FuvenzaAgreement = placeholder('FuvenzaAgreement');

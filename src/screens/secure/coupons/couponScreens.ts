@@ -9,3 +9,4 @@ export { CouponSuccess } from './CouponSuccess';
 export { MyCoupons } from './MyCoupons';
 export { BuyCoupon } from './BuyCoupon';
 export { BuyCouponOld } from './BuyCouponOld';
+export { Coupons } from './Coupons';
