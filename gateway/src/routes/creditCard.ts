@@ -46,14 +46,15 @@ function openTopUp(ctx: SignedInContext, userCardNo: unknown, walletId: unknown,
 
 /** Opens the payment of a paid coupon option: paid, the coupon joins the user's coupons. */
 function openCouponPayment(ctx: SignedInContext, userCardNo: unknown, amount: unknown, optionId: unknown): PaymentSession | RouteAnswer {
+  // A campaign's option is not a coupon brand's: its payment opens the same way and adds no coupon.
   const found = findCouponOption(optionId);
-  if (!found || found.option.isFreeCoupon) return refused(CREDIT_CARD_MESSAGES.optionNotFound);
-  if (amount !== found.option.amount) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
+  if (found?.option.isFreeCoupon === true) return refused(CREDIT_CARD_MESSAGES.optionNotFound);
+  if (!isAmount(amount) || (found && amount !== found.option.amount)) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
   if (typeof userCardNo !== 'string' || !cardByFirst16(ctx.state, ctx.user.userId, userCardNo)) {
     return refused(CREDIT_CARD_MESSAGES.cardNotFound);
   }
   const session = openPayment(ctx.state, ctx.user.userId);
-  session.onPaid = () => void addUserCoupon(ctx.state, ctx.user.userId, optionId);
+  if (found) session.onPaid = () => void addUserCoupon(ctx.state, ctx.user.userId, optionId);
   return session;
 }
 
