@@ -8,6 +8,7 @@ import { cardManagementRoutes } from './routes/cardManagement';
 import { cardRoutes } from './routes/cards';
 import { cardVisitRoutes } from './routes/cardVisit';
 import { consentRoutes } from './routes/consents';
+import { couponRoutes } from './routes/coupons';
 import { creditCardRoutes } from './routes/creditCard';
 import { dashboardRoutes } from './routes/dashboard';
 import { defaultCardRoutes } from './routes/defaultCards';
@@ -34,6 +35,6 @@ export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
     ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
     ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
-    ...externalCardRoutes, ...moneyTransferRoutes],
+    ...externalCardRoutes, ...moneyTransferRoutes, ...couponRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],
 };

@@ -91,6 +91,10 @@ const neverStoredPaths = [
   // Card payments: every credit-card call (a deposit opens a payment, the list changes once a page
   // has saved a card, a deletion and the status check must reach the server each time).
   '/api/creditcard',
+  // Coupons: taking a free one, and the user's own coupons (their codes and passwords; a deletion
+  // and the list asked again after it must reach the server).
+  '/api/coupon/free/purchase',
+  '/api/users/coupon',
   // Removing a card from a partner app.
   '/api/externalcards/externalcardtoken',
 ];

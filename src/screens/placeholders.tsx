@@ -29,14 +29,6 @@ const styles = StyleSheet.create({
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');
-export const BuyCoupon = placeholder('BuyCoupon');
-export const BuyCouponOld = placeholder('BuyCouponOld');
-export const CouponDetail = placeholder('CouponDetail');
-export const CouponOptions = placeholder('CouponOptions');
-export const CouponSuccess = placeholder('CouponSuccess');
-export const Coupons = placeholder('Coupons');
-export const CouponsNew = placeholder('CouponsNew');
-export const FreeCouponDetail = placeholder('FreeCouponDetail');
 export const FuelTransactionHistory = placeholder('FuelTransactionHistory');
 export const Fuvenza = placeholder('Fuvenza');
 export const FuvenzaAgreement = placeholder('FuvenzaAgreement');
@@ -45,8 +37,6 @@ export const MedlineApply = placeholder('MedlineApply');
 export const MedlineCardStates = placeholder('MedlineCardStates');
 export const MedlineDetail = placeholder('MedlineDetail');
 export const MedlineEntry = placeholder('MedlineEntry');
-export const MyCoupons = placeholder('MyCoupons');
-export const Ombrevia = placeholder('Ombrevia');
 export const OnlineMarket = placeholder('OnlineMarket');
 export const OnlineShopping = placeholder('OnlineShopping');
 export const PendingSuggestions = placeholder('PendingSuggestions');

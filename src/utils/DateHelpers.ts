@@ -30,3 +30,20 @@ export function formatDateTime(date: Date): string {
 export function startOfDay(now: Date, daysBack = 0): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
 }
+
+export type ServerDatePattern = 'DD.MM.YYYY' | 'DD-MM-YYYY' | 'DD/MM/YYYY';
+
+/**
+ * The day of one of the server's date-times in `pattern`. The day is read off the text itself
+ * ("2025-03-07T23:30:00" is the 7th wherever the phone is); a value of another form is read as a
+ * date in local time, and one that is no date gives an empty text.
+ */
+export function formatServerDate(value: unknown, pattern: ServerDatePattern = 'DD.MM.YYYY'): string {
+  const separator = pattern[2];
+  const text = typeof value === 'string' ? value.trim() : '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text);
+  if (match) return [match[3], match[2], match[1]].join(separator);
+  const date = value instanceof Date ? value : text === '' ? undefined : new Date(text);
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return [pad(date.getDate()), pad(date.getMonth() + 1), String(date.getFullYear())].join(separator);
+}

@@ -232,18 +232,6 @@ export const cardManagementRoutes: Route[] = [
     auth: true,
     handler: (ctx) => ok(personnelWalletList(ctx.state, ctx.user.userId)),
   },
-  {
-    // The user's coupons, as "Digital Code and Card" of my cards lists them: none in the demo data.
-    method: 'GET',
-    path: '/api/Users/coupon',
-    auth: true,
-    handler: (ctx) => {
-      const page = Number(ctx.query.get('PageIndex'));
-      const size = Number(ctx.query.get('PageSize'));
-      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) return refused(CARD_MANAGEMENT_MESSAGES.invalidQuery);
-      return ok([]);
-    },
-  },
   { method: 'POST', path: '/api/Cards/transaction', auth: true, handler: history },
   {
     // The receipt picture of one transaction; `lang` chooses its language, else the Language header.

@@ -5,9 +5,10 @@
 import { cardByFirst16 } from '../cardManagementData';
 import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
 import { FIXTURES, type FixtureDefinition } from '../fixtures';
-import { findPayment, openPayment, paymentPagePath } from '../payments';
+import { findPayment, openPayment, paymentPagePath, type PaymentSession } from '../payments';
 import type { Route, SignedInContext } from '../router';
 import { addSavedCreditCard, savedCreditCardsOf, topUpTarget } from '../topUpData';
+import { addUserCoupon, findCouponOption } from './coupons';
 
 export const CREDIT_CARD_MESSAGES = {
   invalidAmount: 'Tutar 0 TL üzerinde olmalıdır.',
@@ -15,6 +16,7 @@ export const CREDIT_CARD_MESSAGES = {
   cardNotFound: 'Kart bulunamadı.',
   creditCardNotFound: 'Kayıtlı kredi kartı bulunamadı.',
   invalidPlate: 'Plaka geçersiz.',
+  optionNotFound: 'Kupon bulunamadı.',
 } as const;
 
 const refused = (message: string): RouteAnswer => withStatus(400, fail(message));
@@ -39,6 +41,20 @@ function openTopUp(ctx: SignedInContext, userCardNo: unknown, walletId: unknown,
   session.onPaid = () => {
     wallet.balance = money(wallet.balance + amount);
   };
+  return session;
+}
+
+/** Opens the payment of a paid coupon option: paid, the coupon joins the user's coupons. */
+function openCouponPayment(ctx: SignedInContext, userCardNo: unknown, amount: unknown, optionId: unknown): PaymentSession | RouteAnswer {
+  // A campaign's option is not a coupon brand's: its payment opens the same way and adds no coupon.
+  const found = findCouponOption(optionId);
+  if (found?.option.isFreeCoupon === true) return refused(CREDIT_CARD_MESSAGES.optionNotFound);
+  if (!isAmount(amount) || (found && amount !== found.option.amount)) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
+  if (typeof userCardNo !== 'string' || !cardByFirst16(ctx.state, ctx.user.userId, userCardNo)) {
+    return refused(CREDIT_CARD_MESSAGES.cardNotFound);
+  }
+  const session = openPayment(ctx.state, ctx.user.userId);
+  if (found) session.onPaid = () => void addUserCoupon(ctx.state, ctx.user.userId, optionId);
   return session;
 }
 
@@ -94,10 +110,14 @@ export const creditCardRoutes: Route[] = [
     path: '/api/CreditCard/deposit/:userCardNo',
     auth: true,
     handler: (ctx) => {
-      const { amount, walletId, creditCardId } = body(ctx);
+      const { amount, walletId, creditCardId, isCampaign, campaignOptionId } = body(ctx);
       const known = creditCardId === 0 || savedCreditCardsOf(ctx.state, ctx.user.userId).some((card) => card.cardId === creditCardId);
       if (!known) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
-      const session = openTopUp(ctx, ctx.params.userCardNo, walletId, amount);
+      // A campaign's deposit buys a coupon option instead of raising a balance.
+      const session =
+        isCampaign === true
+          ? openCouponPayment(ctx, ctx.params.userCardNo, amount, campaignOptionId)
+          : openTopUp(ctx, ctx.params.userCardNo, walletId, amount);
       if (!('id' in session)) return session;
       return ok({ transactionId: session.id, returnUrl: pageAddress(ctx, session.id) });
     },
@@ -108,9 +128,12 @@ export const creditCardRoutes: Route[] = [
     path: '/api/CreditCard/v2/deposit',
     auth: true,
     handler: (ctx) => {
-      const { amount, walletId, userCardNo } = body(ctx);
+      const { amount, walletId, userCardNo, campaignOptionId } = body(ctx);
       const card = typeof userCardNo === 'string' ? userCardNo.slice(0, 16) : userCardNo;
-      const session = openTopUp(ctx, card, walletId, amount);
+      const session =
+        campaignOptionId !== undefined && campaignOptionId !== null
+          ? openCouponPayment(ctx, card, amount, campaignOptionId)
+          : openTopUp(ctx, card, walletId, amount);
       if (!('id' in session)) return session;
       return ok({
         correlationId: session.id,

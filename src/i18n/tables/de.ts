@@ -3,6 +3,19 @@ import type { TranslationTable } from './TranslationTable';
 
 export const de = {
   screen: {
+    // Coupons and the advantages hub.
+    coupons: 'Gutscheine',
+    medline: '\'Medline Notfall-Gesundheitsdienst\'',
+    sugestWin: 'Empfehlen und Verdienen',
+    'cashback-win': '{{value}} Cashback verdienen!',
+    couponDescription: 'Gutscheinbeschreibung',
+    couponUsage: 'Gutscheinnutzung',
+    couponSelect: 'Gutschein auswählen',
+    coupon: 'Gutschein',
+    defaultCardNotFound: 'Keine registrierte Karte gefunden.',
+    cong: 'Herzlichen Glückwunsch!',
+    couponDeleteSuccess: 'Gutschein gelöscht.',
+    preview: 'Vorschau',
     // Money transfers: the menu, the sending forms, the approval page, QR requests and the history.
     balanceTransfer: 'Guthabenübertragung',
     changeCamera: 'Kamera wechseln',
@@ -136,6 +149,20 @@ export const de = {
     tarventoHistory: 'TarventoCard-Transaktionsdetails',
     transferToAnotherCardSend: 'An eine andere Karte senden',
     secure: {
+      // Coupons and the advantages hub.
+      couponDetails: 'Gutscheindetails',
+      couponBuy: 'Gutschein kaufen',
+      couponDetail: 'Gutscheinbeschreibung',
+      codes: 'Ihr Code:',
+      myCoupons: 'Meine Gutscheine',
+      goCoupon: 'Zu meinen Gutscheinen',
+      digitalCodes: 'Digitaler Code und Karte',
+      processDate: 'Transaktionsdatum:',
+      couponCode: 'Gutscheincode:',
+      couponPass: 'Gutscheinpasswort:',
+      coupons: 'Gutscheine',
+      couponDontHave: 'Sie haben keine definierten Gutscheine',
+      '200ChickenWorld': 'Ihr Gutschein für 200 TL in allen Chicken World Filialen wurde Ihrem Konto hinzugefügt. Detaillierte Informationen zu Ihrem Gutschein werden Ihnen per SMS zugesandt.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       deposit: 'Restguthaben',
       allDeposit: 'Gesamtguthaben',
@@ -400,6 +427,8 @@ export const de = {
     addOtherCart: 'Weitere Karte hinzufügen',
     successCart: 'Karte erfolgreich hinzugefügt.',
     warning: {
+      // Coupons and the advantages hub.
+      copyCouponNumber: 'Die Gutscheinnummer wurde in die Zwischenablage kopiert.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       enoughMoney: 'Sie haben nicht genügend Guthaben.',
       historyNotFound: 'Kein Transaktionsverlauf gefunden.',

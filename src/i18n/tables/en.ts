@@ -3,6 +3,19 @@ import type { TranslationTable } from './TranslationTable';
 
 export const en = {
   screen: {
+    // Coupons and the advantages hub.
+    coupons: 'Coupons',
+    medline: '\'Medline Emergency Health Service\'',
+    sugestWin: 'Earn As You Suggest',
+    'cashback-win': 'Earn {{value}} Cashback!',
+    couponDescription: 'Coupon Description',
+    couponUsage: 'Coupon Usage',
+    couponSelect: 'Select Coupon',
+    coupon: 'Coupon',
+    defaultCardNotFound: 'No registered card found.',
+    cong: 'Congratulations!',
+    couponDeleteSuccess: 'Coupon deleted.',
+    preview: 'Preview',
     // Money transfers: the menu, the sending forms, the approval page, QR requests and the history.
     balanceTransfer: 'Balance Transfer',
     changeCamera: 'Change Camera',
@@ -136,6 +149,20 @@ export const en = {
     tarventoHistory: 'TarventoCard transaction details',
     transferToAnotherCardSend: 'Send Another Card',
     secure: {
+      // Coupons and the advantages hub.
+      couponDetails: 'Coupon Details',
+      couponBuy: 'Buy Coupon',
+      couponDetail: 'Coupon Description',
+      codes: 'Your Code:',
+      myCoupons: 'My Coupons',
+      goCoupon: 'Go to My Coupons',
+      digitalCodes: 'Digital Code and Card',
+      processDate: 'Transaction Date:',
+      couponCode: 'Coupon Code:',
+      couponPass: 'Coupon Password:',
+      coupons: 'Coupons',
+      couponDontHave: 'You have no defined coupons',
+      '200ChickenWorld': 'Ihr Gutschein, der in den {{desc}} Filialen gültig ist, wurde Ihrem Konto hinzugefügt. Detaillierte Informationen zu Ihrem Gutschein werden Ihnen per SMS zugesendet.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       deposit: 'Remaining Balance',
       allDeposit: 'Total Balance',
@@ -400,6 +427,8 @@ export const en = {
     addOtherCart: 'Add Another Card',
     successCart: 'Card added successfully.',
     warning: {
+      // Coupons and the advantages hub.
+      copyCouponNumber: 'The coupon number has been copied to the clipboard.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       enoughMoney: 'You do not have sufficient balance.',
       historyNotFound: 'No transaction history found.',

@@ -3,6 +3,19 @@ import type { TranslationTable } from './TranslationTable';
 
 export const hu = {
   screen: {
+    // Coupons and the advantages hub.
+    coupons: 'Kuponok',
+    medline: '\'Medline Sürgősségi Egészségügyi Szolgáltatás\'',
+    sugestWin: 'Ajánlj és nyerj',
+    'cashback-win': '{{value}} Cashback nyerj!',
+    couponDescription: 'Kupon leírása',
+    couponUsage: 'Kupon használata',
+    couponSelect: 'Kupon kiválasztása',
+    coupon: 'Kupon',
+    defaultCardNotFound: 'Nem található regisztrált kártya.',
+    cong: 'Gratulálunk!',
+    couponDeleteSuccess: 'Kupon törölve.',
+    preview: 'Előnézet',
     // Money transfers: the menu, the sending forms, the approval page, QR requests and the history.
     balanceTransfer: 'Egyenlegátutalás',
     changeCamera: 'Kamera váltása',
@@ -135,6 +148,20 @@ export const hu = {
     tarventoHistory: 'TarventoCard tranzakció részletei',
     transferToAnotherCardSend: 'Küldés másik kártyára',
     secure: {
+      // Coupons and the advantages hub.
+      couponDetails: 'Kupon részletei',
+      couponBuy: 'Kupon vásárlása',
+      couponDetail: 'Kupon leírása',
+      codes: 'Az Ön kódja:',
+      myCoupons: 'Kuponjaim',
+      goCoupon: 'Kuponjaimhoz',
+      digitalCodes: 'Digitális kód és kártya',
+      processDate: 'Tranzakció dátuma:',
+      couponCode: 'Kuponkód:',
+      couponPass: 'Kupon jelszava:',
+      coupons: 'Kuponok',
+      couponDontHave: 'Nincsenek meghatározott kuponjai',
+      '200ChickenWorld': 'A {{desc}} üzletekben érvényes kuponja hozzáadva lett a fiókjához. A kupon részletes információit SMS-ben küldjük el.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       deposit: 'Fennmaradó egyenleg',
       allDeposit: 'Teljes egyenleg',
@@ -398,6 +425,8 @@ export const hu = {
     addOtherCart: 'Másik kártya hozzáadása',
     successCart: 'A kártya sikeresen hozzáadva.',
     warning: {
+      // Coupons and the advantages hub.
+      copyCouponNumber: 'A kuponszám a vágólapra került.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       enoughMoney: 'Nincs elegendő egyenlege.',
       historyNotFound: 'Nem található tranzakciós előzmény.',

@@ -3,6 +3,19 @@ import type { TranslationTable } from './TranslationTable';
 
 export const ro = {
   screen: {
+    // Coupons and the advantages hub.
+    coupons: 'Cupoane',
+    medline: '\'Medline Serviciu Medical de Urgență\'',
+    sugestWin: 'Câștigă recomandând',
+    'cashback-win': 'Câștigă {{value}} Cashback!',
+    couponDescription: 'Descrierea cuponului',
+    couponUsage: 'Utilizarea cuponului',
+    couponSelect: 'Selectați cuponul',
+    coupon: 'Cupon',
+    defaultCardNotFound: 'Nu a fost găsit niciun card înregistrat.',
+    cong: 'Felicitări!',
+    couponDeleteSuccess: 'Cupon șters.',
+    preview: 'Previzualizare',
     // Money transfers: the menu, the sending forms, the approval page, QR requests and the history.
     balanceTransfer: 'Transfer de sold',
     changeCamera: 'Schimbă camera',
@@ -135,6 +148,20 @@ export const ro = {
     tarventoHistory: 'Detalii tranzacție TarventoCard',
     transferToAnotherCardSend: 'Trimite pe alt card',
     secure: {
+      // Coupons and the advantages hub.
+      couponDetails: 'Detalii cupon',
+      couponBuy: 'Cumpără cupon',
+      couponDetail: 'Descrierea cuponului',
+      codes: 'Codul dvs.:',
+      myCoupons: 'Cupoanele mele',
+      goCoupon: 'Mergi la cupoanele mele',
+      digitalCodes: 'Cod digital și card',
+      processDate: 'Data tranzacției:',
+      couponCode: 'Codul cuponului:',
+      couponPass: 'Parola cuponului:',
+      coupons: 'Cupoane',
+      couponDontHave: 'Nu aveți cupoane definite',
+      '200ChickenWorld': 'Cuponul dumneavoastră, valabil în filialele {{desc}}, a fost adăugat în contul dumneavoastră. Informații detaliate despre cuponul dumneavoastră vă vor fi trimise prin SMS.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       deposit: 'Sold rămas',
       allDeposit: 'Sold total',
@@ -399,6 +426,8 @@ export const ro = {
     addOtherCart: 'Adaugă alt card',
     successCart: 'Card adăugat cu succes.',
     warning: {
+      // Coupons and the advantages hub.
+      copyCouponNumber: 'Numărul cuponului a fost copiat în clipboard.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       enoughMoney: 'Nu aveți sold suficient.',
       historyNotFound: 'Nu a fost găsit niciun istoric de tranzacții.',

@@ -3,6 +3,19 @@ import type { TranslationTable } from './TranslationTable';
 
 export const tr = {
   screen: {
+    // Coupons and the advantages hub.
+    coupons: 'Kuponlar',
+    medline: '\'Medline Acil Sağlık Hizmeti\'',
+    sugestWin: 'Önerdikçe Kazan',
+    'cashback-win': '{{value}} Cashback Kazan!',
+    couponDescription: 'Kupon Açıklaması',
+    couponUsage: 'Kupon Kullanımı',
+    couponSelect: 'Kupon Seçiniz',
+    coupon: 'Kupon',
+    defaultCardNotFound: 'Kayıtlı kart bulunamadı.',
+    cong: 'Tebrikler!',
+    couponDeleteSuccess: 'Kupon silindi.',
+    preview: 'İncele',
     // Money transfers: the menu, the sending forms, the approval page, QR requests and the history.
     balanceTransfer: 'Bakiye Transferi',
     changeCamera: 'Kamerayı Değiştir',
@@ -136,6 +149,21 @@ export const tr = {
     tarventoHistory: 'TarventoCard işlem detayları',
     transferToAnotherCardSend: 'Başka Karta Gönder',
     secure: {
+      // Coupons and the advantages hub.
+      couponDetails: 'Kupon Detayları',
+      couponBuy: 'Kupon Satın Al',
+      couponDetail: 'Kupon Açıklaması',
+      codes: 'Kodunuz:',
+      myCoupons: 'Kuponlarım',
+      goCoupon: 'Kuponlarıma Git',
+      digitalCodes: 'Dijital Kod ve Kart',
+      processDate: 'İşlem Tarihi:',
+      couponCode: 'Kupon Kodu:',
+      couponPass: 'Kupon Şifresi:',
+      coupons: 'Kuponlar',
+      couponDontHave: 'Tanımlı kuponunuz bulunmamaktadır',
+      '200ChickenWorld': '{{desc}} şubelerinde geçerli kuponunuz hesabınıza tanımlanmıştır. Kuponunuzla ilgili detaylı bilgi SMS üzerinden size iletilecektir.',
+      freeBuy: 'Ücretsiz Al',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       deposit: 'Kalan Bakiye',
       allDeposit: 'Toplam Bakiye',
@@ -402,6 +430,8 @@ export const tr = {
     addOtherCart: 'Başka Kart Ekle',
     successCart: 'Kart başarıyla eklendi.',
     warning: {
+      // Coupons and the advantages hub.
+      copyCouponNumber: 'Kupon numarası panoya kopyalandı.',
       // Top-ups by credit card, the flexible-benefit wallet and connected apps.
       enoughMoney: 'Yeterli bakiyeniz bulunmamaktadır.',
       historyNotFound: 'İşlem geçmişi bulunamadı.',
