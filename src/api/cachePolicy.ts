@@ -93,6 +93,11 @@ const neverStoredPaths = [
   '/api/creditcard',
   // Removing a card from a partner app.
   '/api/externalcards/externalcardtoken',
+  // Partner services: suggestions, health-service applications and states, the fuel partner's
+  // applications, vehicles and purchases always reach the server.
+  '/api/suggestion',
+  '/api/medline',
+  '/api/integration/total',
 ];
 
 // Paths whose changing step sits at their end: buying a flexible benefit and cancelling one.

@@ -135,6 +135,13 @@ const capabilities = {
     'Support',
     'SupportMessage',
   ]),
+  partnerServices: lazyScreens(() => import('../screens/secure/partnerServiceScreens'), [
+    'Suggestion',
+    'SuggestionForm',
+    'WhatIsSuggestion',
+    'PendingSuggestions',
+    'SuggestionDetail',
+  ]),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
@@ -162,11 +169,6 @@ const capabilities = {
       'Ombrevia',
       'OnlineMarket',
       'OnlineShopping',
-      'PendingSuggestions',
-      'Suggestion',
-      'SuggestionDetail',
-      'SuggestionForm',
-      'WhatIsSuggestion',
     ],
   ),
 };

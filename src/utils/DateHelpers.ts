@@ -30,3 +30,17 @@ export function formatDateTime(date: Date): string {
 export function startOfDay(now: Date, daysBack = 0): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
 }
+
+export type DayPattern = 'DD.MM.YYYY' | 'DD-MM-YYYY' | 'DD/MM/YYYY';
+
+/**
+ * The day of a server date-time in the phone's time zone, in one of the three day patterns; the
+ * empty text for a value that is absent or no date.
+ */
+export function formatServerDay(value: unknown, pattern: DayPattern): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  const separator = pattern[2];
+  return [pad(date.getDate()), pad(date.getMonth() + 1), String(date.getFullYear())].join(separator);
+}
