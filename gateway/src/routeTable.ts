@@ -18,6 +18,7 @@ import { flexWalletRoutes } from './routes/flexWallet';
 import { gatrionRoutes } from './routes/gatrion';
 import { locationRoutes } from './routes/location';
 import { moneyTransferRoutes } from './routes/moneyTransfer';
+import { medlineRoutes } from './routes/medline';
 import { notificationRoutes } from './routes/notification';
 import { offlineSalesRoutes } from './routes/offlineSales';
 import { productRoutes } from './routes/products';
@@ -33,7 +34,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...suggestionRoutes, ...registrationRoutes,
+    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...suggestionRoutes, ...medlineRoutes, ...registrationRoutes,
     ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
     ...externalCardRoutes, ...moneyTransferRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],

@@ -141,6 +141,10 @@ const capabilities = {
     'WhatIsSuggestion',
     'PendingSuggestions',
     'SuggestionDetail',
+    'MedlineEntry',
+    'MedlineDetail',
+    'MedlineApply',
+    'MedlineCardStates',
   ]),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
@@ -159,10 +163,6 @@ const capabilities = {
       'Fuvenza',
       'FuvenzaAgreement',
       'FuvenzaDashboard',
-      'MedlineApply',
-      'MedlineCardStates',
-      'MedlineDetail',
-      'MedlineEntry',
       'MyCoupons',
       'OfflineQRGenerateStep1',
       'OfflineQRGenerateStep2',

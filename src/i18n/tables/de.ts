@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const de = {
   screen: {
+    // The health service: the application's field labels.
+    phoneNumber: 'Mobiltelefonnummer',
+    tckn: 'Türkische Identitätsnummer',
+    gender: 'Geschlecht',
+    bloodType: 'Blutgruppe',
+    birthDate: 'Geburtsdatum',
+    mothersName: 'Name der Mutter',
+    fathersName: 'Name des Vaters',
+    relativeNames: 'Name eines Angehörigen',
     // Recommend and earn: the landing screen, the rewards, the earlier suggestions and their detail.
     headerText: 'Empfehlen und verdienen',
     recWin: 'Empfehlen und verdienen',
@@ -532,6 +541,9 @@ export const de = {
     selectFeedback: 'Bitte wählen Sie den Grund für Ihr Feedback.',
   },
   form: {
+    // The health service's application form.
+    applicationForm: 'Antragsformular',
+    applyNow: 'Jetzt beantragen',
     forgotOrChangePin: 'PIN vergessen/ändern',
     usagePreferences: 'Nutzungseinstellungen',
     deleteCard: 'Karte löschen',
@@ -663,5 +675,59 @@ export const de = {
     contactSurname: 'Der Nachname der Kontaktperson ist erforderlich.',
     contactPhone: 'Die Telefonnummer muss 10 Ziffern haben.',
     foodSystemId: 'Die Wahl eines Verpflegungssystems ist erforderlich.',
+  },
+  // The health service: the entry, the rights, the policies and the application's rules.
+  medline: {
+    title: 'TarventoCard-Inhaber genießen das Privileg einer Mitgliedschaft bei Medline Notfall-Gesundheitsdiensten!',
+    subtitle: 'Was Ihnen die Mitgliedschaft bietet',
+    phoneConsultation: 'Medizinische Beratung per Telefon',
+    doctorAmbulance: 'Bodenambulanz mit Arzt',
+    hospitalOrganization: 'Im Notfall profitieren Sie von Krankenhausorganisation und medizinischer Informationsbrücke.',
+    buttonText: 'Medline',
+    more: 'Mehr',
+    earnedRights: 'Ihre erworbenen Rechte: {{rights}}',
+  },
+  application: {
+    savages: 'Meine Rechte',
+    applyNow: 'Jetzt beantragen',
+  },
+  company: {
+    medline: 'Medline',
+  },
+  amount: {
+    uploaded: 'Geladen',
+    remaining: 'Verbleibend',
+  },
+  policy: {
+    title: 'Policenstatus',
+    startDate: 'Beginn:',
+    remainingRightsDays: 'Verbleibende Rechte / Tage:',
+    personInformation: 'Personenangaben',
+    firstName: 'Vorname',
+    lastName: 'Nachname',
+    phoneNumber: 'Telefonnummer',
+    email: 'E-Mail',
+  },
+  validation: {
+    req: 'Bitte füllen Sie die Pflichtfelder aus',
+    tcknRequired: 'Die Identitätsnummer ist erforderlich.',
+    nameRequired: 'Der Vorname ist erforderlich.',
+    surnameRequired: 'Der Nachname ist erforderlich.',
+    emailRequired: 'Die E-Mail ist erforderlich.',
+    genderRequired: 'Das Geschlecht ist erforderlich.',
+    birthDateRequired: 'Das Geburtsdatum ist erforderlich.',
+    bloodTypeRequired: 'Die Blutgruppe ist erforderlich.',
+    mothersNameRequired: 'Der Name der Mutter ist erforderlich.',
+    fathersNameRequired: 'Der Name des Vaters ist erforderlich.',
+    phoneNumberRequired: 'Die Mobiltelefonnummer ist erforderlich.',
+    relativeNameRequired: 'Der Name eines Angehörigen ist erforderlich.',
+    cityRequired: 'Die Stadt ist erforderlich.',
+    districtRequired: 'Der Bezirk ist erforderlich.',
+    addressRequired: 'Die Adresse ist erforderlich.',
+  },
+  messages: {
+    success: {
+      description: 'Ihr Antrag ist erfolgreich eingegangen.',
+    },
   },
 } satisfies TranslationTable;

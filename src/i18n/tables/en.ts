@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const en = {
   screen: {
+    // The health service: the application's field labels.
+    phoneNumber: 'Mobile Phone Number',
+    tckn: 'Turkish ID Number',
+    gender: 'Gender',
+    bloodType: 'Blood Group',
+    birthDate: 'Date of Birth',
+    mothersName: 'Mother\'s Name',
+    fathersName: 'Father\'s Name',
+    relativeNames: 'Relative\'s Full Name',
     // Recommend and earn: the landing screen, the rewards, the earlier suggestions and their detail.
     headerText: 'Earn as You Recommend',
     recWin: 'Earn as you Recommend',
@@ -532,6 +541,9 @@ export const en = {
     selectFeedback: 'Please select the reason for your feedback.',
   },
   form: {
+    // The health service's application form.
+    applicationForm: 'Application Form',
+    applyNow: 'Apply Now',
     forgotOrChangePin: 'Forgot/Change PIN',
     usagePreferences: 'Usage Preferences',
     deleteCard: 'Delete Card',
@@ -663,5 +675,59 @@ export const en = {
     contactSurname: 'Contact person surname is required.',
     contactPhone: 'The phone number must have 10 digits.',
     foodSystemId: 'Choosing a meal system is required.',
+  },
+  // The health service: the entry, the rights, the policies and the application's rules.
+  medline: {
+    title: 'TarventoCard holders enjoy the privilege of being a Medline Emergency Health Services member!',
+    subtitle: 'What membership brings you',
+    phoneConsultation: 'Medical Consultation by Phone',
+    doctorAmbulance: 'Doctor-Equipped Ground Ambulance Service',
+    hospitalOrganization: 'You can benefit from Hospital Organization in Emergencies and Medical Information Bridge services.',
+    buttonText: 'Medline',
+    more: 'More',
+    earnedRights: 'Your earned rights: {{rights}}',
+  },
+  application: {
+    savages: 'My Rights',
+    applyNow: 'Apply Now',
+  },
+  company: {
+    medline: 'Medline',
+  },
+  amount: {
+    uploaded: 'Uploaded',
+    remaining: 'Remaining',
+  },
+  policy: {
+    title: 'Policy State',
+    startDate: 'Start Date:',
+    remainingRightsDays: 'Remaining Rights / Days:',
+    personInformation: 'Person Information',
+    firstName: 'First Name',
+    lastName: 'Last Name',
+    phoneNumber: 'Phone Number',
+    email: 'E-Mail',
+  },
+  validation: {
+    req: 'Please fill in the required fields',
+    tcknRequired: 'Turkish ID number is required.',
+    nameRequired: 'Name is required.',
+    surnameRequired: 'Last name is required.',
+    emailRequired: 'Email is required.',
+    genderRequired: 'Gender is required.',
+    birthDateRequired: 'Date of birth is required.',
+    bloodTypeRequired: 'Blood group is required.',
+    mothersNameRequired: 'Mother\'s name is required.',
+    fathersNameRequired: 'Father\'s name is required.',
+    phoneNumberRequired: 'Mobile phone number is required.',
+    relativeNameRequired: 'Relative\'s name is required.',
+    cityRequired: 'City is required.',
+    districtRequired: 'District is required.',
+    addressRequired: 'Address is required.',
+  },
+  messages: {
+    success: {
+      description: 'Your application was successfully received.',
+    },
   },
 } satisfies TranslationTable;

@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const hu = {
   screen: {
+    // The health service: the application's field labels.
+    phoneNumber: 'Mobiltelefonszám',
+    tckn: 'Török személyi szám',
+    gender: 'Nem',
+    bloodType: 'Vércsoport',
+    birthDate: 'Születési dátum',
+    mothersName: 'Anyja neve',
+    fathersName: 'Apja neve',
+    relativeNames: 'Hozzátartozó neve',
     // Recommend and earn: the landing screen, the rewards, the earlier suggestions and their detail.
     headerText: 'Ajánlj és nyerj',
     recWin: 'Ajánlj és nyerj',
@@ -530,6 +539,9 @@ export const hu = {
     selectFeedback: 'Kérjük, válassza ki a visszajelzés okát.',
   },
   form: {
+    // The health service's application form.
+    applicationForm: 'Jelentkezési űrlap',
+    applyNow: 'Jelentkezzen most',
     forgotOrChangePin: 'PIN elfelejtése/módosítása',
     usagePreferences: 'Használati beállítások',
     deleteCard: 'Kártya törlése',
@@ -661,5 +673,59 @@ export const hu = {
     contactSurname: 'A kapcsolattartó vezetékneve kötelező.',
     contactPhone: 'A telefonszámnak 10 számjegyből kell állnia.',
     foodSystemId: 'Az étkezési rendszer kiválasztása kötelező.',
+  },
+  // The health service: the entry, the rights, the policies and the application's rules.
+  medline: {
+    title: 'A TarventoCard tulajdonosai élvezhetik a Medline sürgősségi egészségügyi szolgáltatás tagságának előnyeit!',
+    subtitle: 'Mit nyújt a tagság',
+    phoneConsultation: 'Orvosi tanácsadás telefonon',
+    doctorAmbulance: 'Orvosos földi mentőszolgálat',
+    hospitalOrganization: 'Vészhelyzetben igénybe veheti a kórházi szervezés és az orvosi információs híd szolgáltatásait.',
+    buttonText: 'Medline',
+    more: 'Továbbiak',
+    earnedRights: 'Megszerzett jogai: {{rights}}',
+  },
+  application: {
+    savages: 'Jogaim',
+    applyNow: 'Jelentkezzen most',
+  },
+  company: {
+    medline: 'Medline',
+  },
+  amount: {
+    uploaded: 'Feltöltve',
+    remaining: 'Hátralévő',
+  },
+  policy: {
+    title: 'Kötvény állapota',
+    startDate: 'Kezdő dátum:',
+    remainingRightsDays: 'Hátralévő jogok / napok:',
+    personInformation: 'Személyes adatok',
+    firstName: 'Keresztnév',
+    lastName: 'Vezetéknév',
+    phoneNumber: 'Telefonszám',
+    email: 'E-mail',
+  },
+  validation: {
+    req: 'Kérjük, töltse ki a kötelező mezőket',
+    tcknRequired: 'A személyi szám kötelező.',
+    nameRequired: 'A keresztnév kötelező.',
+    surnameRequired: 'A vezetéknév kötelező.',
+    emailRequired: 'Az e-mail kötelező.',
+    genderRequired: 'A nem megadása kötelező.',
+    birthDateRequired: 'A születési dátum kötelező.',
+    bloodTypeRequired: 'A vércsoport kötelező.',
+    mothersNameRequired: 'Az anyja neve kötelező.',
+    fathersNameRequired: 'Az apja neve kötelező.',
+    phoneNumberRequired: 'A mobiltelefonszám kötelező.',
+    relativeNameRequired: 'A hozzátartozó neve kötelező.',
+    cityRequired: 'A város kötelező.',
+    districtRequired: 'A kerület kötelező.',
+    addressRequired: 'A cím kötelező.',
+  },
+  messages: {
+    success: {
+      description: 'Jelentkezését sikeresen megkaptuk.',
+    },
   },
 } satisfies TranslationTable;

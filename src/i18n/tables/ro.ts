@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const ro = {
   screen: {
+    // The health service: the application's field labels.
+    phoneNumber: 'Număr de telefon mobil',
+    tckn: 'Număr de identitate turc',
+    gender: 'Gen',
+    bloodType: 'Grupa sanguină',
+    birthDate: 'Data nașterii',
+    mothersName: 'Numele mamei',
+    fathersName: 'Numele tatălui',
+    relativeNames: 'Numele unei rude',
     // Recommend and earn: the landing screen, the rewards, the earlier suggestions and their detail.
     headerText: 'Recomandă și câștigă',
     recWin: 'Recomandă și câștigă',
@@ -531,6 +540,9 @@ export const ro = {
     selectFeedback: 'Vă rugăm să selectați motivul feedbackului.',
   },
   form: {
+    // The health service's application form.
+    applicationForm: 'Formular de aplicare',
+    applyNow: 'Aplicați acum',
     forgotOrChangePin: 'Am uitat/Schimbă PIN',
     usagePreferences: 'Preferințe de utilizare',
     deleteCard: 'Șterge cardul',
@@ -662,5 +674,59 @@ export const ro = {
     contactSurname: 'Numele persoanei de contact este obligatoriu.',
     contactPhone: 'Numărul de telefon trebuie să aibă 10 cifre.',
     foodSystemId: 'Alegerea unui sistem de masă este obligatorie.',
+  },
+  // The health service: the entry, the rights, the policies and the application's rules.
+  medline: {
+    title: 'Deținătorii TarventoCard se bucură de privilegiul de a fi membri Medline Servicii Medicale de Urgență!',
+    subtitle: 'Ce vă oferă calitatea de membru',
+    phoneConsultation: 'Consultanță medicală prin telefon',
+    doctorAmbulance: 'Serviciu de ambulanță cu medic',
+    hospitalOrganization: 'În caz de urgență beneficiați de organizarea spitalizării și de puntea de informații medicale.',
+    buttonText: 'Medline',
+    more: 'Mai mult',
+    earnedRights: 'Drepturile câștigate: {{rights}}',
+  },
+  application: {
+    savages: 'Drepturile mele',
+    applyNow: 'Aplicați acum',
+  },
+  company: {
+    medline: 'Medline',
+  },
+  amount: {
+    uploaded: 'Încărcat',
+    remaining: 'Rămas',
+  },
+  policy: {
+    title: 'Starea poliței',
+    startDate: 'Data de început:',
+    remainingRightsDays: 'Drepturi / zile rămase:',
+    personInformation: 'Informații personale',
+    firstName: 'Prenume',
+    lastName: 'Nume',
+    phoneNumber: 'Număr de telefon',
+    email: 'E-mail',
+  },
+  validation: {
+    req: 'Vă rugăm să completați câmpurile obligatorii',
+    tcknRequired: 'Numărul de identitate este obligatoriu.',
+    nameRequired: 'Prenumele este obligatoriu.',
+    surnameRequired: 'Numele este obligatoriu.',
+    emailRequired: 'E-mailul este obligatoriu.',
+    genderRequired: 'Genul este obligatoriu.',
+    birthDateRequired: 'Data nașterii este obligatorie.',
+    bloodTypeRequired: 'Grupa sanguină este obligatorie.',
+    mothersNameRequired: 'Numele mamei este obligatoriu.',
+    fathersNameRequired: 'Numele tatălui este obligatoriu.',
+    phoneNumberRequired: 'Numărul de telefon mobil este obligatoriu.',
+    relativeNameRequired: 'Numele unei rude este obligatoriu.',
+    cityRequired: 'Orașul este obligatoriu.',
+    districtRequired: 'Districtul este obligatoriu.',
+    addressRequired: 'Adresa este obligatorie.',
+  },
+  messages: {
+    success: {
+      description: 'Cererea dvs. a fost primită cu succes.',
+    },
   },
 } satisfies TranslationTable;

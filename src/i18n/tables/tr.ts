@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const tr = {
   screen: {
+    // The health service: the application's field labels.
+    phoneNumber: 'Cep Telefonu Numarası',
+    tckn: 'T.C. Kimlik Numarası',
+    gender: 'Cinsiyet',
+    bloodType: 'Kan Grubu',
+    birthDate: 'Doğum Tarihi',
+    mothersName: 'Anne Adı',
+    fathersName: 'Baba Adı',
+    relativeNames: 'Yakın Adı Soyadı',
     // Recommend and earn: the landing screen, the rewards, the earlier suggestions and their detail.
     headerText: 'Önerdikçe Kazan',
     recWin: 'Önerdikçe Kazan',
@@ -534,6 +543,9 @@ export const tr = {
     selectFeedback: 'Lütfen geri bildirim nedeninizi seçiniz.',
   },
   form: {
+    // The health service's application form.
+    applicationForm: 'Başvuru Formu',
+    applyNow: 'Hemen Başvur',
     forgotOrChangePin: 'Şifremi Unuttum/Değiştir',
     usagePreferences: 'Kullanım Tercihleri',
     deleteCard: 'Kartı Sil',
@@ -668,5 +680,59 @@ export const tr = {
     contactSurname: 'Yetkili kişi soyadı zorunludur.',
     contactPhone: 'Telefon numarası 10 haneli olmalıdır.',
     foodSystemId: 'Yemek sistemi seçimi zorunludur.',
+  },
+  // The health service: the entry, the rights, the policies and the application's rules.
+  medline: {
+    title: 'TarventoCard sahipleri Medline Acil Sağlık Hizmetleri üyeliği ayrıcalığından yararlanıyor!',
+    subtitle: 'Üyelikle neler kazanırsınız?',
+    phoneConsultation: 'Telefonla Tıbbi Danışmanlık',
+    doctorAmbulance: 'Doktorlu Kara Ambulansı Hizmeti',
+    hospitalOrganization: 'Acil durumlarda Hastane Organizasyonu ve Tıbbi Bilgi Köprüsü hizmetlerinden yararlanabilirsiniz.',
+    buttonText: 'Medline',
+    more: 'Daha Fazla',
+    earnedRights: 'Kazandığınız haklar: {{rights}}',
+  },
+  application: {
+    savages: 'Haklarım',
+    applyNow: 'Hemen Başvur',
+  },
+  company: {
+    medline: 'Medline',
+  },
+  amount: {
+    uploaded: 'Yüklenen',
+    remaining: 'Kalan',
+  },
+  policy: {
+    title: 'Poliçe Durumu',
+    startDate: 'Başlangıç Tarihi:',
+    remainingRightsDays: 'Kalan Hak / Gün:',
+    personInformation: 'Kişi Bilgileri',
+    firstName: 'Ad',
+    lastName: 'Soyad',
+    phoneNumber: 'Telefon Numarası',
+    email: 'E-posta',
+  },
+  validation: {
+    req: 'Lütfen zorunlu alanları doldurunuz',
+    tcknRequired: 'T.C. kimlik numarası zorunludur.',
+    nameRequired: 'Ad zorunludur.',
+    surnameRequired: 'Soyad zorunludur.',
+    emailRequired: 'E-posta zorunludur.',
+    genderRequired: 'Cinsiyet zorunludur.',
+    birthDateRequired: 'Doğum tarihi zorunludur.',
+    bloodTypeRequired: 'Kan grubu zorunludur.',
+    mothersNameRequired: 'Anne adı zorunludur.',
+    fathersNameRequired: 'Baba adı zorunludur.',
+    phoneNumberRequired: 'Cep telefonu numarası zorunludur.',
+    relativeNameRequired: 'Yakın adı soyadı zorunludur.',
+    cityRequired: 'İl zorunludur.',
+    districtRequired: 'İlçe zorunludur.',
+    addressRequired: 'Adres zorunludur.',
+  },
+  messages: {
+    success: {
+      description: 'Başvurunuz başarıyla alındı.',
+    },
   },
 } satisfies TranslationTable;
