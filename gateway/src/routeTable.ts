@@ -19,6 +19,7 @@ import { gatrionRoutes } from './routes/gatrion';
 import { locationRoutes } from './routes/location';
 import { moneyTransferRoutes } from './routes/moneyTransfer';
 import { medlineRoutes } from './routes/medline';
+import { onlineShoppingRoutes } from './routes/onlineShopping';
 import { notificationRoutes } from './routes/notification';
 import { offlineSalesRoutes } from './routes/offlineSales';
 import { productRoutes } from './routes/products';
@@ -34,7 +35,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...suggestionRoutes, ...medlineRoutes, ...registrationRoutes,
+    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...suggestionRoutes, ...medlineRoutes, ...onlineShoppingRoutes, ...registrationRoutes,
     ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
     ...externalCardRoutes, ...moneyTransferRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],

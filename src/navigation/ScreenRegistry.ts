@@ -145,6 +145,8 @@ const capabilities = {
     'MedlineDetail',
     'MedlineApply',
     'MedlineCardStates',
+    'OnlineShopping',
+    'OnlineMarket',
   ]),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
@@ -167,8 +169,6 @@ const capabilities = {
       'OfflineQRGenerateStep1',
       'OfflineQRGenerateStep2',
       'Ombrevia',
-      'OnlineMarket',
-      'OnlineShopping',
     ],
   ),
 };

@@ -50,5 +50,3 @@ export const FuvenzaAgreement = placeholder('FuvenzaAgreement');
 export const FuvenzaDashboard = placeholder('FuvenzaDashboard');
 export const MyCoupons = placeholder('MyCoupons');
 export const Ombrevia = placeholder('Ombrevia');
-export const OnlineMarket = placeholder('OnlineMarket');
-export const OnlineShopping = placeholder('OnlineShopping');

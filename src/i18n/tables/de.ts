@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const de = {
   screen: {
+    // The online stores: the store types and the store list.
+    onlineShop: 'Online-Shopping',
+    onlinePay: 'Online bezahlen',
+    online_food_stores_title: 'Online-Essensanbieter',
+    online_food_stores_description: 'Bestellen Sie online mit TarventoCard Lunvira.',
+    online_market_stores_title: 'Online-Marktplätze',
+    online_market_stores_description: 'Wählen Sie aus großen Marktketten und bezahlen Sie online.',
+    online_gift_stores_title: 'Online-Geschenkläden',
+    online_gift_stores_description: 'Greifen Sie einfach auf viele Produkte aus dem großen Partnernetz von Ombrevia Presalo zu!',
     // The health service: the application's field labels.
     phoneNumber: 'Mobiltelefonnummer',
     tckn: 'Türkische Identitätsnummer',

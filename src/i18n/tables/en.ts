@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const en = {
   screen: {
+    // The online stores: the store types and the store list.
+    onlineShop: 'Online Shopping',
+    onlinePay: 'Pay Online',
+    online_food_stores_title: 'Online Food Outlets',
+    online_food_stores_description: 'Place your orders online with TarventoCard Lunvira.',
+    online_market_stores_title: 'Online Marketplaces',
+    online_market_stores_description: 'Select from a variety of major market chains and pay online.',
+    online_gift_stores_title: 'Online Gift Stores',
+    online_gift_stores_description: 'Easily access a wide variety of products from the extensive member network of Ombrevia Presalo!',
     // The health service: the application's field labels.
     phoneNumber: 'Mobile Phone Number',
     tckn: 'Turkish ID Number',

@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const hu = {
   screen: {
+    // The online stores: the store types and the store list.
+    onlineShop: 'Online vásárlás',
+    onlinePay: 'Online fizetés',
+    online_food_stores_title: 'Online ételrendelő helyek',
+    online_food_stores_description: 'Rendeljen online a TarventoCard Lunvirával.',
+    online_market_stores_title: 'Online piacterek',
+    online_market_stores_description: 'Válasszon a nagy üzletláncok közül, és fizessen online.',
+    online_gift_stores_title: 'Online ajándékboltok',
+    online_gift_stores_description: 'Érje el könnyedén az Ombrevia Presalo széles partnerhálózatának termékeit!',
     // The health service: the application's field labels.
     phoneNumber: 'Mobiltelefonszám',
     tckn: 'Török személyi szám',

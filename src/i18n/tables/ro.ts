@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const ro = {
   screen: {
+    // The online stores: the store types and the store list.
+    onlineShop: 'Cumpărături online',
+    onlinePay: 'Plătiți online',
+    online_food_stores_title: 'Puncte de mâncare online',
+    online_food_stores_description: 'Plasați comenzile online cu TarventoCard Lunvira.',
+    online_market_stores_title: 'Piețe online',
+    online_market_stores_description: 'Alegeți dintre marile lanțuri de magazine și plătiți online.',
+    online_gift_stores_title: 'Magazine de cadouri online',
+    online_gift_stores_description: 'Accesați ușor o gamă largă de produse din rețeaua extinsă Ombrevia Presalo!',
     // The health service: the application's field labels.
     phoneNumber: 'Număr de telefon mobil',
     tckn: 'Număr de identitate turc',

@@ -3,6 +3,15 @@ import type { TranslationTable } from './TranslationTable';
 
 export const tr = {
   screen: {
+    // The online stores: the store types and the store list.
+    onlineShop: 'Online Alışveriş',
+    onlinePay: 'Online Öde',
+    online_food_stores_title: 'Online Yemek Noktaları',
+    online_food_stores_description: 'TarventoCard Lunvira ile siparişlerinizi online verin.',
+    online_market_stores_title: 'Online Marketler',
+    online_market_stores_description: 'Birçok büyük market zinciri arasından seçin, online ödeyin.',
+    online_gift_stores_title: 'Online Hediye Mağazaları',
+    online_gift_stores_description: 'Ombrevia Presalo\'nun geniş üye ağındaki çok sayıda ürüne kolayca ulaşın!',
     // The health service: the application's field labels.
     phoneNumber: 'Cep Telefonu Numarası',
     tckn: 'T.C. Kimlik Numarası',
