@@ -21,10 +21,14 @@ test('a suggestion is checked, sent with its body, and the landing screen return
   await form.getByTestId('suggest.placeholderPhone').pressSequentially('0');
   await expect(page.getByText('Lütfen telefon numaranızı başında sıfır olmadan giriniz.')).toBeVisible();
   await expect(form.getByTestId('suggest.placeholderPhone')).toHaveValue('');
+  // One message at a time: the next one shows once this one has gone.
+  await expect(page.getByTestId('Toast.root')).toHaveCount(0, { timeout: 15_000 });
 
   await form.getByTestId('suggest.submitButtonText').click();
   await expect(page.getByText('*Yıldızlı alanların doldurulması zorunludur.')).toBeVisible();
+  await expect(form.getByTestId('suggest.placeholderCompanyName')).toHaveCSS('border-color', 'rgb(217, 0, 0)');
   expect((await control.requests('/api/Suggestion')).filter((request) => request.method === 'POST')).toEqual([]);
+  await expect(page.getByTestId('Toast.root')).toHaveCount(0, { timeout: 15_000 });
 
   await form.getByTestId('suggest.placeholderCompanyName').fill('Kuzey Lojistik');
   await form.getByTestId('suggest.placeholderContactName').fill('Selin');
