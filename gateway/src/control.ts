@@ -11,6 +11,7 @@ import { asLogged } from './redact';
 import type { GatewayState } from './state';
 import { bannersEmptied } from './routes/announcements';
 import { dashboardOf, setDashboardFields } from './routes/dashboard';
+import { setMedlineRights } from './routes/medline';
 import { setTransferBalance } from './routes/moneyTransfer';
 import { offlineConfigOf, offlineSalesOf, setOfflineConfigFields } from './routes/offlineSales';
 import { openSale, readShownCode, setShownCodeLife, type SalePlan } from './sales';
@@ -103,6 +104,16 @@ export async function handleControlRequest(
         return;
       }
       sendJson(res, 200, { ok: true, dashboard: dashboardOf(state) });
+      return;
+    }
+    case 'POST /medline/rights': {
+      // { "userId": a user, "rights": a number, or null to leave the field out }
+      if (!isPlainObject(body) || typeof body.userId !== 'number' || !(body.rights === null || typeof body.rights === 'number')) {
+        sendJson(res, 400, { error: 'the body is { "userId": number, "rights": number | null }' });
+        return;
+      }
+      setMedlineRights(state, body.userId, body.rights);
+      sendJson(res, 200, { ok: true });
       return;
     }
     case 'POST /banners': {

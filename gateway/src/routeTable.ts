@@ -19,6 +19,8 @@ import { flexWalletRoutes } from './routes/flexWallet';
 import { gatrionRoutes } from './routes/gatrion';
 import { locationRoutes } from './routes/location';
 import { moneyTransferRoutes } from './routes/moneyTransfer';
+import { medlineRoutes } from './routes/medline';
+import { onlineShoppingRoutes } from './routes/onlineShopping';
 import { notificationRoutes } from './routes/notification';
 import { offlineSalesRoutes } from './routes/offlineSales';
 import { productRoutes } from './routes/products';
@@ -26,6 +28,7 @@ import { ratingRoutes } from './routes/rating';
 import { salesRoutes } from './routes/sales';
 import { registrationRoutes } from './routes/registration';
 import { stayvonaRoutes } from './routes/stayvona';
+import { suggestionRoutes } from './routes/suggestions';
 import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/users';
 import { utilRoutes } from './routes/util';
@@ -33,7 +36,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...registrationRoutes,
+    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...suggestionRoutes, ...medlineRoutes, ...onlineShoppingRoutes, ...registrationRoutes,
     ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
     ...externalCardRoutes, ...moneyTransferRoutes, ...couponRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],

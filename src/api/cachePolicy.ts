@@ -97,6 +97,11 @@ const neverStoredPaths = [
   '/api/users/coupon',
   // Removing a card from a partner app.
   '/api/externalcards/externalcardtoken',
+  // Partner services: suggestions, health-service applications and states, the fuel partner's
+  // applications, vehicles and purchases always reach the server.
+  '/api/suggestion',
+  '/api/medline',
+  '/api/integration/total',
 ];
 
 // Matched whole: the upload of the offline sales, whose settings beneath it stay storable.

@@ -47,3 +47,16 @@ export function formatServerDate(value: unknown, pattern: ServerDatePattern = 'D
   if (!date || Number.isNaN(date.getTime())) return '';
   return [pad(date.getDate()), pad(date.getMonth() + 1), String(date.getFullYear())].join(separator);
 }
+
+/**
+ * The day of a server date-time in the phone's time zone (where `formatServerDate` reads the day off
+ * the text), in one of the three day patterns; the
+ * empty text for a value that is absent or no date.
+ */
+export function formatServerDay(value: unknown, pattern: ServerDatePattern): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  const separator = pattern[2];
+  return [pad(date.getDate()), pad(date.getMonth() + 1), String(date.getFullYear())].join(separator);
+}
