@@ -4,9 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
-import { AmountInput } from '../../../components/transfer/AmountInput';
-import { DescriptionInput } from '../../../components/transfer/DescriptionInput';
-import { QuickAmountButtons } from '../../../components/transfer/QuickAmountButtons';
 import { RoundedButton } from '../../../components/transfer/RoundedButton';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
 import { SelectedCardRow } from '../../../components/transfer/SelectedCardRow';
@@ -17,20 +14,7 @@ import { createMoneyTransferService } from '../../../services/MoneyTransferServi
 import type { TransferReceiverCard, TransferSenderCard, TransferWallet } from '../../../services/transferRecords';
 import { useAppSelector } from '../../../store/hooks';
 import { useHomeWithout } from '../payment/paymentHelpers';
-import {
-  amountTextOf,
-  approveIfConfirmed,
-  exceedsBalance,
-  hasAmount,
-  holderOf,
-  openWalletPicker,
-  ScreenRoot,
-  TransferFormScroll,
-  useFormScroll,
-  walletForSender,
-  WalletRow,
-  warn,
-} from './transferForm';
+import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, holderOf, openWalletPicker, ScreenRoot, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, WalletRow, warn } from './transferForm';
 
 export const donationCheck = (form: { sender?: TransferSenderCard; wallet?: TransferWallet; whole?: string }): string | undefined => {
   if (!form.sender) return 'sendMoneyPage.senderCardWarning';
@@ -96,14 +80,7 @@ export const DonatePayment = () => {
           <SectionCaption text={t('screen.selectWallets')} mt={3} testID="screen.selectWallets" />
           <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => warn('sendMoneyPage.selectCard'))} />
           <SectionCaption text={t('sendMoneyPage.amount')} testID="sendMoneyPage.amount" />
-          <QuickAmountButtons
-            callback={(amount) => {
-              setWhole(amount);
-              setDecimals('00');
-            }}
-          />
-          <AmountInput selectedAmount={whole} setSelectedAmount={setWhole} setAmountDecimalPart={setDecimals} />
-          <DescriptionInput setDescription={setDescription} onFocus={scrollToEndSoon} />
+          <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
           <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
         </TransferFormScroll>
         <SenderCardModal

@@ -5,10 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
-import { AmountInput } from '../../../components/transfer/AmountInput';
 import { CardListModal } from '../../../components/transfer/CardListModal';
-import { DescriptionInput } from '../../../components/transfer/DescriptionInput';
-import { QuickAmountButtons } from '../../../components/transfer/QuickAmountButtons';
 import { RoundedButton } from '../../../components/transfer/RoundedButton';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
 import { SelectedCardRow } from '../../../components/transfer/SelectedCardRow';
@@ -19,19 +16,7 @@ import { createMoneyTransferService } from '../../../services/MoneyTransferServi
 import type { TransferSenderCard, TransferWallet } from '../../../services/transferRecords';
 import { useAppSelector } from '../../../store/hooks';
 import type { UserCard } from '../../../store/slices/cardsSlice';
-import {
-  amountTextOf,
-  approveIfConfirmed,
-  exceedsBalance,
-  hasAmount,
-  holderOf,
-  openWalletPicker,
-  ScreenRoot,
-  TransferFormScroll,
-  useFormScroll,
-  WalletRow,
-  warn,
-} from './transferForm';
+import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, holderOf, openWalletPicker, ScreenRoot, TransferAmountFields, TransferFormScroll, useFormScroll, WalletRow, warn } from './transferForm';
 
 /** The first warning "Send" stops at, or none. */
 export const ownCardsCheck = (form: { sender?: TransferSenderCard; receiver?: UserCard; wallet?: TransferWallet; whole?: string }): string | undefined => {
@@ -116,14 +101,7 @@ export const EnteringAmount = () => {
         <SectionCaption text={t('sendMoneyPage.walletsTitle')} mt={3} testID="sendMoneyPage.walletsTitle" />
         <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => warn('sendMoneyPage.walletSelectWarning', undefined))} />
         <SectionCaption text={t('sendMoneyPage.amountTitle')} mt={5} testID="sendMoneyPage.amountTitle" />
-        <QuickAmountButtons
-          callback={(amount) => {
-            setWhole(amount);
-            setDecimals('00');
-          }}
-        />
-        <AmountInput selectedAmount={whole} setSelectedAmount={setWhole} setAmountDecimalPart={setDecimals} />
-        <DescriptionInput setDescription={setDescription} onFocus={scrollToEndSoon} />
+        <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
         <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
       </TransferFormScroll>
       <SenderCardModal

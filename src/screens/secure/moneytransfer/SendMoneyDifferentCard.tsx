@@ -7,9 +7,6 @@ import { LogBox, Pressable, StyleSheet, View } from 'react-native';
 
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
 import { TextInput } from '../../../components/TextInput';
-import { AmountInput } from '../../../components/transfer/AmountInput';
-import { DescriptionInput } from '../../../components/transfer/DescriptionInput';
-import { QuickAmountButtons } from '../../../components/transfer/QuickAmountButtons';
 import { RoundedButton } from '../../../components/transfer/RoundedButton';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
 import { SelectedCardRow } from '../../../components/transfer/SelectedCardRow';
@@ -24,18 +21,7 @@ import type { TransferReceiverCard, TransferSenderCard, TransferWallet } from '.
 import { useAppSelector } from '../../../store/hooks';
 import type { SavedTransferContact } from '../../../store/slices/savedTransferContactSlice';
 import { anotherCardCheck, idPreselection, typedCardNumber } from './cardForms';
-import {
-  amountTextOf,
-  approveIfConfirmed,
-  holderOf,
-  openWalletPicker,
-  ScreenRoot,
-  TransferFormScroll,
-  useFormScroll,
-  walletForSender,
-  WalletRow,
-  warn,
-} from './transferForm';
+import { amountTextOf, approveIfConfirmed, holderOf, openWalletPicker, ScreenRoot, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, WalletRow, warn } from './transferForm';
 
 // The reader hands its number back through a function in its params; no state is saved or linked.
 LogBox.ignoreLogs([/^Non-serializable values were found in the navigation state\. Check:\s+(?:\S+ > )*(?:MoneyTransferReadQrScreen > )?params(?:\.params)*\.onGoBack \(Function\)\s/]);
@@ -136,14 +122,7 @@ export const SendMoneyDifferentCard = () => {
             </Pressable>
           </View>
           <SectionCaption text={t('sendMoneyPage.amount')} testID="sendMoneyPage.amount" />
-          <QuickAmountButtons
-            callback={(amount) => {
-              setWhole(amount);
-              setDecimals('00');
-            }}
-          />
-          <AmountInput selectedAmount={whole} setSelectedAmount={setWhole} setAmountDecimalPart={setDecimals} />
-          <DescriptionInput setDescription={setDescription} onFocus={scrollToEndSoon} />
+          <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
           <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
         </TransferFormScroll>
         <SenderCardModal visible={open === 'sender'} hideModal={() => setOpen(undefined)} title={t('screen.senderCard')} onPressCardSelected={(card) => chooseSender(card as unknown as TransferSenderCard)} />

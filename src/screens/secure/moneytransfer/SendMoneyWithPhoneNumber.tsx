@@ -4,9 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
-import { AmountInput } from '../../../components/transfer/AmountInput';
-import { DescriptionInput } from '../../../components/transfer/DescriptionInput';
-import { QuickAmountButtons } from '../../../components/transfer/QuickAmountButtons';
 import { RoundedButton } from '../../../components/transfer/RoundedButton';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
 import { SelectedCardRow } from '../../../components/transfer/SelectedCardRow';
@@ -24,20 +21,7 @@ import type { ChosenContact } from './approveParams';
 import { idPreselection } from './cardForms';
 import { ContactPhoneField } from './ContactPhoneField';
 import { groupContacts, normalisePhone } from './contactRules';
-import {
-  amountTextOf,
-  approveIfConfirmed,
-  exceedsBalance,
-  hasAmount,
-  holderOf,
-  openWalletPicker,
-  ScreenRoot,
-  TransferFormScroll,
-  useFormScroll,
-  walletForSender,
-  WalletRow,
-  warn,
-} from './transferForm';
+import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, holderOf, openWalletPicker, ScreenRoot, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, WalletRow, warn } from './transferForm';
 
 /** The first warning Send stops at, or none. */
 export const phoneCheck = (form: { sender?: TransferSenderCard; wallet?: TransferWallet; phone: string; whole?: string }): string | undefined => {
@@ -145,14 +129,7 @@ export const SendMoneyWithPhoneNumber = () => {
           <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => warn('sendMoneyPage.selectCard'))} />
           <ContactPhoneField phoneNumber={phone} displayName={contactName} openContactList={() => void openContactList()} />
           <SectionCaption text={t('sendMoneyPage.amountTitle')} testID="sendMoneyPage.amountTitle" />
-          <QuickAmountButtons
-            callback={(amount) => {
-              setWhole(amount);
-              setDecimals('00');
-            }}
-          />
-          <AmountInput selectedAmount={whole} setSelectedAmount={setWhole} setAmountDecimalPart={setDecimals} />
-          <DescriptionInput setDescription={setDescription} onFocus={scrollToEndSoon} />
+          <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
           <RoundedButton testID="sendMoneyPage.confirmButtonText" text={t('sendMoneyPage.confirmButtonText')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
         </TransferFormScroll>
         <SenderCardModal

@@ -7,6 +7,9 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 
 import type { ApiResult } from '../../../api/types';
 import { Text } from '../../../components/Text';
+import { AmountInput } from '../../../components/transfer/AmountInput';
+import { DescriptionInput } from '../../../components/transfer/DescriptionInput';
+import { QuickAmountButtons } from '../../../components/transfer/QuickAmountButtons';
 import { renderWalletIcon } from '../../../components/transfer/walletIcons';
 import { i18n } from '../../../i18n/i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -83,6 +86,32 @@ export const TransferFormScroll = ({ scroll, children }: { scroll: React.RefObje
       <View style={styles.end} />
     </ScrollView>
   </KeyboardAvoidingView>
+);
+
+/** A sending form's amount (quick amounts, or lira and decimals typed) and its description. */
+export const TransferAmountFields = ({
+  whole,
+  setWhole,
+  setDecimals,
+  setDescription,
+  onDescriptionFocus,
+}: {
+  whole: string | undefined;
+  setWhole: (whole: string) => void;
+  setDecimals: (decimals: string) => void;
+  setDescription: (description: string) => void;
+  onDescriptionFocus: () => void;
+}) => (
+  <>
+    <QuickAmountButtons
+      callback={(amount) => {
+        setWhole(amount);
+        setDecimals('00');
+      }}
+    />
+    <AmountInput selectedAmount={whole} setSelectedAmount={setWhole} setAmountDecimalPart={setDecimals} />
+    <DescriptionInput setDescription={setDescription} onFocus={onDescriptionFocus} />
+  </>
 );
 
 /** The chosen wallet's row; it opens the wallet choice. */
