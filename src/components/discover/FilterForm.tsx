@@ -2,12 +2,12 @@
 // Unlike the map's sheets every choice is written into the filter at once, and Filter runs the
 // search itself and hands the answer to the page's opener.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fetchCities, fetchDistricts, fetchMalls, fetchMerchantBySearch, fetchNeighborhoods } from '../../services/DiscoveryService';
-import type { Mall, MerchantSearchResult, PlaceCity, PlaceDistrict, PlaceNeighborhood } from '../../services/discoveryRecords';
+import { fetchMerchantBySearch } from '../../services/DiscoveryService';
+import type { MerchantSearchResult } from '../../services/discoveryRecords';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { filterAction, resetFilterParams } from '../../store/slices/merchantSlice';
 import { store } from '../../store/store';
@@ -16,7 +16,8 @@ import { GatewayImage } from '../GatewayImage';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
-import { passesCityAloneRule, warn } from './filterRules';
+import { AddressPickerFields, useAddressChoices } from './AddressChoices';
+import { passesCityAloneRule } from './filterRules';
 import { SearchablePicker, type PickerRow, type SearchablePickerProps } from './SearchablePicker';
 import { SHOWN_SECTORS } from './MapFilterSheets';
 import { useOnChange } from './useOnChange';
@@ -136,133 +137,10 @@ export const SectorGrid = () => {
   );
 };
 
-type PickerName = 'city' | 'district' | 'neighborhood' | 'mall';
-
 export const AddressPickers = () => {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.merchant.filterParams);
-  const [city, setCity] = useState<PlaceCity | undefined>(stored?.city);
-  const [district, setDistrict] = useState<PlaceDistrict | undefined>(stored?.district);
-  const [neighborhood, setNeighborhood] = useState<PlaceNeighborhood | undefined>(stored?.neighborhood);
-  const [mall, setMall] = useState<Mall | undefined>(stored?.mall);
-  const [cities, setCities] = useState<PlaceCity[] | null>();
-  const [districts, setDistricts] = useState<PlaceDistrict[] | null>();
-  const [neighborhoods, setNeighborhoods] = useState<PlaceNeighborhood[] | null>();
-  const [malls, setMalls] = useState<Mall[] | null>();
-  const [open, setOpen] = useState<PickerName>();
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void fetchCities((rows) => shown.current && setCities(rows));
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  useOnChange(stored, (filter) => {
-    if (filter !== undefined) return;
-    setCity(undefined);
-    setDistrict(undefined);
-    setNeighborhood(undefined);
-    setMall(undefined);
-  });
-
-  const cityId = city?.cityId;
-  const districtId = district?.districtId;
-  useEffect(() => {
-    if (cityId === undefined) return;
-    void fetchDistricts(cityId, (rows) => shown.current && setDistricts(rows));
-  }, [cityId]);
-  useEffect(() => {
-    if (cityId === undefined || districtId === undefined) return;
-    void fetchNeighborhoods(cityId, districtId, (rows) => shown.current && setNeighborhoods(rows));
-  }, [cityId, districtId]);
-
-  const chooseCity = (row: PlaceCity) => {
-    if (row.cityName === city?.cityName) return;
-    dispatch(filterAction({ city: row, district: null, neighborhood: null, mall: null }));
-    setCity(row);
-    setDistrict(undefined);
-    setNeighborhood(undefined);
-    setMall(undefined);
-    setDistricts(undefined);
-    setNeighborhoods(undefined);
-  };
-
-  const chooseDistrict = (row: PlaceDistrict) => {
-    if (row.districtName === district?.districtName) return;
-    dispatch(filterAction({ district: row, neighborhood: null }));
-    setDistrict(row);
-    setNeighborhood(undefined);
-    setNeighborhoods(undefined);
-  };
-
-  const openPicker = async (name: PickerName) => {
-    if (name === 'district' && cityId === undefined) return warn('screen.warning.city', 'screen.warning.cityMessages');
-    if (name === 'neighborhood' && districtId === undefined) return warn('screen.warning.district', 'screen.warning.districtMessages');
-    if (name === 'mall') {
-      if (cityId === undefined) return warn('screen.warning.missing_info_message', 'screen.warning.cityMessages');
-      const answer = await fetchMalls(cityId, districtId ?? 0, neighborhood?.neighborhoodId ?? 0);
-      if (!answer || !shown.current) return;
-      setMalls(answer.body);
-    }
-    setOpen(name);
-  };
-  const hide = () => setOpen(undefined);
-
-  return (
-    <View>
-      <SimplePicker
-        testID="screen.city"
-        title={t('screen.city')}
-        value={city?.cityName}
-        data={cities}
-        visible={open === 'city'}
-        showModal={() => void openPicker('city')}
-        hideModal={hide}
-        onSelect={chooseCity}
-      />
-      <SimplePicker
-        testID="screen.district"
-        title={t('screen.district')}
-        value={district?.districtName}
-        data={districts}
-        visible={open === 'district'}
-        showModal={() => void openPicker('district')}
-        hideModal={hide}
-        onSelect={chooseDistrict}
-      />
-      <SimplePicker
-        testID="screen.neigh"
-        title={t('screen.neigh')}
-        value={neighborhood?.neighborhoodName}
-        data={neighborhoods}
-        visible={open === 'neighborhood'}
-        showModal={() => void openPicker('neighborhood')}
-        hideModal={hide}
-        onSelect={(row: PlaceNeighborhood) => {
-          dispatch(filterAction({ neighborhood: row }));
-          setNeighborhood(row);
-        }}
-      />
-      <SimplePicker
-        testID="screen.avm"
-        title={t('screen.avm')}
-        value={mall?.shoppingMallName}
-        data={malls}
-        visible={open === 'mall'}
-        showModal={() => void openPicker('mall')}
-        hideModal={hide}
-        onSelect={(row: Mall) => {
-          dispatch(filterAction({ mall: row }));
-          setMall(row);
-        }}
-      />
-      <View style={styles.divider} />
-    </View>
-  );
+  const choices = useAddressChoices((update) => dispatch(filterAction(update)));
+  return <AddressPickerFields choices={choices} Picker={SimplePicker} />;
 };
 
 /** Filter and Clear; Filter searches with the stored filter, hands the answer on and leaves the page. */
@@ -306,7 +184,6 @@ const styles = StyleSheet.create({
   tilePicture: { width: 61, height: 61 },
   tileLabel: { fontSize: 12, textAlign: 'center', marginTop: 4 },
   selectAll: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: space(3) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
   actions: { marginTop: space(6), gap: space(4), alignItems: 'stretch' },
   clear: { alignSelf: 'center' },
   clearText: { fontWeight: '700', textDecorationLine: 'underline' },

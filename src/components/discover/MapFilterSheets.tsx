@@ -5,21 +5,17 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import {
-  fetchCities,
-  fetchDistricts,
-  fetchMalls,
-  fetchNeighborhoods,
-} from '../../services/DiscoveryService';
-import type { FilterCategory, Mall, PlaceCity, PlaceDistrict, PlaceNeighborhood } from '../../services/discoveryRecords';
+import type { FilterCategory, PlaceNeighborhood } from '../../services/discoveryRecords';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { filterAction, setReload, type MerchantFilterUpdate } from '../../store/slices/merchantSlice';
+import { DraggableBottomSheet } from '../bottomSheet/DraggableBottomSheet';
 import { PinkPillButton } from '../controls/PinkPillButton';
 import { GatewayImage } from '../GatewayImage';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
-import { passesCityAloneRule, warn } from './filterRules';
+import { AddressPickerFields, useAddressChoices } from './AddressChoices';
+import { passesCityAloneRule } from './filterRules';
 import { SearchablePicker } from './SearchablePicker';
 import { useOnChange } from './useOnChange';
 
@@ -98,98 +94,21 @@ export const CategoriesSectionModal = ({ onClose }: SheetBodyProps) => {
   );
 };
 
-type PickerName = 'city' | 'district' | 'neighborhood' | 'mall';
-
 const PANEL_HEIGHT = 60;
 
 /** The address sheet's body: city, district, neighbourhood and mall, kept by Save. */
 export const AddressSection = ({ onClose }: SheetBodyProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.merchant.filterParams);
-  const [city, setCity] = useState<PlaceCity | undefined>(stored?.city);
-  const [district, setDistrict] = useState<PlaceDistrict | undefined>(stored?.district);
-  const [neighborhood, setNeighborhood] = useState<PlaceNeighborhood | undefined>(stored?.neighborhood);
-  const [mall, setMall] = useState<Mall | undefined>(stored?.mall);
-  const [cities, setCities] = useState<PlaceCity[] | null>();
-  const [districts, setDistricts] = useState<PlaceDistrict[] | null>();
-  const [neighborhoods, setNeighborhoods] = useState<PlaceNeighborhood[] | null>();
-  const [malls, setMalls] = useState<Mall[] | null>();
   const [pending, setPending] = useState<MerchantFilterUpdate>({});
-  const [open, setOpen] = useState<PickerName>();
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void fetchCities((rows) => shown.current && setCities(rows));
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // A reset of the filter clears the four choices.
-  useOnChange(stored, (filter) => {
-    if (filter !== undefined) return;
-    setCity(undefined);
-    setDistrict(undefined);
-    setNeighborhood(undefined);
-    setMall(undefined);
-  });
-
-  const cityId = city?.cityId;
-  const districtId = district?.districtId;
-  useEffect(() => {
-    if (cityId === undefined) return;
-    void fetchDistricts(cityId, (rows) => shown.current && setDistricts(rows));
-  }, [cityId]);
-  useEffect(() => {
-    if (cityId === undefined || districtId === undefined) return;
-    void fetchNeighborhoods(cityId, districtId, (rows) => shown.current && setNeighborhoods(rows));
-  }, [cityId, districtId]);
-
-  const chooseCity = (row: PlaceCity) => {
-    if (row.cityName === city?.cityName) return;
-    setPending((current) => ({ ...current, city: row, district: null, neighborhood: null, mall: null }));
-    setCity(row);
-    setDistrict(undefined);
-    setNeighborhood(undefined);
-    setMall(undefined);
-    setDistricts(undefined);
-    setNeighborhoods(undefined);
-  };
-
-  const chooseDistrict = (row: PlaceDistrict) => {
-    if (row.districtName === district?.districtName) return;
-    setPending((current) => ({ ...current, district: row, neighborhood: null }));
-    setDistrict(row);
-    setNeighborhood(undefined);
-    setNeighborhoods(undefined);
-  };
+  const choices = useAddressChoices((update) => setPending((current) => ({ ...current, ...update })));
 
   // A neighbourhood of the stored city and district is kept at once, also if the sheet is then
   // closed; one of a city or district still waiting for Save waits with them, so that a closed
   // sheet never leaves the filter with a neighbourhood of another district.
   const chooseNeighborhood = (row: PlaceNeighborhood) => {
-    setPending((current) => ({ ...current, neighborhood: row }));
-    setNeighborhood(row);
+    choices.chooseNeighborhood(row);
     if (pending.city === undefined && pending.district === undefined) dispatch(filterAction({ neighborhood: row }));
-  };
-
-  const chooseMall = (row: Mall) => {
-    setPending((current) => ({ ...current, mall: row }));
-    setMall(row);
-  };
-
-  const openPicker = async (name: PickerName) => {
-    if (name === 'district' && cityId === undefined) return warn('screen.warning.city', 'screen.warning.cityMessages');
-    if (name === 'neighborhood' && districtId === undefined) return warn('screen.warning.district', 'screen.warning.districtMessages');
-    if (name === 'mall') {
-      if (cityId === undefined) return warn('screen.warning.missing_info_message', 'screen.warning.cityMessages');
-      const answer = await fetchMalls(cityId, districtId ?? 0, neighborhood?.neighborhoodId ?? 0);
-      if (!answer || !shown.current) return;
-      setMalls(answer.body);
-    }
-    setOpen(name);
   };
 
   const save = () => {
@@ -199,60 +118,46 @@ export const AddressSection = ({ onClose }: SheetBodyProps) => {
     dispatch(setReload(true));
   };
 
-  const hide = () => setOpen(undefined);
-
   return (
     <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>{t('screen.addressSearch')}</Text>
-      <SearchablePicker
-        testID="screen.city"
-        title={t('screen.city')}
-        value={city?.cityName}
-        data={cities}
-        visible={open === 'city'}
-        showModal={() => void openPicker('city')}
-        hideModal={hide}
-        onSelect={chooseCity}
-        height={PANEL_HEIGHT}
-      />
-      <SearchablePicker
-        testID="screen.district"
-        title={t('screen.district')}
-        value={district?.districtName}
-        data={districts}
-        visible={open === 'district'}
-        showModal={() => void openPicker('district')}
-        hideModal={hide}
-        onSelect={chooseDistrict}
-        height={PANEL_HEIGHT}
-      />
-      <SearchablePicker
-        testID="screen.neigh"
-        title={t('screen.neigh')}
-        value={neighborhood?.neighborhoodName}
-        data={neighborhoods}
-        visible={open === 'neighborhood'}
-        showModal={() => void openPicker('neighborhood')}
-        hideModal={hide}
-        onSelect={chooseNeighborhood}
-        height={PANEL_HEIGHT}
-      />
-      <SearchablePicker
-        testID="screen.avm"
-        title={t('screen.avm')}
-        value={mall?.shoppingMallName}
-        data={malls}
-        visible={open === 'mall'}
-        showModal={() => void openPicker('mall')}
-        hideModal={hide}
-        onSelect={chooseMall}
-        height={PANEL_HEIGHT}
-      />
-      <View style={styles.divider} />
+      <AddressPickerFields choices={choices} Picker={SearchablePicker} pickerProps={{ height: PANEL_HEIGHT }} onSelectNeighborhood={chooseNeighborhood} />
       <View style={styles.save}>
         <PinkPillButton testID="screen.save" text={t('screen.save')} showIcon={false} onPress={save} />
       </View>
     </ScrollView>
+  );
+};
+
+export interface FilterSheetPairProps {
+  sectorSheetOpen: boolean;
+  setSectorSheetOpen: (open: boolean) => void;
+  addressSheetOpen: boolean;
+  setAddressSheetOpen: (open: boolean) => void;
+}
+
+/** The sector sheet and the address sheet of the map and the merchant list. */
+export const FilterSheetPair = ({ sectorSheetOpen, setSectorSheetOpen, addressSheetOpen, setAddressSheetOpen }: FilterSheetPairProps) => {
+  const { t } = useTranslation();
+  return (
+    <>
+      <DraggableBottomSheet
+        isOpen={sectorSheetOpen}
+        onClose={() => setSectorSheetOpen(false)}
+        title={t('screen.filterWithSector')}
+        titleTestID="screen.filterWithSector"
+      >
+        <CategoriesSectionModal onClose={() => setSectorSheetOpen(false)} />
+      </DraggableBottomSheet>
+      <DraggableBottomSheet
+        isOpen={addressSheetOpen}
+        onClose={() => setAddressSheetOpen(false)}
+        title={t('screen.filterWithAddress')}
+        titleTestID="screen.filterWithAddress"
+      >
+        <AddressSection onClose={() => setAddressSheetOpen(false)} />
+      </DraggableBottomSheet>
+    </>
   );
 };
 
@@ -343,7 +248,6 @@ const styles = StyleSheet.create({
   sectorPicture: { width: 61, height: 61, borderRadius: 12 },
   sectorLabel: { flex: 1, fontSize: 14 },
   heading: { fontSize: 14, fontWeight: '600', marginVertical: space(2) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d9d9d9' },
   save: { marginTop: space(5) },
   nameField: {
     flexDirection: 'row',

@@ -11,11 +11,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchButtonDiscoveryPng } from '../../../assets/ProductIcons';
 import { DefaultHeaderDrawing } from '../../../assets/svg/DefaultHeaderDrawing';
-import { DraggableBottomSheet } from '../../../components/bottomSheet/DraggableBottomSheet';
 import { DiscoverFilterBar } from '../../../components/discover/DiscoverFilterBar';
 import { leaveScreen } from '../../../components/discover/leaveScreen';
 import { makeDiscoveryIcons } from '../../../components/discover/makeDiscoveryIcons';
-import { AddressSection, CategoriesSectionModal, SearchInputMap } from '../../../components/discover/MapFilterSheets';
+import { FilterSheetPair, SearchInputMap } from '../../../components/discover/MapFilterSheets';
 import { MerchantCarousel } from '../../../components/discover/MerchantCarousel';
 import { openMerchantDetail } from '../../../components/discover/merchantDetail';
 import { useOnChange } from '../../../components/discover/useOnChange';
@@ -323,22 +322,12 @@ export const Discover = () => {
           <MerchantCarousel merchants={result?.merchants} />
         </View>
       </SafeAreaView>
-      <DraggableBottomSheet
-        isOpen={sectorSheetOpen}
-        onClose={() => setSectorSheetOpen(false)}
-        title={t('screen.filterWithSector')}
-        titleTestID="screen.filterWithSector"
-      >
-        <CategoriesSectionModal onClose={() => setSectorSheetOpen(false)} />
-      </DraggableBottomSheet>
-      <DraggableBottomSheet
-        isOpen={addressSheetOpen}
-        onClose={() => setAddressSheetOpen(false)}
-        title={t('screen.filterWithAddress')}
-        titleTestID="screen.filterWithAddress"
-      >
-        <AddressSection onClose={() => setAddressSheetOpen(false)} />
-      </DraggableBottomSheet>
+      <FilterSheetPair
+        sectorSheetOpen={sectorSheetOpen}
+        setSectorSheetOpen={setSectorSheetOpen}
+        addressSheetOpen={addressSheetOpen}
+        setAddressSheetOpen={setAddressSheetOpen}
+      />
     </View>
   );
 };

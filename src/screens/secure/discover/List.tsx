@@ -5,10 +5,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { DraggableBottomSheet } from '../../../components/bottomSheet/DraggableBottomSheet';
 import { DiscoverFilterBar } from '../../../components/discover/DiscoverFilterBar';
 import { leaveScreen } from '../../../components/discover/leaveScreen';
-import { AddressSection, CategoriesSectionModal, SearchInputMap } from '../../../components/discover/MapFilterSheets';
+import { FilterSheetPair, SearchInputMap } from '../../../components/discover/MapFilterSheets';
 import { openMerchantDetail } from '../../../components/discover/merchantDetail';
 import { LIST_ROW_HEIGHT, MerchantListRow } from '../../../components/discover/MerchantListRow';
 import { PageLayout } from '../../../components/layouts/PageLayout';
@@ -73,22 +72,12 @@ export const List = () => {
         <SearchInputMap />
         <MerchantRows merchants={merchants} onOpen={openDetail} />
       </PageLayout>
-      <DraggableBottomSheet
-        isOpen={sectorSheetOpen}
-        onClose={() => setSectorSheetOpen(false)}
-        title={t('screen.filterWithSector')}
-        titleTestID="screen.filterWithSector"
-      >
-        <CategoriesSectionModal onClose={() => setSectorSheetOpen(false)} />
-      </DraggableBottomSheet>
-      <DraggableBottomSheet
-        isOpen={addressSheetOpen}
-        onClose={() => setAddressSheetOpen(false)}
-        title={t('screen.filterWithAddress')}
-        titleTestID="screen.filterWithAddress"
-      >
-        <AddressSection onClose={() => setAddressSheetOpen(false)} />
-      </DraggableBottomSheet>
+      <FilterSheetPair
+        sectorSheetOpen={sectorSheetOpen}
+        setSectorSheetOpen={setSectorSheetOpen}
+        addressSheetOpen={addressSheetOpen}
+        setAddressSheetOpen={setAddressSheetOpen}
+      />
     </View>
   );
 };

@@ -6,15 +6,12 @@ import { useState } from 'react';
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
 import { RoundedButton } from '../../../components/transfer/RoundedButton';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
-import { SelectedCardRow } from '../../../components/transfer/SelectedCardRow';
-import { SenderCardModal } from '../../../components/transfer/SenderCardModal';
-import { WalletPickerModal } from '../../../components/transfer/WalletPickerModal';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { createMoneyTransferService } from '../../../services/MoneyTransferService';
 import type { TransferReceiverCard, TransferSenderCard, TransferWallet } from '../../../services/transferRecords';
 import { useAppSelector } from '../../../store/hooks';
 import { useHomeWithout } from '../payment/paymentHelpers';
-import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, holderOf, openWalletPicker, ScreenRoot, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, WalletRow, warn } from './transferForm';
+import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, ScreenRoot, SenderAndWalletPickers, SenderAndWalletRows, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, warn } from './transferForm';
 
 export const donationCheck = (form: { sender?: TransferSenderCard; wallet?: TransferWallet; whole?: string }): string | undefined => {
   if (!form.sender) return 'sendMoneyPage.senderCardWarning';
@@ -75,27 +72,12 @@ export const DonatePayment = () => {
     <ScreenRoot route="DonatePaymentScreen">
       <TransferLayout title={t('screen.socialHelper')} titleTestID="screen.socialHelper" bgColor="#fdfdfd" isGoBackButton={() => navigation.goBack()}>
         <TransferFormScroll scroll={scroll}>
-          <SectionCaption text={t('screen.pleaseSelectedCard')} testID="screen.pleaseSelectedCard" />
-          <SelectedCardRow testID="SenderCardRow" item={{ name: holderOf(sender), number: sender?.cardNumber }} onPress={() => setOpen('sender')} />
-          <SectionCaption text={t('screen.selectWallets')} mt={3} testID="screen.selectWallets" />
-          <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => warn('sendMoneyPage.selectCard'))} />
+          <SenderAndWalletRows captionKey="screen.pleaseSelectedCard" sender={sender} wallet={wallet} setOpen={setOpen} />
           <SectionCaption text={t('sendMoneyPage.amount')} testID="sendMoneyPage.amount" />
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
           <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
         </TransferFormScroll>
-        <SenderCardModal
-          visible={open === 'sender'}
-          hideModal={() => setOpen(undefined)}
-          title={t('screen.senderCard')}
-          onPressCardSelected={(card) => {
-            const picked = card as unknown as TransferSenderCard;
-            setSender(picked);
-            setWallet((previous) => walletForSender(picked, previous));
-          }}
-        />
-        {sender ? (
-          <WalletPickerModal visible={open === 'wallet'} hideModal={() => setOpen(undefined)} walletList={sender.wallets} selectedWalletId={wallet?.walletId} selectWallet={setWallet} />
-        ) : null}
+        <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={setSender} wallet={wallet} setWallet={setWallet} />
       </TransferLayout>
     </ScreenRoot>
   );

@@ -9,9 +9,6 @@ import { TransferLayout } from '../../../components/layouts/TransferLayout';
 import { TextInput } from '../../../components/TextInput';
 import { RoundedButton } from '../../../components/transfer/RoundedButton';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
-import { SelectedCardRow } from '../../../components/transfer/SelectedCardRow';
-import { SenderCardModal } from '../../../components/transfer/SenderCardModal';
-import { WalletPickerModal } from '../../../components/transfer/WalletPickerModal';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
 import { secureStack } from '../../../navigation/routes';
@@ -21,7 +18,7 @@ import type { TransferReceiverCard, TransferSenderCard, TransferWallet } from '.
 import { useAppSelector } from '../../../store/hooks';
 import type { SavedTransferContact } from '../../../store/slices/savedTransferContactSlice';
 import { anotherCardCheck, idPreselection, typedCardNumber } from './cardForms';
-import { amountTextOf, approveIfConfirmed, holderOf, openWalletPicker, ScreenRoot, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, WalletRow, warn } from './transferForm';
+import { amountTextOf, approveIfConfirmed, ScreenRoot, SenderAndWalletPickers, SenderAndWalletRows, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, warn } from './transferForm';
 
 // The reader hands its number back through a function in its params; no state is saved or linked.
 LogBox.ignoreLogs([/^Non-serializable values were found in the navigation state\. Check:\s+(?:\S+ > )*(?:MoneyTransferReadQrScreen > )?params(?:\.params)*\.onGoBack \(Function\)\s/]);
@@ -102,10 +99,7 @@ export const SendMoneyDifferentCard = () => {
     <ScreenRoot route="SendMoneyDifferentCardScreen">
       <TransferLayout bgColor="#FDFDFD" titleTestID="screen.transferToAnotherCardSend" isGoBackButton={() => navigation.goBack()}>
         <TransferFormScroll scroll={scroll}>
-          <SectionCaption text={t('screen.pleaseSelectedCard')} testID="screen.pleaseSelectedCard" />
-          <SelectedCardRow testID="SenderCardRow" item={{ name: holderOf(sender), number: sender?.cardNumber }} onPress={() => setOpen('sender')} />
-          <SectionCaption text={t('screen.selectWallets')} mt={3} testID="screen.selectWallets" />
-          <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => warn('sendMoneyPage.selectCard'))} />
+          <SenderAndWalletRows captionKey="screen.pleaseSelectedCard" sender={sender} wallet={wallet} setOpen={setOpen} />
           <View style={styles.numberRow}>
             <Ionicons name="card-outline" size={22} color="#1F214B" />
             <TextInput
@@ -125,10 +119,7 @@ export const SendMoneyDifferentCard = () => {
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
           <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
         </TransferFormScroll>
-        <SenderCardModal visible={open === 'sender'} hideModal={() => setOpen(undefined)} title={t('screen.senderCard')} onPressCardSelected={(card) => chooseSender(card as unknown as TransferSenderCard)} />
-        {sender ? (
-          <WalletPickerModal visible={open === 'wallet'} hideModal={() => setOpen(undefined)} walletList={sender.wallets} selectedWalletId={wallet?.walletId} selectWallet={setWallet} />
-        ) : null}
+        <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={chooseSender} wallet={wallet} setWallet={setWallet} />
       </TransferLayout>
     </ScreenRoot>
   );

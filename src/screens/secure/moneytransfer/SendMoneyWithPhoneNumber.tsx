@@ -6,9 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
 import { RoundedButton } from '../../../components/transfer/RoundedButton';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
-import { SelectedCardRow } from '../../../components/transfer/SelectedCardRow';
-import { SenderCardModal } from '../../../components/transfer/SenderCardModal';
-import { WalletPickerModal } from '../../../components/transfer/WalletPickerModal';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
 import { secureStack } from '../../../navigation/routes';
@@ -21,7 +18,7 @@ import type { ChosenContact } from './approveParams';
 import { idPreselection } from './cardForms';
 import { ContactPhoneField } from './ContactPhoneField';
 import { groupContacts, normalisePhone } from './contactRules';
-import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, holderOf, openWalletPicker, ScreenRoot, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, WalletRow, warn } from './transferForm';
+import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, ScreenRoot, SenderAndWalletPickers, SenderAndWalletRows, TransferAmountFields, TransferFormScroll, useFormScroll, warn } from './transferForm';
 
 /** The first warning Send stops at, or none. */
 export const phoneCheck = (form: { sender?: TransferSenderCard; wallet?: TransferWallet; phone: string; whole?: string }): string | undefined => {
@@ -123,28 +120,13 @@ export const SendMoneyWithPhoneNumber = () => {
     <ScreenRoot route="SendMoneyWithPhoneNumberScreen">
       <TransferLayout title={t('screen.transferToPhoneNumber')} titleTestID="screen.transferToPhoneNumber" bgColor="#fdfdfd" isGoBackButton={() => navigation.goBack()}>
         <TransferFormScroll scroll={scroll}>
-          <SectionCaption text={t('screen.selectCard')} testID="screen.selectCard" />
-          <SelectedCardRow testID="SenderCardRow" item={{ name: holderOf(sender), number: sender?.cardNumber }} onPress={() => setOpen('sender')} />
-          <SectionCaption text={t('screen.selectWallets')} mt={3} testID="screen.selectWallets" />
-          <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => warn('sendMoneyPage.selectCard'))} />
+          <SenderAndWalletRows captionKey="screen.selectCard" sender={sender} wallet={wallet} setOpen={setOpen} />
           <ContactPhoneField phoneNumber={phone} displayName={contactName} openContactList={() => void openContactList()} />
           <SectionCaption text={t('sendMoneyPage.amountTitle')} testID="sendMoneyPage.amountTitle" />
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
           <RoundedButton testID="sendMoneyPage.confirmButtonText" text={t('sendMoneyPage.confirmButtonText')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
         </TransferFormScroll>
-        <SenderCardModal
-          visible={open === 'sender'}
-          hideModal={() => setOpen(undefined)}
-          title={t('screen.senderCard')}
-          onPressCardSelected={(card) => {
-            const picked = card as unknown as TransferSenderCard;
-            setSender(picked);
-            setWallet((previous) => walletForSender(picked, previous));
-          }}
-        />
-        {sender ? (
-          <WalletPickerModal visible={open === 'wallet'} hideModal={() => setOpen(undefined)} walletList={sender.wallets} selectedWalletId={wallet?.walletId} selectWallet={setWallet} />
-        ) : null}
+        <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={setSender} wallet={wallet} setWallet={setWallet} />
       </TransferLayout>
     </ScreenRoot>
   );

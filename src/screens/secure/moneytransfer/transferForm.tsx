@@ -2,7 +2,7 @@
 // scrolling form that keeps clear of the keyboard, and the step from a confirm answer to the
 // approval page, which opens only for a confirmed transfer.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResult } from '../../../api/types';
@@ -10,6 +10,10 @@ import { Text } from '../../../components/Text';
 import { AmountInput } from '../../../components/transfer/AmountInput';
 import { DescriptionInput } from '../../../components/transfer/DescriptionInput';
 import { QuickAmountButtons } from '../../../components/transfer/QuickAmountButtons';
+import { SectionCaption } from '../../../components/transfer/SectionCaption';
+import { SelectedCardRow } from '../../../components/transfer/SelectedCardRow';
+import { SenderCardModal } from '../../../components/transfer/SenderCardModal';
+import { WalletPickerModal } from '../../../components/transfer/WalletPickerModal';
 import { renderWalletIcon } from '../../../components/transfer/walletIcons';
 import { i18n } from '../../../i18n/i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -143,3 +147,63 @@ const styles = StyleSheet.create({
   walletPicture: { width: 40, height: 40 },
   walletTitle: { flex: 1, fontWeight: '600', marginLeft: 10, color: '#1F214B' },
 });
+
+export type SenderPicker = 'sender' | 'wallet' | undefined;
+
+interface SenderChoiceProps {
+  sender: TransferSenderCard | undefined;
+  wallet: TransferWallet | undefined;
+  setOpen: (picker: SenderPicker) => void;
+}
+
+/** The sender card's row and the wallet's row under their captions; `captionKey` names the first. */
+export const SenderAndWalletRows = ({ captionKey, sender, wallet, setOpen }: SenderChoiceProps & { captionKey: string }) => {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SectionCaption text={t(captionKey)} testID={captionKey} />
+      <SelectedCardRow testID="SenderCardRow" item={{ name: holderOf(sender), number: sender?.cardNumber }} onPress={() => setOpen('sender')} />
+      <SectionCaption text={t('screen.selectWallets')} mt={3} testID="screen.selectWallets" />
+      <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => warn('sendMoneyPage.selectCard'))} />
+    </>
+  );
+};
+
+/** The pickers those rows open; a card picked keeps the wallet of the same id when it has one. */
+export const SenderAndWalletPickers = ({
+  open,
+  sender,
+  setOpen,
+  setSender,
+  wallet,
+  setWallet,
+}: SenderChoiceProps & {
+  open: SenderPicker;
+  setSender: (card: TransferSenderCard) => void;
+  setWallet: Dispatch<SetStateAction<TransferWallet | undefined>>;
+}) => {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SenderCardModal
+        visible={open === 'sender'}
+        hideModal={() => setOpen(undefined)}
+        title={t('screen.senderCard')}
+        onPressCardSelected={(card) => {
+          const picked = card as unknown as TransferSenderCard;
+          setSender(picked);
+          setWallet((previous) => walletForSender(picked, previous));
+        }}
+      />
+      {sender ? (
+        <WalletPickerModal
+          visible={open === 'wallet'}
+          hideModal={() => setOpen(undefined)}
+          walletList={sender.wallets}
+          selectedWalletId={wallet?.walletId}
+          selectWallet={setWallet}
+        />
+      ) : null}
+    </>
+  );
+};
