@@ -2,10 +2,12 @@
 // and vehicle types, the holder's vehicles and each vehicle's purchases. The demo user has two
 // vehicles on the card; every other user has none until one is added. Tests set a user's vehicles
 // through the control surface.
-import { fail, isPlainObject, ok } from '../envelope';
+import { fail, isPlainObject, ok, withStatus } from '../envelope';
 import { DEMO_USER } from '../fixtures';
+import { productPicture } from '../pictures';
 import type { Route } from '../router';
 import type { GatewayState } from '../state';
+import { CHANNEL_HEADER } from './announcements';
 
 export const FUEL_PARTNER_ID = 2;
 
@@ -82,7 +84,20 @@ export const fuelVehicleByPlate = (state: GatewayState, userId: number, plate: s
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
 
+/** The fuel card's product picture: a card in the fuel colours, to the signed-in app's channel only. */
+export const FUVENZA_PICTURE = 'fuvenza.png';
+
 export const fuelRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/cdn/image/product/:name',
+    auth: true,
+    handler: ({ headers, params }) => {
+      if (headers[CHANNEL_HEADER.toLowerCase()] !== 'Mobile') return withStatus(403, fail('Unknown channel.'));
+      if (params.name !== FUVENZA_PICTURE) return withStatus(404, fail('Resource not found'));
+      return { status: 200, envelope: ok(null), file: { contentType: 'image/png', data: productPicture([232, 124, 36], [255, 196, 92]) } };
+    },
+  },
   {
     method: 'GET',
     path: '/api/integration/Total/contract',

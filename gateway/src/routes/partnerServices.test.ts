@@ -103,4 +103,15 @@ describe('the fuel partner', () => {
     expect(answer.header.isSuccess).toBe(opened);
     expect(fuelProvisionsOf(gateway.state)).toHaveLength(opened ? 1 : 0);
   });
+
+  it.each([
+    ['signed in on the app channel', { Authorization: `Bearer ${SIGNED_IN_TOKENS.accessToken}`, 'X-Tarvento-Channel-Name': 'Mobile' }, 'fuvenza.png', 200],
+    ['without the sign-in', { 'X-Tarvento-Channel-Name': 'Mobile' }, 'fuvenza.png', 401],
+    ['without the channel', { Authorization: `Bearer ${SIGNED_IN_TOKENS.accessToken}` }, 'fuvenza.png', 403],
+    ['by another name', { Authorization: `Bearer ${SIGNED_IN_TOKENS.accessToken}`, 'X-Tarvento-Channel-Name': 'Mobile' }, 'lunvira.png', 404],
+  ])('serves the card picture %s', async (_case, headers, name, status) => {
+    const answer = await fetch(`${gateway.url}/k4v6/cdn/image/product/${name}`, { headers: { 'x-Tarvento-Subscription-Key': KEY, ...headers } });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers.get('content-type')).toBe('image/png');
+  });
 });
