@@ -136,7 +136,6 @@ export const ApplyToFuvenza = () => {
             <FuvenzaFormInput
               testID="screen.email"
               placeholder={t('screen.email')}
-              keyboardType="email-address"
               value={values.email ?? ''}
               onChangeText={(email) => change({ email })}
               error={errors.email}
