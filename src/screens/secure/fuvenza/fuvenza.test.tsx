@@ -211,7 +211,7 @@ describe('the contract text', () => {
   it('opened by its link without parameters, shows an empty text and its back only goes back', async () => {
     await start('tarventocard://secure/FuvenzaAgreementScreen');
     await screen.findByTestId('FuvenzaAgreementScreen', {}, { timeout: 3000 });
-    expect(screen.getByTestId('FuvenzaAgreement.text')).toHaveTextContent('');
+    expect(screen.getByTestId('FuvenzaAgreement.text')).toHaveTextContent(/^$/);
     const below = secureStackNames()!.slice(0, -1);
 
     fireEvent.press(screen.getByTestId('PageLayout.back'));
