@@ -11,6 +11,7 @@ import { asLogged } from './redact';
 import type { GatewayState } from './state';
 import { bannersEmptied } from './routes/announcements';
 import { dashboardOf, setDashboardFields } from './routes/dashboard';
+import { setFuelVehicles, type FuelVehicleRecord } from './routes/fuel';
 import { setMedlineRights } from './routes/medline';
 import { setTransferBalance } from './routes/moneyTransfer';
 import { offlineConfigOf, offlineSalesOf, setOfflineConfigFields } from './routes/offlineSales';
@@ -113,6 +114,25 @@ export async function handleControlRequest(
         return;
       }
       setMedlineRights(state, body.userId, body.rights);
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    case 'POST /fuel/vehicles': {
+      // { "userId": a user, "vehicles": [{ plate, fuelType, vehicleType, limit }] }
+      const vehicles = isPlainObject(body) && Array.isArray(body.vehicles) ? body.vehicles : undefined;
+      const valid = vehicles?.every(
+        (vehicle) =>
+          isPlainObject(vehicle) &&
+          typeof vehicle.plate === 'string' &&
+          typeof vehicle.fuelType === 'string' &&
+          typeof vehicle.vehicleType === 'string' &&
+          typeof vehicle.limit === 'number',
+      );
+      if (!isPlainObject(body) || typeof body.userId !== 'number' || !vehicles || !valid) {
+        sendJson(res, 400, { error: 'the body is { "userId": number, "vehicles": [{ "plate", "fuelType", "vehicleType", "limit": number }] }' });
+        return;
+      }
+      setFuelVehicles(state, body.userId, vehicles as FuelVehicleRecord[]);
       sendJson(res, 200, { ok: true });
       return;
     }

@@ -19,6 +19,7 @@ import { flexWalletRoutes } from './routes/flexWallet';
 import { gatrionRoutes } from './routes/gatrion';
 import { locationRoutes } from './routes/location';
 import { moneyTransferRoutes } from './routes/moneyTransfer';
+import { fuelRoutes } from './routes/fuel';
 import { medlineRoutes } from './routes/medline';
 import { onlineShoppingRoutes } from './routes/onlineShopping';
 import { notificationRoutes } from './routes/notification';
@@ -36,7 +37,7 @@ import { walletGroupRoutes } from './routes/walletGroups';
 
 export const routeTable: RouteTable = {
   api: [...utilRoutes, ...announcementRoutes, ...userRoutes, ...dashboardRoutes, ...discoveryRoutes, ...flexWalletRoutes, ...stayvonaRoutes, ...agreementRoutes, ...locationRoutes, ...creditCardRoutes,
-    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...suggestionRoutes, ...medlineRoutes, ...onlineShoppingRoutes, ...registrationRoutes,
+    ...cardRoutes, ...cardManagementRoutes, ...cardAddingRoutes, ...defaultCardRoutes, ...walletGroupRoutes, ...offlineSalesRoutes, ...supportRoutes, ...suggestionRoutes, ...medlineRoutes, ...fuelRoutes, ...onlineShoppingRoutes, ...registrationRoutes,
     ...accountRoutes, ...cardVisitRoutes, ...consentRoutes, ...discoveryFilterRoutes, ...productRoutes, ...salesRoutes, ...gatrionRoutes,
     ...externalCardRoutes, ...moneyTransferRoutes, ...couponRoutes],
   notification: [...notificationRoutes, ...ratingRoutes],

@@ -164,15 +164,15 @@ const capabilities = {
     'MedlineCardStates',
     'OnlineShopping',
     'OnlineMarket',
+    'Fuvenza',
+    'ApplyToFuvenza',
+    'FuvenzaAgreement',
   ]),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
     [
-      'ApplyToFuvenza',
       'FuelTransactionHistory',
-      'Fuvenza',
-      'FuvenzaAgreement',
       'FuvenzaDashboard',
     ],
   ),

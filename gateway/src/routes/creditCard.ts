@@ -9,6 +9,7 @@ import { findPayment, openPayment, paymentPagePath, type PaymentSession } from '
 import type { Route, SignedInContext } from '../router';
 import { addSavedCreditCard, savedCreditCardsOf, topUpTarget } from '../topUpData';
 import { addUserCoupon, findCouponOption } from './coupons';
+import { fuelProvisionsOf, fuelVehicleByPlate } from './fuel';
 
 export const CREDIT_CARD_MESSAGES = {
   invalidAmount: 'Tutar 0 TL üzerinde olmalıdır.',
@@ -16,6 +17,8 @@ export const CREDIT_CARD_MESSAGES = {
   cardNotFound: 'Kart bulunamadı.',
   creditCardNotFound: 'Kayıtlı kredi kartı bulunamadı.',
   invalidPlate: 'Plaka geçersiz.',
+  vehicleNotFound: 'Bu plakaya tanımlı Fuvenza kartı bulunamadı.',
+  overFuelLimit: 'Tutar aracınızın yakıt alım limitini aşıyor.',
   optionNotFound: 'Kupon bulunamadı.',
 } as const;
 
@@ -152,7 +155,13 @@ export const creditCardRoutes: Route[] = [
       if (typeof plate !== 'string' || !/^[0-9A-Z]{5,9}$/.test(plate)) return refused(CREDIT_CARD_MESSAGES.invalidPlate);
       const known = savedCreditCardsOf(ctx.state, ctx.user.userId).some((card) => card.cardId === creditCardId);
       if (!known) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
-      return ok(null);
+      // The partner's own refusals come back as an answer the app reads.
+      const vehicle = fuelVehicleByPlate(ctx.state, ctx.user.userId, plate);
+      if (!vehicle) return fail(CREDIT_CARD_MESSAGES.vehicleNotFound);
+      if (amount > vehicle.limit) return fail(CREDIT_CARD_MESSAGES.overFuelLimit);
+      const provisions = fuelProvisionsOf(ctx.state);
+      provisions.push({ amount, plate, creditCardId });
+      return ok({ provisionId: 5000 + provisions.length, amount, plate });
     },
   },
 ];

@@ -541,6 +541,17 @@ export const de = {
     pleaseEnterPaymentAmount: 'Bitte geben Sie den Zahlungsbetrag ein.',
     dailyQRLimitReached: 'Das tägliche Limit für QR-Codes ist erreicht.',
     unknownError: 'Ein unbekannter Fehler ist aufgetreten.',
+    // The fuel-card application: the form, its sheet and the contract text.
+    title: 'Antrag',
+    formTitle: 'Antragsformular',
+    fullName: 'Vollständiger Name',
+    identityNo: 'Ausweisnummer',
+    referenceCode: 'Referenzcode',
+    agreements: 'Ich habe den Informationstext zur Verarbeitung personenbezogener Daten gelesen und verstanden.',
+    promotionConsent: 'Ich willige in den Empfang kommerzieller elektronischer Nachrichten ein.',
+    applyButton: 'Jetzt beantragen',
+    aggMust: 'Sie müssen der Vereinbarung zustimmen.',
+    agreement: 'Vereinbarungstext',
   },
   securityPage: {
     title: 'Passwort ändern',
@@ -771,5 +782,42 @@ export const de = {
     success: {
       description: 'Ihr Antrag ist erfolgreich eingegangen.',
     },
+  },
+  // The fuel-card application: its failures, the no-vehicle screen and the contract sheet.
+  errors: {
+    identityNo: {
+      required: 'Die Ausweisnummer ist erforderlich.',
+      length: 'Die Ausweisnummer muss 11 Ziffern haben.',
+    },
+    email: {
+      required: 'Die E-Mail-Adresse ist erforderlich.',
+      invalid: 'Ungültige E-Mail-Adresse',
+    },
+    cityName: {
+      required: 'Die Stadt ist erforderlich.',
+    },
+    districtName: {
+      required: 'Der Bezirk ist erforderlich.',
+    },
+    address: {
+      required: 'Die Adresse ist erforderlich.',
+    },
+    agreement: {
+      oneOf: 'Der Vertrag muss genehmigt werden.',
+    },
+  },
+  vehicleScreen: {
+    title: 'Meine Fahrzeuge',
+    applyFuvenza: 'Fuvenza Kraftstoffantrag',
+    noVehicleMessage: 'Sehr geehrter Kunde, in unserem System ist kein Fahrzeug für Sie registriert. Beantragen Sie jetzt, um die Vorteile von TarventoCard Fuvenza zu nutzen.',
+  },
+  contractModal: {
+    title: 'Vertragsformular',
+    successMessage: 'Sehr geehrter Kunde, Ihr Antrag ist eingegangen.',
+    pendingMessage: 'Sehr geehrter Kunde, Ihr Antrag wird bearbeitet, sobald Sie den Vertrag genehmigt haben.',
+    agreementText: 'Vertragstext',
+    agreementConfirmation: 'Ich habe ihn gelesen und stimme zu.',
+    signContract: 'Vertrag unterzeichnen',
+    confirm: 'OK',
   },
 } satisfies TranslationTable;

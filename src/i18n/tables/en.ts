@@ -541,6 +541,17 @@ export const en = {
     pleaseEnterPaymentAmount: 'Please enter the payment amount.',
     dailyQRLimitReached: 'Daily QR code generation limit reached.',
     unknownError: 'An unknown error occurred.',
+    // The fuel-card application: the form, its sheet and the contract text.
+    title: 'Application',
+    formTitle: 'Application Form',
+    fullName: 'Full Name',
+    identityNo: 'ID Number',
+    referenceCode: 'Reference Code',
+    agreements: 'I have read and understood the Clarification Text on the processing of personal data.',
+    promotionConsent: 'I consent to receiving commercial electronic messages.',
+    applyButton: 'Apply Now',
+    aggMust: 'You must accept the agreement.',
+    agreement: 'Agreement Text',
   },
   securityPage: {
     title: 'Change Password',
@@ -771,5 +782,42 @@ export const en = {
     success: {
       description: 'Your application was successfully received.',
     },
+  },
+  // The fuel-card application: its failures, the no-vehicle screen and the contract sheet.
+  errors: {
+    identityNo: {
+      required: 'ID number is required.',
+      length: 'ID number must be 11 digits.',
+    },
+    email: {
+      required: 'Email address is required.',
+      invalid: 'Invalid email address',
+    },
+    cityName: {
+      required: 'City is required.',
+    },
+    districtName: {
+      required: 'District is required.',
+    },
+    address: {
+      required: 'Address is required.',
+    },
+    agreement: {
+      oneOf: 'The contract must be approved.',
+    },
+  },
+  vehicleScreen: {
+    title: 'My Vehicles',
+    applyFuvenza: 'Fuvenza Fuel Application',
+    noVehicleMessage: 'Dear Customer, you have no vehicle record in our system. Apply now to take advantage of TarventoCard Fuvenza benefits.',
+  },
+  contractModal: {
+    title: 'Contract Form',
+    successMessage: 'Dear Customer, your application has been received.',
+    pendingMessage: 'Dear Customer, your application will be processed after you approve the contract.',
+    agreementText: 'Contract Text',
+    agreementConfirmation: 'I have read and approve.',
+    signContract: 'Sign the Contract',
+    confirm: 'OK',
   },
 } satisfies TranslationTable;

@@ -539,6 +539,17 @@ export const hu = {
     pleaseEnterPaymentAmount: 'Kérjük, adja meg a fizetendő összeget.',
     dailyQRLimitReached: 'Elérte a napi QR-kód-létrehozási korlátot.',
     unknownError: 'Ismeretlen hiba történt.',
+    // The fuel-card application: the form, its sheet and the contract text.
+    title: 'Igénylés',
+    formTitle: 'Igénylőlap',
+    fullName: 'Teljes név',
+    identityNo: 'Személyi azonosító szám',
+    referenceCode: 'Referenciakód',
+    agreements: 'Elolvastam és megértettem a személyes adatok kezeléséről szóló tájékoztatót.',
+    promotionConsent: 'Hozzájárulok kereskedelmi elektronikus üzenetek fogadásához.',
+    applyButton: 'Igénylés most',
+    aggMust: 'El kell fogadnia a szerződést.',
+    agreement: 'Megállapodás szövege',
   },
   securityPage: {
     title: 'Jelszó módosítása',
@@ -769,5 +780,42 @@ export const hu = {
     success: {
       description: 'Jelentkezését sikeresen megkaptuk.',
     },
+  },
+  // The fuel-card application: its failures, the no-vehicle screen and the contract sheet.
+  errors: {
+    identityNo: {
+      required: 'A személyi azonosító szám megadása kötelező.',
+      length: 'A személyi azonosító számnak 11 számjegyből kell állnia.',
+    },
+    email: {
+      required: 'Az e-mail-cím megadása kötelező.',
+      invalid: 'Érvénytelen e-mail-cím',
+    },
+    cityName: {
+      required: 'A város megadása kötelező.',
+    },
+    districtName: {
+      required: 'A kerület megadása kötelező.',
+    },
+    address: {
+      required: 'A cím megadása kötelező.',
+    },
+    agreement: {
+      oneOf: 'A szerződést jóvá kell hagyni.',
+    },
+  },
+  vehicleScreen: {
+    title: 'Járműveim',
+    applyFuvenza: 'Fuvenza üzemanyag-igénylés',
+    noVehicleMessage: 'Kedves Ügyfelünk! Rendszerünkben nincs Önhöz rögzített jármű. Igényeljen most, hogy kihasználhassa a TarventoCard Fuvenza előnyeit.',
+  },
+  contractModal: {
+    title: 'Szerződési űrlap',
+    successMessage: 'Kedves Ügyfelünk, kérelmét megkaptuk.',
+    pendingMessage: 'Kedves Ügyfelünk, kérelmét a szerződés jóváhagyása után dolgozzuk fel.',
+    agreementText: 'Szerződés szövege',
+    agreementConfirmation: 'Elolvastam és elfogadom.',
+    signContract: 'Szerződés aláírása',
+    confirm: 'OK',
   },
 } satisfies TranslationTable;

@@ -540,6 +540,17 @@ export const ro = {
     pleaseEnterPaymentAmount: 'Vă rugăm să introduceți suma de plată.',
     dailyQRLimitReached: 'Limita zilnică de generare a codurilor QR a fost atinsă.',
     unknownError: 'A apărut o eroare necunoscută.',
+    // The fuel-card application: the form, its sheet and the contract text.
+    title: 'Cerere',
+    formTitle: 'Formular de cerere',
+    fullName: 'Nume complet',
+    identityNo: 'Număr de identificare',
+    referenceCode: 'Cod de referință',
+    agreements: 'Am citit și am înțeles Nota de informare privind prelucrarea datelor cu caracter personal.',
+    promotionConsent: 'Sunt de acord să primesc mesaje electronice comerciale.',
+    applyButton: 'Aplicați acum',
+    aggMust: 'Trebuie să acceptați acordul.',
+    agreement: 'Textul acordului',
   },
   securityPage: {
     title: 'Schimbare parolă',
@@ -770,5 +781,42 @@ export const ro = {
     success: {
       description: 'Cererea dvs. a fost primită cu succes.',
     },
+  },
+  // The fuel-card application: its failures, the no-vehicle screen and the contract sheet.
+  errors: {
+    identityNo: {
+      required: 'Numărul de identificare este obligatoriu.',
+      length: 'Numărul de identificare trebuie să aibă 11 cifre.',
+    },
+    email: {
+      required: 'Adresa de e-mail este obligatorie.',
+      invalid: 'Adresă de e-mail invalidă',
+    },
+    cityName: {
+      required: 'Orașul este obligatoriu.',
+    },
+    districtName: {
+      required: 'Districtul este obligatoriu.',
+    },
+    address: {
+      required: 'Adresa este obligatorie.',
+    },
+    agreement: {
+      oneOf: 'Contractul trebuie aprobat.',
+    },
+  },
+  vehicleScreen: {
+    title: 'Vehiculele mele',
+    applyFuvenza: 'Cerere de combustibil Fuvenza',
+    noVehicleMessage: 'Stimate client, nu aveți niciun vehicul înregistrat în sistemul nostru. Aplicați acum pentru a beneficia de avantajele TarventoCard Fuvenza.',
+  },
+  contractModal: {
+    title: 'Formular de contract',
+    successMessage: 'Stimate client, cererea dumneavoastră a fost primită.',
+    pendingMessage: 'Stimate client, cererea dumneavoastră va fi procesată după ce aprobați contractul.',
+    agreementText: 'Textul contractului',
+    agreementConfirmation: 'Am citit și aprob.',
+    signContract: 'Semnați contractul',
+    confirm: 'OK',
   },
 } satisfies TranslationTable;

@@ -544,6 +544,17 @@ export const tr = {
     pleaseEnterPaymentAmount: 'Lütfen ödeme tutarını giriniz.',
     dailyQRLimitReached: 'Günlük QR kod oluşturma limitine ulaşıldı.',
     unknownError: 'Bilinmeyen bir hata oluştu.',
+    // The fuel-card application: the form, its sheet and the contract text.
+    title: 'Başvuru',
+    formTitle: 'Başvuru Formu',
+    fullName: 'Ad Soyad',
+    identityNo: 'T.C. Kimlik Numarası',
+    referenceCode: 'Referans Kodu',
+    agreements: 'Kişisel verilerin işlenmesine ilişkin Aydınlatma Metni\'ni okudum ve anladım.',
+    promotionConsent: 'Ticari elektronik ileti almayı kabul ediyorum.',
+    applyButton: 'Hemen Başvur',
+    aggMust: 'Sözleşmeyi kabul etmelisiniz.',
+    agreement: 'Sözleşme Metni',
   },
   securityPage: {
     title: 'Şifre Değiştir',
@@ -777,5 +788,42 @@ export const tr = {
     success: {
       description: 'Başvurunuz başarıyla alındı.',
     },
+  },
+  // The fuel-card application: its failures, the no-vehicle screen and the contract sheet.
+  errors: {
+    identityNo: {
+      required: 'Kimlik numarası zorunludur.',
+      length: 'Kimlik numarası 11 haneli olmalıdır.',
+    },
+    email: {
+      required: 'E-posta adresi zorunludur.',
+      invalid: 'Geçersiz e-posta adresi',
+    },
+    cityName: {
+      required: 'İl zorunludur.',
+    },
+    districtName: {
+      required: 'İlçe zorunludur.',
+    },
+    address: {
+      required: 'Adres zorunludur.',
+    },
+    agreement: {
+      oneOf: 'Sözleşme onaylanmalıdır.',
+    },
+  },
+  vehicleScreen: {
+    title: 'Araçlarım',
+    applyFuvenza: 'Fuvenza Akaryakıt Başvurusu',
+    noVehicleMessage: 'Sayın Müşterimiz, sistemimizde araç kaydınız bulunmamaktadır. TarventoCard Fuvenza avantajlarından yararlanmak için hemen başvurun.',
+  },
+  contractModal: {
+    title: 'Sözleşme Formu',
+    successMessage: 'Sayın Müşterimiz, başvurunuz alınmıştır.',
+    pendingMessage: 'Sayın Müşterimiz, başvurunuz sözleşmeyi onaylamanızın ardından işleme alınacaktır.',
+    agreementText: 'Sözleşme Metni',
+    agreementConfirmation: 'Okudum, onaylıyorum.',
+    signContract: 'Sözleşmeyi İmzala',
+    confirm: 'Tamam',
   },
 } satisfies TranslationTable;
