@@ -164,16 +164,16 @@ const capabilities = {
     'MedlineCardStates',
     'OnlineShopping',
     'OnlineMarket',
+    'FuvenzaDashboard',
+    'FuelTransactionHistory',
   ]),
   // Registered under their final names until each capability brings its own screens.
   notBuiltYet: lazyScreens(
     () => import('../screens/placeholders'),
     [
       'ApplyToFuvenza',
-      'FuelTransactionHistory',
       'Fuvenza',
       'FuvenzaAgreement',
-      'FuvenzaDashboard',
     ],
   ),
 };

@@ -29,7 +29,5 @@ const styles = StyleSheet.create({
 
 // Benefits hub and partner services
 export const ApplyToFuvenza = placeholder('ApplyToFuvenza');
-export const FuelTransactionHistory = placeholder('FuelTransactionHistory');
 export const Fuvenza = placeholder('Fuvenza');
 export const FuvenzaAgreement = placeholder('FuvenzaAgreement');
-export const FuvenzaDashboard = placeholder('FuvenzaDashboard');

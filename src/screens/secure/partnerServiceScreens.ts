@@ -1,4 +1,4 @@
-// The partner services: recommend and earn, the health service, the online stores. One chunk, loaded when the first of them is shown.
+// The partner services: recommend and earn, the health service, the online stores, the fuel card. One chunk, loaded when the first of them is shown.
 export { SuggestionForm } from './suggestion/SuggestionFormScreen';
 export { PendingSuggestions, Suggestion, SuggestionDetail, WhatIsSuggestion } from './suggestion/SuggestionScreens';
 export { MedlineEntry } from './medline/MedlineEntryScreen';
@@ -6,3 +6,5 @@ export { MedlineDetail } from './medline/MedlineDetailScreen';
 export { MedlineApply } from './medline/MedlineApplyScreen';
 export { MedlineCardStates } from './medline/MedlineCardStateScreen';
 export { OnlineMarket, OnlineShopping } from './onlineshopping/OnlineShoppingScreens';
+export { FuvenzaDashboard } from './fuvenzadashboard/FuvenzaDashboardScreen';
+export { FuelTransactionHistory } from './fuvenzadashboard/FuelTransactionHistory';
