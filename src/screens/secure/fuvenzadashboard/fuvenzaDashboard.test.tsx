@@ -90,7 +90,7 @@ describe('the purchase history', () => {
     ['06 TRV 45', 1, '06TRV45', []],
   ])('of %s is asked by its bare plate and lists its purchases', async (plate, index, asked, rows) => {
     await openDashboard();
-    fireEvent.press(screen.getByTestId(index === 0 ? 'vehicleList.transactionHistory' : `vehicleList.transactionHistory#${index + 1}`));
+    fireEvent.press(card(plate).getByTestId(index === 0 ? 'vehicleList.transactionHistory' : `vehicleList.transactionHistory#${index + 1}`));
     await screen.findByTestId('FuelTransactionHistory');
     expect((await gets('/api/integration/Total/fuel/purchase')).map((request) => request.query)).toEqual([{ plate: asked }]);
     expect(screen.queryAllByTestId(/^FuelTransactionHistory\.row\./).map((row) => row.props.testID.split('.').at(-1))).toEqual(rows);
