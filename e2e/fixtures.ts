@@ -97,6 +97,11 @@ export class GatewayControl {
   banners(empty: boolean) {
     return this.call('POST', '/banners', { empty });
   }
+
+  /** Replaces one user's fuel-card vehicles until the next reset. */
+  fuelVehicles(userId: number, vehicles: { plate: string; fuelType: string; vehicleType: string; limit: number }[]) {
+    return this.call('POST', '/fuel/vehicles', { userId, vehicles });
+  }
 }
 
 /** The page-storage entries in which the web build keeps a pair of sign-in tokens. */

@@ -167,15 +167,9 @@ const capabilities = {
     'Fuvenza',
     'ApplyToFuvenza',
     'FuvenzaAgreement',
+    'FuvenzaDashboard',
+    'FuelTransactionHistory',
   ]),
-  // Registered under their final names until each capability brings its own screens.
-  notBuiltYet: lazyScreens(
-    () => import('../screens/placeholders'),
-    [
-      'FuelTransactionHistory',
-      'FuvenzaDashboard',
-    ],
-  ),
 };
 
 // Every capability's screens under their export names, as one record.

@@ -2,7 +2,7 @@
 // contract text with its placeholders filled in.
 import { peakLoading, setUpTestGateway, signIn } from '../testing/testGateway';
 import { FuelIntegrationService } from './FuelIntegrationService';
-import { barePlate, contractTextOf, filledContract, registeredPlate } from './fuelRecords';
+import { barePlate, contractTextOf, filledContract, fuelContractOf, fuelPurchasesOf, fuelVehiclesOf, registeredPlate, typeItemsOf } from './fuelRecords';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
@@ -64,6 +64,26 @@ it.each([
 
 it('hands the gateway\'s contract back with its placeholders', async () => {
   const answer = await FuelIntegrationService().fetchContract();
-  expect(filledContract(answer!.body).contractContent).toContain('Adres: Caferağa Mah.');
-  expect(answer!.body.contractContent).toContain('#VDAD#');
+  expect(filledContract(answer!.body!).contractContent).toContain('Adres: Caferağa Mah.');
+  expect(answer!.body!.contractContent).toContain('#VDAD#');
+});
+
+it.each([
+  [
+    'vehicles',
+    fuelVehiclesOf,
+    [{ plate: '34 ABC 12', fuelType: 'Benzin', vehicleType: 7, limit: 5000 }, { fuelType: 'LPG' }, 'x', { plate: '06TRV45', limit: '7500' }],
+    [{ plate: '34 ABC 12', fuelType: 'Benzin', limit: 5000 }, { plate: '06TRV45', limit: '7500' }],
+  ],
+  [
+    'purchases',
+    fuelPurchasesOf,
+    [{ id: 1, header: 'Benzin', amount: 12.5, date: '2024-03-14T08:42:00' }, { header: 'no id' }, { id: 'a', amount: { x: 1 } }],
+    [{ id: 1, header: 'Benzin', amount: 12.5, date: '2024-03-14T08:42:00' }, { id: 'a' }],
+  ],
+  ['types', typeItemsOf, [{ id: 1, name: 'Benzin' }, { id: 2 }, { name: 'LPG' }, null], [{ id: 1, name: 'Benzin' }]],
+  ['contract', fuelContractOf, { contractContent: '#VDNO#', taxNumber: 123, mail: null }, { contractContent: '#VDNO#', taxNumber: '123' }],
+  ['vehicles that are no list', fuelVehiclesOf, { plate: '34ABC12' }, undefined],
+] as const)('keeps only the well-formed %s of an answer', (_case, check: (body: unknown) => unknown, body, kept) => {
+  expect(check(body)).toEqual(kept);
 });

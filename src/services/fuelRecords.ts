@@ -56,6 +56,55 @@ export interface AgreementText {
   content?: string;
 }
 
+// The partner's answers as they enter the app: entries of another form are left out, fields of the
+// wrong type dropped, so the screens work with well-formed records.
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const figureOf = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? (value as number | string) : undefined;
+const idOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? (value as number | string) : undefined;
+const listOf = <T>(body: unknown, entry: (value: Record<string, unknown>) => T | undefined): T[] | undefined =>
+  Array.isArray(body) ? body.flatMap((value) => (isObject(value) ? (entry(value) ?? []) : [])) : undefined;
+const withoutAbsent = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+/** The vehicles of an answer; one without a plate is none. */
+export const fuelVehiclesOf = (body: unknown): FuelVehicle[] | undefined =>
+  listOf(body, (value) => {
+    const plate = textOf(value.plate);
+    if (plate === undefined) return undefined;
+    return withoutAbsent({ plate, fuelType: textOf(value.fuelType), vehicleType: textOf(value.vehicleType), limit: figureOf(value.limit) });
+  });
+
+/** The purchases of an answer; one without an id is none. */
+export const fuelPurchasesOf = (body: unknown): FuelPurchase[] | undefined =>
+  listOf(body, (value) => {
+    const id = idOf(value.id);
+    if (id === undefined) return undefined;
+    return withoutAbsent({ id, header: textOf(value.header), amount: figureOf(value.amount), date: textOf(value.date) });
+  });
+
+/** The fuel or vehicle types of an answer; one without an id or a name is none. */
+export const typeItemsOf = (body: unknown): FuelTypeItem[] | undefined =>
+  listOf(body, (value) => {
+    const id = idOf(value.id);
+    const name = textOf(value.name);
+    return id === undefined || name === undefined ? undefined : { id, name };
+  });
+
+/** The contract of an answer, its texts only; undefined when the answer holds no record. */
+export const fuelContractOf = (body: unknown): FuelContract | undefined =>
+  isObject(body)
+    ? withoutAbsent({
+        contractContent: textOf(body.contractContent),
+        customerName: textOf(body.customerName),
+        address: textOf(body.address),
+        mail: textOf(body.mail),
+        taxNumber: textOf(figureOf(body.taxNumber) === undefined ? undefined : String(body.taxNumber)),
+      })
+    : undefined;
+
 /** A plate as the partner keys it: every blank gone. */
 export const barePlate = (plate: string | undefined | null) => String(plate ?? '').replace(/\s+/g, '');
 

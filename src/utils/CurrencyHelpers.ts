@@ -2,8 +2,13 @@
 // The formatting is done here rather than by Intl so that every engine (Node, Hermes, browsers)
 // gives the same text and the same rounding.
 
-const GROUP_SEPARATOR = '.';
-const DECIMAL_SEPARATOR = ',';
+/** The marks between the thousands and before the decimals. */
+export interface AmountSeparators {
+  group: string;
+  decimal: string;
+}
+
+const TURKISH: AmountSeparators = { group: '.', decimal: ',' };
 
 /** Whole kuruş of |amount|, rounded half away from zero on the amount's shortest decimal spelling. */
 function roundedCents(absoluteAmount: number): number {
@@ -12,15 +17,20 @@ function roundedCents(absoluteAmount: number): number {
   return Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
 }
 
-/** "tr-TR" style with exactly two fraction digits and no currency mark; a non-number shows as 0,00. */
-export function formatAmount(amount: number): string {
-  if (!Number.isFinite(amount)) return `0${DECIMAL_SEPARATOR}00`;
+/** Exactly two fraction digits with the given marks and no currency mark; a non-number shows as 0 and 00. */
+export function formatAmountWith(amount: number, { group, decimal }: AmountSeparators): string {
+  if (!Number.isFinite(amount)) return `0${decimal}00`;
   const cents = roundedCents(Math.abs(amount));
-  const whole = String(Math.floor(cents / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, GROUP_SEPARATOR);
+  const whole = String(Math.floor(cents / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, group);
   const fraction = String(cents % 100).padStart(2, '0');
   // An amount that rounds to zero carries no sign.
   const sign = amount < 0 && cents > 0 ? '-' : '';
-  return `${sign}${whole}${DECIMAL_SEPARATOR}${fraction}`;
+  return `${sign}${whole}${decimal}${fraction}`;
+}
+
+/** "tr-TR" style with exactly two fraction digits and no currency mark; a non-number shows as 0,00. */
+export function formatAmount(amount: number): string {
+  return formatAmountWith(amount, TURKISH);
 }
 
 export function formatCurrencyWithSymbol(amount: number): string {

@@ -3,6 +3,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { coveredBottomMargin, followKeyboard } from '../../platform/keyboard';
+
 /** The kit's default time for a sheet to slide and for its backdrop to fade. */
 export const SHEET_ANIMATION_MS = 300;
 
@@ -22,6 +24,8 @@ export interface BottomSheetProps {
   testID?: string;
   /** A tap beside the panel; without it such a tap does nothing. */
   onBackdropPress?: () => void;
+  /** The panel rises above the on-screen keyboard while it is shown (a sheet with a text field). */
+  avoidKeyboard?: boolean;
 }
 
 const BACKDROP_OPACITY = 0.7;
@@ -36,12 +40,16 @@ export const BottomSheet = ({
   children,
   testID,
   onBackdropPress,
+  avoidKeyboard = false,
 }: BottomSheetProps) => {
   const { height } = useWindowDimensions();
   const panelHeight = height * heightRatio;
   const [shown, setShown] = useState(visible);
   const [backdrop] = useState(() => new Animated.Value(0));
   const [raised] = useState(() => new Animated.Value(0));
+
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => (avoidKeyboard && shown ? followKeyboard(setKeyboardShown) : undefined), [avoidKeyboard, shown]);
 
   // The modal opens before the panel slides in, and closes after it has slid away.
   if (visible && !shown) setShown(true);
@@ -74,6 +82,7 @@ export const BottomSheet = ({
         <Animated.View testID={testID} style={[
             styles.panel,
             { height: panelHeight, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius, transform: [{ translateY }] },
+            avoidKeyboard && keyboardShown && { marginBottom: coveredBottomMargin() },
           ]}>
           {children}
         </Animated.View>

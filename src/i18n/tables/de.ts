@@ -3,6 +3,9 @@ import type { TranslationTable } from './TranslationTable';
 
 export const de = {
   screen: {
+    // The fuel-card dashboard: its contract link and the buy-fuel warning.
+    setAmountCard: 'Sie müssen einen Betrag und eine Kreditkarte auswählen.',
+    seeAgg: 'Vertrag anzeigen',
     // Coupons and the advantages hub.
     coupons: 'Gutscheine',
     medline: '\'Medline Notfall-Gesundheitsdienst\'',
@@ -819,5 +822,32 @@ export const de = {
     agreementConfirmation: 'Ich habe ihn gelesen und stimme zu.',
     signContract: 'Vertrag unterzeichnen',
     confirm: 'OK',
+  },
+  // The fuel-card dashboard: the vehicle and buy-fuel sheets, and the vehicle cards.
+  modal: {
+    addNewVehicle: 'Neues Fahrzeug hinzufügen',
+    dearCustomer: 'Sehr geehrter Kunde',
+    licensePlate: 'Kennzeichen',
+    fuelType: 'Kraftstoffart',
+    vehicleType: 'Fahrzeugtyp',
+    applicationReceived: 'Ihr Antrag auf die Fuvenza-Tankkarte ist eingegangen.',
+    deliveryMessage: 'Die Karte für Ihr Fahrzeug mit dem Kennzeichen wird innerhalb von 3 (drei) Werktagen an Ihre Antragsadresse geliefert.',
+    addVehicleButton: 'Fahrzeug hinzufügen',
+    buyFuel: 'Kraftstoff kaufen',
+    savedCreditCards: 'Meine gespeicherten Kreditkarten',
+    addCreditCard: 'Bitte fügen Sie eine Kreditkarte hinzu.',
+    amount: 'Betrag',
+    buyFuelButton: 'Kraftstoff kaufen',
+  },
+  vehicleList: {
+    pendingApproval: 'Genehmigung ausstehend',
+    fuelType: 'Kraftstoffart',
+    vehicleType: 'Fahrzeugtyp',
+    cardNumber: 'Karten-Nr.',
+    fuelLimit: 'Tanklimit',
+    amount: '₺',
+    transactionHistory: 'Transaktionsverlauf',
+    buyFuel: 'Kraftstoff kaufen',
+    myCars: 'Meine Autos',
   },
 } satisfies TranslationTable;

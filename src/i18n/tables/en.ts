@@ -3,6 +3,9 @@ import type { TranslationTable } from './TranslationTable';
 
 export const en = {
   screen: {
+    // The fuel-card dashboard: its contract link and the buy-fuel warning.
+    setAmountCard: 'You must select an amount and a credit card.',
+    seeAgg: 'View Agreement',
     // Coupons and the advantages hub.
     coupons: 'Coupons',
     medline: '\'Medline Emergency Health Service\'',
@@ -819,5 +822,32 @@ export const en = {
     agreementConfirmation: 'I have read and approve.',
     signContract: 'Sign the Contract',
     confirm: 'OK',
+  },
+  // The fuel-card dashboard: the vehicle and buy-fuel sheets, and the vehicle cards.
+  modal: {
+    addNewVehicle: 'Add New Vehicle',
+    dearCustomer: 'Dear Customer',
+    licensePlate: 'License Plate',
+    fuelType: 'Fuel Type',
+    vehicleType: 'Vehicle Type',
+    applicationReceived: 'Your Fuvenza fuel card application has been received.',
+    deliveryMessage: 'The card for your vehicle with the license plate will be delivered to your application address within 3 (three) business days.',
+    addVehicleButton: 'Add Vehicle',
+    buyFuel: 'Buy Fuel',
+    savedCreditCards: 'My Saved Credit Cards',
+    addCreditCard: 'Please add a credit card.',
+    amount: 'Amount',
+    buyFuelButton: 'Buy Fuel',
+  },
+  vehicleList: {
+    pendingApproval: 'Pending Approval',
+    fuelType: 'Fuel Type',
+    vehicleType: 'Vehicle Type',
+    cardNumber: 'Card No',
+    fuelLimit: 'Fuel Purchase Limit',
+    amount: '₺',
+    transactionHistory: 'Transaction History',
+    buyFuel: 'Buy Fuel',
+    myCars: 'My Cars',
   },
 } satisfies TranslationTable;

@@ -3,6 +3,9 @@ import type { TranslationTable } from './TranslationTable';
 
 export const hu = {
   screen: {
+    // The fuel-card dashboard: its contract link and the buy-fuel warning.
+    setAmountCard: 'Ki kell választania egy összeget és egy hitelkártyát.',
+    seeAgg: 'Szerződés megtekintése',
     // Coupons and the advantages hub.
     coupons: 'Kuponok',
     medline: '\'Medline Sürgősségi Egészségügyi Szolgáltatás\'',
@@ -817,5 +820,32 @@ export const hu = {
     agreementConfirmation: 'Elolvastam és elfogadom.',
     signContract: 'Szerződés aláírása',
     confirm: 'OK',
+  },
+  // The fuel-card dashboard: the vehicle and buy-fuel sheets, and the vehicle cards.
+  modal: {
+    addNewVehicle: 'Új jármű hozzáadása',
+    dearCustomer: 'Kedves Ügyfelünk',
+    licensePlate: 'Rendszám',
+    fuelType: 'Üzemanyag típusa',
+    vehicleType: 'Jármű típusa',
+    applicationReceived: 'Fuvenza üzemanyagkártya-igénylése beérkezett.',
+    deliveryMessage: 'A rendszámú járművéhez tartozó kártyát 3 (három) munkanapon belül kézbesítjük az igénylésben megadott címre.',
+    addVehicleButton: 'Jármű hozzáadása',
+    buyFuel: 'Üzemanyag vásárlása',
+    savedCreditCards: 'Mentett hitelkártyáim',
+    addCreditCard: 'Kérjük, adjon hozzá egy hitelkártyát.',
+    amount: 'Összeg',
+    buyFuelButton: 'Üzemanyag vásárlása',
+  },
+  vehicleList: {
+    pendingApproval: 'Jóváhagyásra vár',
+    fuelType: 'Üzemanyag típusa',
+    vehicleType: 'Jármű típusa',
+    cardNumber: 'Kártyaszám',
+    fuelLimit: 'Üzemanyag-vásárlási limit',
+    amount: '₺',
+    transactionHistory: 'Tranzakciós előzmények',
+    buyFuel: 'Üzemanyag vásárlása',
+    myCars: 'Autóim',
   },
 } satisfies TranslationTable;

@@ -3,6 +3,9 @@ import type { TranslationTable } from './TranslationTable';
 
 export const ro = {
   screen: {
+    // The fuel-card dashboard: its contract link and the buy-fuel warning.
+    setAmountCard: 'Trebuie să selectați o sumă și un card de credit.',
+    seeAgg: 'Vizualizați contractul',
     // Coupons and the advantages hub.
     coupons: 'Cupoane',
     medline: '\'Medline Serviciu Medical de Urgență\'',
@@ -818,5 +821,32 @@ export const ro = {
     agreementConfirmation: 'Am citit și aprob.',
     signContract: 'Semnați contractul',
     confirm: 'OK',
+  },
+  // The fuel-card dashboard: the vehicle and buy-fuel sheets, and the vehicle cards.
+  modal: {
+    addNewVehicle: 'Adăugați un vehicul nou',
+    dearCustomer: 'Stimate client',
+    licensePlate: 'Număr de înmatriculare',
+    fuelType: 'Tip de combustibil',
+    vehicleType: 'Tip de vehicul',
+    applicationReceived: 'Cererea dumneavoastră pentru cardul de combustibil Fuvenza a fost primită.',
+    deliveryMessage: 'Cardul pentru vehiculul dumneavoastră cu numărul de înmatriculare va fi livrat la adresa din cerere în termen de 3 (trei) zile lucrătoare.',
+    addVehicleButton: 'Adăugați vehiculul',
+    buyFuel: 'Cumpărați combustibil',
+    savedCreditCards: 'Cardurile mele de credit salvate',
+    addCreditCard: 'Vă rugăm să adăugați un card de credit.',
+    amount: 'Sumă',
+    buyFuelButton: 'Cumpărați combustibil',
+  },
+  vehicleList: {
+    pendingApproval: 'În așteptarea aprobării',
+    fuelType: 'Tip de combustibil',
+    vehicleType: 'Tip de vehicul',
+    cardNumber: 'Nr. card',
+    fuelLimit: 'Limită de achiziție combustibil',
+    amount: '₺',
+    transactionHistory: 'Istoric tranzacții',
+    buyFuel: 'Cumpărați combustibil',
+    myCars: 'Mașinile mele',
   },
 } satisfies TranslationTable;

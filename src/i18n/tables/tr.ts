@@ -3,6 +3,9 @@ import type { TranslationTable } from './TranslationTable';
 
 export const tr = {
   screen: {
+    // The fuel-card dashboard: its contract link and the buy-fuel warning.
+    setAmountCard: 'Tutar ve kredi kartı seçmelisiniz.',
+    seeAgg: 'Sözleşmeyi Görüntüle',
     // Coupons and the advantages hub.
     coupons: 'Kuponlar',
     medline: '\'Medline Acil Sağlık Hizmeti\'',
@@ -825,5 +828,32 @@ export const tr = {
     agreementConfirmation: 'Okudum, onaylıyorum.',
     signContract: 'Sözleşmeyi İmzala',
     confirm: 'Tamam',
+  },
+  // The fuel-card dashboard: the vehicle and buy-fuel sheets, and the vehicle cards.
+  modal: {
+    addNewVehicle: 'Yeni Araç Ekle',
+    dearCustomer: 'Sayın Müşterimiz',
+    licensePlate: 'Plaka',
+    fuelType: 'Yakıt Tipi',
+    vehicleType: 'Araç Tipi',
+    applicationReceived: 'Fuvenza yakıt kartı başvurunuz alınmıştır.',
+    deliveryMessage: 'plakalı aracınıza ait kart, 3 (üç) iş günü içinde başvuru adresinize teslim edilecektir.',
+    addVehicleButton: 'Araç Ekle',
+    buyFuel: 'Yakıt Al',
+    savedCreditCards: 'Kayıtlı Kredi Kartlarım',
+    addCreditCard: 'Lütfen bir kredi kartı ekleyiniz.',
+    amount: 'Tutar',
+    buyFuelButton: 'Yakıt Al',
+  },
+  vehicleList: {
+    pendingApproval: 'Onay Bekliyor',
+    fuelType: 'Yakıt Tipi',
+    vehicleType: 'Araç Tipi',
+    cardNumber: 'Kart No',
+    fuelLimit: 'Yakıt Alım Limiti',
+    amount: '₺',
+    transactionHistory: 'İşlem Geçmişi',
+    buyFuel: 'Yakıt Al',
+    myCars: 'Araçlarım',
   },
 } satisfies TranslationTable;

@@ -9,3 +9,5 @@ export { OnlineMarket, OnlineShopping } from './onlineshopping/OnlineShoppingScr
 export { Fuvenza } from './fuvenza/FuvenzaScreen';
 export { ApplyToFuvenza } from './fuvenza/ApplyToFuvenzaScreen';
 export { FuvenzaAgreement } from './fuvenza/FuvenzaAgreementScreen';
+export { FuvenzaDashboard } from './fuvenzadashboard/FuvenzaDashboardScreen';
+export { FuelTransactionHistory } from './fuvenzadashboard/FuelTransactionHistory';
