@@ -3,7 +3,9 @@
 // animation and gesture responder, on the script thread: the height is a layout property, which
 // the native driver cannot animate.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Modal, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../AppModal';
 
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { dragHeight, releaseTarget, sheetHeights } from './sheetPhysics';
@@ -120,7 +122,7 @@ export const DraggableBottomSheet = ({
   }, [isOpen, drag]);
 
   return (
-    <Modal transparent visible={isOpen} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal transparent visible={isOpen} animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.layer}>
         <View style={styles.backdrop} />
         <Animated.View testID="DraggableBottomSheet" style={[styles.frame, { height: drag.height, backgroundColor: headerBackgroundColor }]}>
@@ -140,7 +142,7 @@ export const DraggableBottomSheet = ({
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

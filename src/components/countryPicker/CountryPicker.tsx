@@ -2,7 +2,9 @@
 // dial code and name in the chosen language. Callers may leave countries out and put a header above
 // the list (shown only while nothing is searched); a tap on the backdrop closes the sheet.
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../AppModal';
 
 import { searchByName } from '../pickers/PickerSheet';
 import { SearchInput } from '../pickers/SearchInput';
@@ -69,7 +71,7 @@ export const CountryPicker = ({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <View style={styles.fill}>
         <Pressable testID="CountryPicker.backdrop" style={styles.backdrop} onPress={close} />
         <View testID="CountryPicker" style={[styles.panel, { height }]}>
@@ -95,7 +97,7 @@ export const CountryPicker = ({
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

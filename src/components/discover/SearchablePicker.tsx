@@ -7,12 +7,13 @@ import {
   Dimensions,
   FlatList,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { AppModal } from '../AppModal';
 
 import { useBottomSheetModal, type BottomSheetModalContext } from '../bottomSheet/DraggableBottomSheet';
 import { space } from '../layouts/space';
@@ -118,7 +119,7 @@ export const SearchablePicker = <Row extends PickerRow>({
           <Ionicons name="chevron-down" size={16} color="#1C1C1E" />
         </View>
       </Pressable>
-      <Modal transparent visible={visible} animationType="slide" onShow={() => sheet?.setChildModalOpen(true)} onRequestClose={() => undefined}>
+      <AppModal transparent visible={visible} animationType="slide" onShow={() => sheet?.setChildModalOpen(true)} onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.avoider}>
             <View testID="SearchablePicker" style={[styles.panel, { height: panelHeight }]}>
@@ -154,7 +155,7 @@ export const SearchablePicker = <Row extends PickerRow>({
             </View>
           </KeyboardAvoidingView>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 };

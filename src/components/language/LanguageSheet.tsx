@@ -1,6 +1,8 @@
 // The language list in a bottom sheet: a panel 40% of the window high that slides up from the
 // bottom edge and closes through `callback`.
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../AppModal';
 
 import { injectTranslator, type TranslatorProps } from '../layouts/injectTranslator';
 import { ModalHeader } from '../layouts/ModalHeader';
@@ -14,7 +16,7 @@ export interface LanguageSheetProps {
 const LanguageSheetView = ({ visible, callback, t }: LanguageSheetProps & TranslatorProps) => {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={callback}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={callback}>
       {/* Takes the touches above the panel; only the close icon or a choice closes the sheet. */}
       <View style={styles.backdrop}>
         <View testID="LanguageSheet" style={[styles.panel, { height: height * 0.4 }]}>
@@ -22,7 +24,7 @@ const LanguageSheetView = ({ visible, callback, t }: LanguageSheetProps & Transl
           <LanguageList modal callback={callback} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

@@ -1,7 +1,9 @@
 // A white panel that slides up from the bottom edge over a dimmed backdrop. It stays on screen
 // while it slides away after `visible` turns false; the backdrop may vanish at once or fade out.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../AppModal';
 
 import { coveredBottomMargin, followKeyboard } from '../../platform/keyboard';
 
@@ -72,7 +74,7 @@ export const BottomSheet = ({
   const translateY = raised.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
   return (
-    <Modal transparent animationType="none" visible={shown} onRequestClose={onRequestClose}>
+    <AppModal transparent animationType="none" visible={shown} onRequestClose={onRequestClose}>
       <View style={styles.fill}>
         {/* Takes the touches above the panel; only the sheet's own controls close it, unless a tap beside it may. */}
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
@@ -87,7 +89,7 @@ export const BottomSheet = ({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

@@ -1,9 +1,9 @@
 // The toast library's area, anchored at the top of the screen: one toast at a time, each new one
 // replacing the one on screen. The host (ToastHost.tsx) draws it.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { attachToastArea, TOAST_KINDS, TOAST_VISIBILITY_MS, toastHidden, type ToastLookProps } from './toast';
+import { attachToastArea, TOAST_KINDS, TOAST_VISIBILITY_MS, toastAreaClosed, toastHidden, type ToastLookProps } from './toast';
 import { TOAST_EXIT_MS, ToastView } from './ToastView';
 
 const renderToast = ({ isVisible, text1, text2, props }: ToastConfigParams<ToastLookProps | undefined>) => (
@@ -36,6 +36,37 @@ export function ToastArea() {
       visibilityTime={TOAST_VISIBILITY_MS}
       animationConfig={animationConfig}
       onHide={toastHidden}
+    />
+  );
+}
+
+/**
+ * A second area inside a modal window (a sheet, a dialog), which covers the app's own area: the
+ * library shows each toast in the area mounted last, so a warning asked for while the modal is open
+ * shows above it. A toast still up when its modal closes goes on in the area beneath.
+ */
+export function ModalToastArea() {
+  const showing = useRef(false);
+  useEffect(
+    () => () => {
+      if (showing.current) toastAreaClosed();
+    },
+    [],
+  );
+  return (
+    <Toast
+      config={toastConfig}
+      type="info"
+      position="top"
+      visibilityTime={TOAST_VISIBILITY_MS}
+      animationConfig={animationConfig}
+      onShow={() => {
+        showing.current = true;
+      }}
+      onHide={() => {
+        showing.current = false;
+        toastHidden();
+      }}
     />
   );
 }

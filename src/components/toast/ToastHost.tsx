@@ -6,9 +6,10 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'r
 import { afterStart } from '../../utils/afterStart';
 import { codeLoadsAtStart } from '../../utils/codeLoading';
 import { onDemand } from '../../utils/onDemand';
-import { prepareToastArea, subscribeToastAreaRequests, toastAreaRequests } from './toast';
+import { isToastAreaDrawn, prepareToastArea, subscribeToastAreaDrawn, subscribeToastAreaRequests, toastAreaRequests } from './toast';
 
 const areaCode = onDemand<ComponentType>(() => import('./ToastArea').then((module) => module.ToastArea));
+const modalAreaCode = onDemand<ComponentType>(() => import('./ToastArea').then((module) => module.ModalToastArea));
 
 // Where the area's code is fetched, it is drawn soon after start, so that an error shown later
 // (offline, say) needs no fetch of its own.
@@ -34,4 +35,29 @@ export function ToastHost() {
   }, [Area, requests]);
 
   return Area ? <Area /> : null;
+}
+
+/**
+ * The area a modal window carries. The toast library shows each toast in the area mounted last, so
+ * it is drawn only after the app's own area, also in a modal that was open before that one came.
+ */
+export function ModalToastHost() {
+  const hostDrawn = useSyncExternalStore(subscribeToastAreaDrawn, isToastAreaDrawn, isToastAreaDrawn);
+  const [Area, setArea] = useState<ComponentType | undefined>(modalAreaCode.current);
+
+  useEffect(() => {
+    if (Area || !hostDrawn) return;
+    let current = true;
+    modalAreaCode.load().then(
+      (loaded) => {
+        if (current) setArea(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [Area, hostDrawn]);
+
+  return Area && hostDrawn ? <Area /> : null;
 }

@@ -45,7 +45,7 @@ export interface ToastArea {
 }
 
 let lastId = 0;
-let onScreen: { id: ToastId; onHide?: () => void } | null = null;
+let onScreen: { id: ToastId; onHide?: () => void; params: ToastShowParams } | null = null;
 let area: ToastArea | undefined;
 // The latest toast asked for while the area was not drawn yet; it shows as soon as it is.
 let waiting: ToastShowParams | undefined;
@@ -73,15 +73,30 @@ export const prepareToastArea = (): void => {
   if (!area) requestArea();
 };
 
+const drawnListeners = new Set<() => void>();
+const areaChanged = () => drawnListeners.forEach((listener) => listener());
+
+/** Whether the host's area is drawn (a modal's own area comes after it, so that it lies above it). */
+export const isToastAreaDrawn = (): boolean => area !== undefined;
+
+export const subscribeToastAreaDrawn = (listener: () => void): (() => void) => {
+  drawnListeners.add(listener);
+  return () => {
+    drawnListeners.delete(listener);
+  };
+};
+
 /** The host has drawn the area: a waiting toast shows now. Returns what to call when the area goes. */
 export const attachToastArea = (drawn: ToastArea): (() => void) => {
   area = drawn;
   const shown = waiting;
   waiting = undefined;
   if (shown) drawn.show(shown);
+  areaChanged();
   return () => {
     if (area === drawn) area = undefined;
     forgetToasts();
+    areaChanged();
   };
 };
 
@@ -91,7 +106,6 @@ const topOffset = () => (hasNotch() ? 40 : 0);
 /** Shows a toast in place of the one on screen; the id lets its owner hide only its own toast. */
 export function showToast({ kind, title, description, icon, link, onHide }: ToastRequest): ToastId {
   lastId += 1;
-  onScreen = { id: lastId, onHide };
   const props: ToastLookProps = { icon, link };
   const params: ToastShowParams = {
     type: kind,
@@ -102,6 +116,7 @@ export function showToast({ kind, title, description, icon, link, onHide }: Toas
     topOffset: topOffset(),
     props,
   };
+  onScreen = { id: lastId, onHide, params };
   if (area) {
     area.show(params);
   } else {
@@ -128,6 +143,14 @@ export function toastHidden(): void {
   const left = onScreen;
   onScreen = null;
   left?.onHide?.();
+}
+
+/**
+ * A modal window whose own area held the toast on screen has closed: the toast goes on in the area
+ * beneath, its hide handler still to run when it leaves there.
+ */
+export function toastAreaClosed(): void {
+  if (onScreen && area) area.show(onScreen.params);
 }
 
 /** The host is gone: no toast is on screen any more. */

@@ -1,7 +1,9 @@
 // The agreement sheet: walks the user through the agreements the server (or a sign-up) asks for,
 // one step each. Nothing but the steps closes it, so it opens only when there is a step to take.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../../components/AppModal';
 
 import { AgreementStep } from '../../components/agreement/AgreementStep';
 import { StepIndicator } from '../../components/agreement/StepIndicator';
@@ -57,7 +59,7 @@ export function AgreementSheet() {
   const entry = agreements[active];
 
   return (
-    <Modal transparent animationType="slide" visible={isShown} onRequestClose={stayOpen} statusBarTranslucent>
+    <AppModal transparent animationType="slide" visible={isShown} onRequestClose={stayOpen} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View testID="AgreementModal" style={[styles.panel, { height: height * 0.9 }]}>
           <StepIndicator stepCount={agreements.length} currentPosition={active} activeColor={ACCENT} />
@@ -73,7 +75,7 @@ export function AgreementSheet() {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,7 +2,9 @@
 // page or a small form, and a row of buttons whose actions the dialog's data describes.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { AppModal } from '../../components/AppModal';
 
 import { DialogWebPage } from '../../components/dialogbox/DialogWebPage';
 import { renderDialogField, type DialogFormAccess } from '../../components/dialogbox/DialogFieldView';
@@ -111,7 +113,7 @@ export function DialogBoxLayer() {
   const hasFooter = buttons.length > 0 || mode === 'input' || hasFields;
 
   return (
-    <Modal transparent animationType="fade" visible={isShow} onRequestClose={close}>
+    <AppModal transparent animationType="fade" visible={isShow} onRequestClose={close}>
       <View style={styles.backdrop}>
         {/* A tap beside the dialog closes it, as the back action does, forced or not. */}
         <Pressable testID="DialogBox.backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={close} />
@@ -155,7 +157,7 @@ export function DialogBoxLayer() {
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,7 +2,9 @@
 // for a high one the app's page in the platform's store for a public review.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../components/AppModal';
 
 import { StarRating } from '../../components/rating/StarRating';
 import { Text } from '../../components/Text';
@@ -71,7 +73,7 @@ export function RatingDialog() {
   const asksForComment = rating !== undefined && rating <= HIGHEST_LOW_RATING;
 
   return (
-    <Modal transparent animationType="fade" visible={isOpen} onRequestClose={close}>
+    <AppModal transparent animationType="fade" visible={isOpen} onRequestClose={close}>
       <View style={styles.centre}>
         <Pressable testID="AppRatingPrompt.backdrop" accessibilityRole="button" style={styles.backdrop} onPress={close} />
         <View testID="AppRatingPrompt" style={styles.card}>
@@ -114,7 +116,7 @@ export function RatingDialog() {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,7 @@
 // The web build's alert: a dimmed page with a small white card, its title, message and buttons.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../components/AppModal';
 
 import { Text } from '../../components/Text';
 import type { AlertButton } from './types';
@@ -12,7 +14,7 @@ export interface AlertDialogProps {
 }
 
 export const AlertDialog = ({ title, message, buttons, onButton }: AlertDialogProps) => (
-  <Modal transparent visible animationType="fade">
+  <AppModal transparent visible animationType="fade">
     <View style={styles.dim}>
       <View testID="SystemAlert" accessibilityRole="alert" style={styles.card}>
         <Text testID="SystemAlert.title" style={styles.title}>
@@ -30,7 +32,7 @@ export const AlertDialog = ({ title, message, buttons, onButton }: AlertDialogPr
         </View>
       </View>
     </View>
-  </Modal>
+  </AppModal>
 );
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 // Asks whether to create a profile for a number the service does not know; open while the app
 // slice's flag is set. Turkish numbers go on by SMS code, others by e-mail code.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { PillButton } from '../../../components/controls/PillButton';
 import { Text } from '../../../components/Text';
@@ -42,7 +44,7 @@ export const NewProfilePrompt = () => {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <AppModal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View style={styles.fill}>
         <Pressable testID="NewProfilePrompt.backdrop" style={StyleSheet.absoluteFill} onPress={close} />
         <View testID="NewProfilePrompt" style={styles.dialog}>
@@ -60,7 +62,7 @@ export const NewProfilePrompt = () => {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

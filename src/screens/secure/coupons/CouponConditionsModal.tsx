@@ -1,7 +1,9 @@
 // A coupon's terms of use, from the server as HTML: shown through the safe renderer, so nothing
 // of the page runs and its links open only for https addresses.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { GatewayImage } from '../../../components/GatewayImage';
 import { SafeHtml } from '../../../components/SafeHtml';
@@ -19,7 +21,7 @@ export interface CouponConditionsModalProps {
 export const CouponConditionsModal = ({ item, isVisible, onClose }: CouponConditionsModalProps) => {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable testID="CouponConditionsModal.outside" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View testID="CouponConditionsModal" style={styles.box}>
@@ -39,7 +41,7 @@ export const CouponConditionsModal = ({ item, isVisible, onClose }: CouponCondit
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

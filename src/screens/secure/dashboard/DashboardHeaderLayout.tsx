@@ -4,7 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '../../../platform/svg';
 
@@ -66,7 +68,7 @@ const ChatWindow = ({ address, onClose }: { address: string | undefined; onClose
   const { width } = useWindowDimensions();
   const greeting = useAppSelector((state) => state.app.dashboard?.iqChat);
   return (
-    <Modal visible={address !== undefined} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={address !== undefined} animationType="slide" onRequestClose={onClose}>
       <View testID="DashboardHeaderLayout.chatWindow" style={styles.chatWindow}>
         <Pressable testID="DashboardHeaderLayout.chatClose" accessibilityRole="button" hitSlop={8} onPress={onClose} style={styles.chatClose}>
           <Ionicons name="close" size={26} color="#1C1C1E" />
@@ -86,7 +88,7 @@ const ChatWindow = ({ address, onClose }: { address: string | undefined; onClose
           />
         )}
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

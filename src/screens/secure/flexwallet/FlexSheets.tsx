@@ -1,6 +1,8 @@
 // The gift product's member brands, and a benefit's terms of use.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { GatewayImage } from '../../../components/GatewayImage';
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
@@ -41,7 +43,7 @@ export const BenefitTermsModal = ({ benefit, isVisible, onClose }: { benefit: Fl
   const { t } = useTranslation();
   const terms = benefit.usageCondition?.conditionArea;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="BenefitTermsModal.backdrop" style={styles.backdrop} onPress={onClose}>
         <Pressable testID="BenefitTermsModal" style={styles.box} onPress={() => undefined}>
           <Pressable testID="BenefitTermsModal.close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
@@ -66,7 +68,7 @@ export const BenefitTermsModal = ({ benefit, isVisible, onClose }: { benefit: Fl
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 };
 

@@ -3,7 +3,9 @@
 // stays open when that action failed before it reached the server.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { space } from '../../../components/layouts/space';
 import { Text } from '../../../components/Text';
@@ -37,7 +39,7 @@ export const ConfirmDialog = ({ visible, testID, title, body, cancelKey, cancelT
     }
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.dialog}>
           <View style={styles.head}>
@@ -57,7 +59,7 @@ export const ConfirmDialog = ({ visible, testID, title, body, cancelKey, cancelT
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

@@ -3,7 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { TarventoCardImage } from '../mycards/images';
 import { InfoIconPNG, LunviraPng } from '../../../assets/ProductIcons';
@@ -256,7 +258,7 @@ export const WALLET_INFO_TEXT =
 export const WalletInfoDialog = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.dialogBackdrop}>
         <View testID="WalletInfoDialog" style={[styles.dialog, { width: Math.min(350, width - 32) }]}>
           <Pressable testID="WalletInfoDialog.close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.dialogClose}>
@@ -268,7 +270,7 @@ export const WalletInfoDialog = ({ visible, onClose }: { visible: boolean; onClo
           </Text>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

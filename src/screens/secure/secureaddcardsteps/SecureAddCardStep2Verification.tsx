@@ -4,7 +4,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { ApprovalSvg, NfcSvg } from '../../../assets/AddCardPictures';
 import { HintIconSvg } from '../../../assets/svg/HintIconSvg';
@@ -57,7 +59,7 @@ const HelpSheet = ({ visible, onClose }: { visible: boolean; onClose: () => void
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.sheetFrame}>
         <Pressable testID="SecureAddCardStep2Verification.helpBackdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View testID="SecureAddCardStep2Verification.help" style={styles.sheet}>
@@ -74,7 +76,7 @@ const HelpSheet = ({ visible, onClose }: { visible: boolean; onClose: () => void
           <ApprovalSvg width={space(16)} height={space(16)} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 };
 

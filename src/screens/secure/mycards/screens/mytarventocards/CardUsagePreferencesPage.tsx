@@ -4,7 +4,9 @@
 // choices are never sent for another.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../../../components/AppModal';
 
 import { useTranslation } from '../../../../../i18n/useTranslation';
 import { ActionButton } from '../../../../../components/controls/ActionButton';
@@ -143,7 +145,7 @@ export const CardUsagePreferencesPage = () => {
         })}
         {isOwner && <ActionButton testID="screen.update" text={t('screen.update')} disabled={!isReady} onPress={() => void update()} />}
       </ScrollView>
-      <Modal transparent visible={info !== undefined} animationType="fade" onRequestClose={() => setInfo(undefined)}>
+      <AppModal transparent visible={info !== undefined} animationType="fade" onRequestClose={() => setInfo(undefined)}>
         <Pressable testID="UsagePreferenceInfo.backdrop" style={styles.backdrop} onPress={() => setInfo(undefined)}>
           <Pressable testID="UsagePreferenceInfo" style={styles.window} onPress={() => undefined}>
             <Pressable testID="UsagePreferenceInfo.close" accessibilityRole="button" hitSlop={8} style={styles.close} onPress={() => setInfo(undefined)}>
@@ -155,7 +157,7 @@ export const CardUsagePreferencesPage = () => {
             </Text>
           </Pressable>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 };
