@@ -11,7 +11,7 @@ test('rights, a policy and an application that arrives as typed', async ({ page,
   await page.goto(`${control.url}/secure/MedlineEntryScreen`);
   await page.getByTestId('medline.buttonText').click();
   const rights = page.getByTestId('MedlineDetailScreen');
-  await expect(rights.getByTestId('medline.earnedRights')).toHaveText('Kazandığınız haklar: 3');
+  await expect(rights.getByTestId('medline.earnedRights')).toHaveText('Kazanılan haklarınız: 3');
 
   await rights.getByTestId('MedlinePolicyCard.12.7').click();
   await expect(page.getByTestId('MedlineCardStates.startDate')).toHaveText('01.03.2024');

@@ -30,7 +30,7 @@ test('a request QR is shown for the chosen card and shared as a picture', async 
   await page.getByTestId('screen.qrCodeReceiver').click();
   const request = page.getByTestId('RequestMoneyWithQrScreen');
   await expect(request.getByTestId('RequestCardRow.number')).toHaveText('9792030000001001');
-  await request.getByTestId('screen.createQr.button').click();
+  await request.getByTestId('screen.createQr#2').click();
 
   const shown = page.getByTestId('RequestMoneyShowQr');
   const picture = shown.getByTestId('RequestMoneyShowQr.picture');

@@ -239,6 +239,9 @@ describe('the button', () => {
     const [option] = store.getState().campaign.campaignDetail!.campaignOptions!;
     expect(couponRoute().params?.coupon).toEqual(option);
     expect(await requests('/api/Announcements/campaignoptions')).toEqual([]);
+    // The opened screen finishes its own loading (the saved credit cards) before the test ends.
+    await screen.findByTestId(route);
+    await settle();
   });
 
   it('with three options, asks for them once, then offers them by price with their plain text', async () => {

@@ -44,7 +44,7 @@ const asked = async (path: string) => (await requests(path)).length;
 describe('the rights screen', () => {
   it('shows three rights, the progress, the policies and the application card; opens the document with the token', async () => {
     await openRights();
-    await waitFor(() => expect(screen.getByTestId('medline.earnedRights')).toHaveTextContent('Kazandığınız haklar: 3'));
+    await waitFor(() => expect(screen.getByTestId('medline.earnedRights')).toHaveTextContent('Kazanılan haklarınız: 3'));
     expect(screen.getByTestId('MedlineRightProgress.bar').props.accessibilityValue).toMatchObject({ now: 70 });
     expect(screen.getByTestId('MedlineRightProgress.uploaded')).toHaveTextContent('300 TL');
     expect(screen.getByTestId('MedlinePolicyCard.12.7')).toHaveTextContent(/28-02-2025/);
@@ -60,7 +60,7 @@ describe('the rights screen', () => {
   it.each([[0], [-1], [null]])('with rights %p shows 0 and no application card', async (rights) => {
     await control('POST', '/medline/rights', { userId: DEMO_USER.userId, rights });
     await openRights();
-    await waitFor(() => expect(screen.getByTestId('medline.earnedRights')).toHaveTextContent('Kazandığınız haklar: 0'));
+    await waitFor(() => expect(screen.getByTestId('medline.earnedRights')).toHaveTextContent('Kazanılan haklarınız: 0'));
     expect(screen.getByTestId('MedlinePolicyCard.12.7')).toBeOnTheScreen();
     expect(screen.queryByTestId('MedlineApplyCard')).toBeNull();
   });

@@ -80,7 +80,7 @@ describe('the group screen', () => {
     await openGroup(GIFT);
 
     expect(title()).toHaveTextContent('Presalo');
-    expect(screen.getByTestId('walletGroup.walletNameWidthName')).toHaveTextContent('Presalo Cüzdan');
+    expect(screen.getByTestId('walletGroup.walletNameWidthName')).toHaveTextContent('Presalo Cüzdanı');
     expect(screen.getByTestId('WalletGroupHeaderCard.balance')).toHaveTextContent('750,00 TL');
     expect(within(walletRows()[0]).getByText('Presalo Hediye')).toBeVisible();
     expect(within(walletRows()[0]).getByText('250,00 TL')).toBeVisible();
