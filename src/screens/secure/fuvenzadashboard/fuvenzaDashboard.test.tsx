@@ -227,7 +227,7 @@ describe('buying fuel', () => {
     savedCreditCardsOf(gateway.state(), DEMO_USER.userId).length = 0;
     await openDashboard();
     await openBuy();
-    expect(screen.getByTestId('modal.addCreditCard')).toHaveTextContent('Lütfen bir kredi kartı ekleyiniz.');
+    expect(screen.getByTestId('modal.addCreditCard')).toHaveTextContent('Lütfen kredi kartı ekleyiniz.');
     fireEvent.press(screen.getByTestId('QuickAmountChip.1000'));
     await buy();
     warnedMissing();
