@@ -24,20 +24,19 @@ const libraryCalls = {
   hide: () => Toast.hide(),
 };
 
+// Both areas alike; the library renders its default kind before the first toast, so it has to be one of ours.
+const areaSettings = {
+  config: toastConfig,
+  type: 'info',
+  position: 'top',
+  visibilityTime: TOAST_VISIBILITY_MS,
+  animationConfig,
+} as const;
+
 export function ToastArea() {
   // The library's area has registered itself by the time this runs.
   useEffect(() => attachToastArea(libraryCalls), []);
-  return (
-    <Toast
-      config={toastConfig}
-      // The library renders its default kind before the first toast; it has to be one of ours.
-      type="info"
-      position="top"
-      visibilityTime={TOAST_VISIBILITY_MS}
-      animationConfig={animationConfig}
-      onHide={toastHidden}
-    />
-  );
+  return <Toast {...areaSettings} onHide={toastHidden} />;
 }
 
 /**
@@ -55,11 +54,7 @@ export function ModalToastArea() {
   );
   return (
     <Toast
-      config={toastConfig}
-      type="info"
-      position="top"
-      visibilityTime={TOAST_VISIBILITY_MS}
-      animationConfig={animationConfig}
+      {...areaSettings}
       onShow={() => {
         showing.current = true;
       }}
