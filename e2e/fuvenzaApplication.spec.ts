@@ -50,6 +50,9 @@ test('the fuel card: link, form, contract text and back, a warning, the signed a
   await expect(form.getByTestId('screen.district')).toHaveValue('Kadıköy');
   await sheet.getByTestId('contractModal.signContract').click();
   await expect(page.getByTestId('Toast.description')).toHaveText('Sözleşmeyi kabul etmelisiniz.');
+  // The warning is drawn in the open sheet's own window, above its backdrop, not beneath it.
+  const inSheetWindow = await page.getByTestId('Toast.description').evaluate((element) => element.closest('[aria-modal="true"]') !== null);
+  expect(inSheetWindow).toBe(true);
   expect((await control.requests('/api/integration/Total/contract')).filter((sent) => sent.method === 'POST')).toEqual([]);
 
   await sheet.getByTestId('FuvenzaContractModal.approval').click();
