@@ -1,30 +1,9 @@
-// The envelope every gateway answer has, and the options of one call.
+// The options of one call; the envelope of its answer is in envelope.ts.
 import type { AxiosRequestConfig } from 'axios';
 
-import type { DialogBoxPayload } from '../store/slices/dialogboxSlice';
 import type { RequestAttempt } from './RequestAttempt';
 
-export interface ResponseHeader {
-  isSuccess: boolean;
-  errorMessage?: string;
-  /** Only on sign-in answers: a one-time code is required. */
-  forceOtp?: boolean;
-}
-
-export interface CachePolicy {
-  isCacheable?: unknown;
-  useCacheOnError?: unknown;
-  expirySeconds?: number | null;
-  timeoutMs?: number | null;
-  retry?: number | null;
-}
-
-export interface ApiResponse<T = unknown> {
-  header: ResponseHeader;
-  body: T;
-  dialogbox?: DialogBoxPayload;
-  cachePolicy?: CachePolicy;
-}
+export type { ApiResponse, ApiResult, CachePolicy, ResponseHeader } from './envelope';
 
 export interface RequestOptions extends AxiosRequestConfig {
   /** Not counted by the loading overlay. */
@@ -40,6 +19,3 @@ export interface RequestOptions extends AxiosRequestConfig {
 
 export const httpVerbs = ['get', 'post', 'put', 'delete', 'patch', 'request'] as const;
 export type HttpVerb = (typeof httpVerbs)[number];
-
-/** What one call yields: the envelope, or nothing when the failure was already shown. */
-export type ApiResult<T = unknown> = ApiResponse<T> | undefined;

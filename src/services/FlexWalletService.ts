@@ -6,72 +6,11 @@ import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse } from '../api/types';
 import { setFlexWalletOrdersAction } from '../store/slices/cardsSlice';
 import { store } from '../store/store';
-import { answered, isRecord, listOf, recordOf, segment, type ShapedRecord } from './serviceAnswers';
+import { benefitCategoryOf, flexBenefitOf, flexOrderOf, flexWalletEntryOf } from './flexWalletRecords';
+import { answered, isRecord, listOf, segment } from './serviceAnswers';
 
-export type FlexWalletEntry = { id?: number; cardNo?: string };
-
-const ENTRY = { id: 'number', cardNo: 'string' } as const;
-const BENEFIT_PICTURE = { image: 'string', description: 'string' } as const;
-const POSSIBLE_BENEFIT = { id: 'number', category: 'string', image: 'string', description: 'string' } as const;
-const EARNED_BENEFIT = { id: 'number', amount: 'number' } as const;
-const ORDER = {
-  id: 'number',
-  status: 'number',
-  description: 'string',
-  createDate: 'string',
-  remainingAmount: 'number',
-  amount: 'number',
-  lastUsageDate: 'string',
-} as const;
-const DEFAULT_BENEFIT = { name: 'string', type: 'string' } as const;
-const CATEGORY = { id: 'number', name: 'string' } as const;
-const BENEFIT = { id: 'number', name: 'string', image: 'string', description: 'string', detail: 'string' } as const;
-
-export type PossibleBenefit = ShapedRecord<typeof POSSIBLE_BENEFIT>;
-export type EarnedBenefit = ShapedRecord<typeof EARNED_BENEFIT> & { benefit?: ShapedRecord<typeof BENEFIT_PICTURE> };
-export type FlexWalletOrder = ShapedRecord<typeof ORDER> & {
-  defaultBenefit?: ShapedRecord<typeof DEFAULT_BENEFIT>;
-  possibleBenefits?: PossibleBenefit[];
-  earnedBenefits?: EarnedBenefit[];
-};
-export type BenefitCategory = ShapedRecord<typeof CATEGORY>;
-export type FlexBenefit = ShapedRecord<typeof BENEFIT> & {
-  options?: { value?: number }[];
-  usageCondition?: { conditionArea?: string };
-};
-
-// Checks at the edge --------------------------------------------------------------------------------
-
-const earnedOf = (value: unknown): EarnedBenefit | undefined => {
-  const earned: EarnedBenefit | undefined = recordOf(value, EARNED_BENEFIT);
-  if (earned && isRecord(value)) {
-    const benefit = recordOf(value.benefit, BENEFIT_PICTURE);
-    if (benefit) earned.benefit = benefit;
-  }
-  return earned;
-};
-
-export const flexOrderOf = (value: unknown): FlexWalletOrder | undefined => {
-  const order: FlexWalletOrder | undefined = recordOf(value, ORDER);
-  if (!order || !isRecord(value)) return order;
-  const defaultBenefit = recordOf(value.defaultBenefit, DEFAULT_BENEFIT);
-  if (defaultBenefit) order.defaultBenefit = defaultBenefit;
-  const possible = listOf(value.possibleBenefits, (element) => recordOf(element, POSSIBLE_BENEFIT));
-  if (possible) order.possibleBenefits = possible;
-  const earned = listOf(value.earnedBenefits, earnedOf);
-  if (earned) order.earnedBenefits = earned;
-  return order;
-};
-
-export const flexBenefitOf = (value: unknown): FlexBenefit | undefined => {
-  const benefit: FlexBenefit | undefined = recordOf(value, BENEFIT);
-  if (!benefit || !isRecord(value)) return benefit;
-  const options = listOf(value.options, (element) => recordOf(element, { value: 'number' } as const));
-  if (options) benefit.options = options;
-  const condition = recordOf(value.usageCondition, { conditionArea: 'string' } as const);
-  if (condition) benefit.usageCondition = condition;
-  return benefit;
-};
+export type { BenefitCategory, EarnedBenefit, FlexBenefit, FlexWalletEntry, FlexWalletOrder, PossibleBenefit } from './flexWalletRecords';
+export { flexBenefitOf, flexOrderOf } from './flexWalletRecords';
 
 const checked = <T>(answer: ApiResponse, body: (value: unknown) => T): ApiResponse<T> => ({ ...answer, body: body(answer.body) });
 
@@ -80,7 +19,7 @@ const checked = <T>(answer: ApiResponse, body: (value: unknown) => T): ApiRespon
 /** GET /api/FlexWallet, with the loading overlay. */
 export const fetchWallets = async () =>
   checked(answered(await onDemandClient().get('/api/FlexWallet'), 'fetchWallets'), (body) =>
-    listOf(body, (element) => recordOf(element, ENTRY)),
+    listOf(body, flexWalletEntryOf),
   );
 
 /** The wallet's operations; `flexWalletId` and `orderCardNo` are read now. */
@@ -102,7 +41,7 @@ export const createFlexWalletService = () => {
   const fetchBenefitCategories = async (orderId: number | undefined, silent = true) =>
     checked(
       answered(await api.get(`/api/FlexWallet/benefits/categories/${segment(orderId)}`, { silent }), 'fetchBenefitCategories'),
-      (body) => listOf(body, (element) => recordOf(element, CATEGORY)),
+      (body) => listOf(body, benefitCategoryOf),
     );
 
   /** Without a card the query says "null", as the back end expects. */

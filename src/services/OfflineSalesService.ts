@@ -4,10 +4,10 @@
 // phone, so a canteen without a network can still sell after a restart.
 import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResult } from '../api/types';
-import { keyValueStore } from '../platform/keyValueStore';
 import { store } from '../store/store';
 import { setOfflineSalesConfig, type OfflineCardPolicy, type OfflineSalesConfig } from '../store/slices/appSlice';
-import { answered, isRecord, listOf, type BodyAndHeader } from './serviceAnswers';
+import { keepConfig, offlineSalesConfigOf } from './offlineSalesConfig';
+import { answered, type BodyAndHeader } from './serviceAnswers';
 
 export type { OfflineCardPolicy, OfflineSalesConfig };
 
@@ -25,64 +25,7 @@ export interface OfflineSalesRequest {
   transactions: OfflineSaleItem[];
 }
 
-const NUMBER_FIELDS = ['qrTokenValiditySeconds', 'qrTokenMaxGenerationCount', 'offlineModeMaxInactiveDays'] as const;
-
-// A policy keeps its card id as sent (a text id must not match a numeric card id) and its flag when
-// it is a flag or a number (0 counts as not allowed).
-const policyOf = (value: unknown): OfflineCardPolicy | undefined => {
-  if (!isRecord(value)) return undefined;
-  const policy: OfflineCardPolicy = {};
-  if (typeof value.cardId === 'number' || typeof value.cardId === 'string') policy.cardId = value.cardId;
-  if (typeof value.isOfflineSaleAllowed === 'boolean' || typeof value.isOfflineSaleAllowed === 'number') {
-    policy.isOfflineSaleAllowed = value.isOfflineSaleAllowed;
-  }
-  return policy;
-};
-
-/** The record as stored: whole, but a read field of the wrong kind is left out. */
-export const offlineSalesConfigOf = (body: unknown): OfflineSalesConfig | undefined => {
-  if (!isRecord(body)) return undefined;
-  const config: OfflineSalesConfig = { ...body };
-  for (const field of NUMBER_FIELDS) {
-    if (typeof config[field] !== 'number' || !Number.isFinite(config[field])) delete config[field];
-  }
-  if (Array.isArray(config.cardPolicies)) config.cardPolicies = listOf(config.cardPolicies, policyOf);
-  else delete config.cardPolicies;
-  return config;
-};
-
-const KEPT_CONFIG_KEY = 'offlineSalesConfig';
-
-type KeptConfig = { userId: number; config: unknown };
-
-const keepConfig = (userId: number | undefined, config: OfflineSalesConfig): void => {
-  if (userId === undefined) return;
-  void keyValueStore.setItem(KEPT_CONFIG_KEY, JSON.stringify({ userId, config } satisfies KeptConfig)).catch(() => undefined);
-};
-
-/**
- * After a start: the settings last fetched for the signed-in user, unless a fetch has filled the
- * record meanwhile. Settings kept for another user are not used.
- */
-export const restoreKeptOfflineSalesConfig = async (): Promise<void> => {
-  const userId = store.getState().user.userInfo?.userId;
-  if (userId === undefined) return;
-  let kept: unknown;
-  try {
-    kept = JSON.parse((await keyValueStore.getItem(KEPT_CONFIG_KEY)) ?? 'null');
-  } catch {
-    return;
-  }
-  if (!isRecord(kept) || kept.userId !== userId) return;
-  const config = offlineSalesConfigOf(kept.config);
-  const state = store.getState();
-  if (config && state.app.offlineSalesConfig === null && state.user.userInfo?.userId === userId) {
-    store.dispatch(setOfflineSalesConfig(config));
-  }
-};
-
-/** Sign-out: the next user of the phone starts without these settings. */
-export const forgetKeptOfflineSalesConfig = (): Promise<void> => keyValueStore.removeItem(KEPT_CONFIG_KEY).catch(() => undefined);
+export { forgetKeptOfflineSalesConfig, offlineSalesConfigOf, restoreKeptOfflineSalesConfig } from './offlineSalesConfig';
 
 /** GET /api/Sales/offline/config, with the loading overlay; a successful body replaces the stored settings. */
 export const getOfflineSalesConfig = async (): Promise<BodyAndHeader<OfflineSalesConfig | undefined>> => {

@@ -2,7 +2,7 @@
 // envelope stops the operation (the client has shown why), and a body is checked field by field
 // so screens work with well-formed records. Fields of the wrong type are left out, as if the
 // server had not sent them.
-import type { ApiResponse, ApiResult, ResponseHeader } from '../api/types';
+import type { ApiResponse, ApiResult, ResponseHeader } from '../api/envelope';
 
 /** The call ended without an answer; the API client has already shown the failure. */
 export class NoAnswerError extends Error {

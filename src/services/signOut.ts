@@ -5,7 +5,7 @@
 // of the gateway, so the next user of the phone never sees any of it.
 import { webClientCache } from '../api/cache/WebClientCache';
 import { batchActions, store } from '../store/store';
-import { forgetKeptOfflineSalesConfig } from './OfflineSalesService';
+import { forgetKeptOfflineSalesConfig } from './offlineSalesConfig';
 import { resetAllAgreementStates } from '../store/slices/agreementSlice';
 import { clearUserAppDataAction, showAppRatingFormAction } from '../store/slices/appSlice';
 import { resetAllCardStates } from '../store/slices/cardsSlice';

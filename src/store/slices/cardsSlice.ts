@@ -10,7 +10,7 @@ import type {
   TransactionHistoryItem,
   UserCard,
 } from '../../services/cardRecords';
-import type { FlexWalletOrder } from '../../services/FlexWalletService';
+import type { FlexWalletOrder } from '../../services/flexWalletRecords';
 import type { TransferSenderCard } from '../../services/transferRecords';
 
 export type { CardUserProfile, CardWallet, CardWalletGroup, PersonnelWallet, TransactionHistoryItem, UserCard };

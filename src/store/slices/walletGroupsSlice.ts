@@ -8,7 +8,7 @@ import type {
   WalletGroupInfo,
   WalletGroupMerchantList,
   WalletInfo,
-} from '../../services/WalletGroupService';
+} from '../../services/walletGroupRecords';
 
 export type { WalletInfo };
 
