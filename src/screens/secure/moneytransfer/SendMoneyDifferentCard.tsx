@@ -18,7 +18,7 @@ import type { TransferReceiverCard, TransferSenderCard, TransferWallet } from '.
 import { useAppSelector } from '../../../store/hooks';
 import type { SavedTransferContact } from '../../../store/slices/savedTransferContactSlice';
 import { anotherCardCheck, idPreselection, typedCardNumber } from './cardForms';
-import { amountTextOf, approveIfConfirmed, ScreenRoot, SenderAndWalletPickers, SenderAndWalletRows, TransferAmountFields, TransferFormScroll, useFormScroll, walletForSender, warn } from './transferForm';
+import { amountTextOf, approveIfConfirmed, ScreenRoot, SenderAndWalletPickers, SenderAndWalletRows, TransferAmountFields, TransferFormScroll, useFormScroll, warn } from './transferForm';
 
 // The reader hands its number back through a function in its params; no state is saved or linked.
 LogBox.ignoreLogs([/^Non-serializable values were found in the navigation state\. Check:\s+(?:\S+ > )*(?:MoneyTransferReadQrScreen > )?params(?:\.params)*\.onGoBack \(Function\)\s/]);
@@ -38,11 +38,6 @@ export const SendMoneyDifferentCard = () => {
   const [open, setOpen] = useState<'sender' | 'wallet' | undefined>(undefined);
   const [pending, setPending] = useState(true);
   const { scroll, scrollToEndSoon } = useFormScroll();
-
-  const chooseSender = (card: TransferSenderCard | undefined) => {
-    setSender(card);
-    setWallet((previous) => walletForSender(card, previous));
-  };
 
   // Runs once both ids are set, also when no card matches them.
   const found = pending ? idPreselection(moneyTransferSenderCards, autoFillCardId, autoFillWalletId) : undefined;
@@ -119,7 +114,7 @@ export const SendMoneyDifferentCard = () => {
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
           <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
         </TransferFormScroll>
-        <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={chooseSender} wallet={wallet} setWallet={setWallet} />
+        <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={setSender} wallet={wallet} setWallet={setWallet} />
       </TransferLayout>
     </ScreenRoot>
   );
