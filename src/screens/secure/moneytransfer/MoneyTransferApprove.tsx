@@ -17,6 +17,7 @@ import { secureStack } from '../../../navigation/routes';
 import { createMoneyTransferService, type TransferType } from '../../../services/MoneyTransferService';
 import { CONTACTABLE_TYPE, createSavedTransferContactService } from '../../../services/SavedTransferContactService';
 import { isSuccess } from '../../../services/serviceAnswers';
+import { formatServerDate } from '../../../utils/DateHelpers';
 import { useHomeWithout } from '../payment/paymentHelpers';
 import type { MoneyTransferApproveParams } from './approveParams';
 import { holderOf, ScreenRoot, warn } from './transferForm';
@@ -27,11 +28,7 @@ export const contactableTypeOf = (params: MoneyTransferApproveParams): number =>
 export const transferTypeOf = (params: MoneyTransferApproveParams): TransferType =>
   params.type === 'phoneNumber' ? 'SendMoneyToPhoneNumber' : (params.transferType ?? 'SendMoneyToAnotherCard');
 
-const today = () => {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
-};
+const today = () => formatServerDate(new Date(), 'DD/MM/YYYY');
 
 const Block = ({ caption, children }: { caption: string; children: React.ReactNode }) => (
   <>

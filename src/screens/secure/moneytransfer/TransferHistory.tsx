@@ -14,6 +14,7 @@ import { secureStack } from '../../../navigation/routes';
 import { createMoneyTransferService, isCardNumber } from '../../../services/MoneyTransferService';
 import type { TransferHistoryItem, TransferHistoryPage } from '../../../services/transferRecords';
 import { store } from '../../../store/store';
+import { formatDateTime } from '../../../utils/DateHelpers';
 import { approveIfConfirmed, ScreenRoot, warn } from './transferForm';
 
 export const PERIOD_TYPES = [
@@ -44,11 +45,10 @@ export const pageAfter = (held: TransferHistoryPage | undefined, pageIndex: numb
   return { ...answer, data: [...(held?.data ?? []), ...answer.data] };
 };
 
-const two = (value: number) => String(value).padStart(2, '0');
 export const historyDate = (iso: string | undefined): string => {
   const date = iso ? new Date(iso) : undefined;
   if (!date || Number.isNaN(date.getTime())) return '';
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return formatDateTime(date);
 };
 
 export const historyAmount = (item: TransferHistoryItem): string => `${item.transferType === 'Sender' ? '-' : ''}${item.amount ?? ''}.00 ₺`;
