@@ -25,30 +25,30 @@ export const idPreselection = (cards: readonly TransferSenderCard[] | undefined,
 /** The typed receiver number: digits only, at most 16, so nothing else can reach a path. */
 export const typedCardNumber = (text: string): string => text.replace(/\D/g, '').slice(0, 16);
 
-/**
- * A code read by the camera: the text of its "CardNumber", "" when the JSON has none (or is no
- * object), undefined (nothing changes) when the text is not JSON.
- */
-export const cardNumberFromCamera = (text: string): string | undefined => {
+/** The "CardNumber" of a code's JSON text (`value` absent when the JSON has none, or is no object); undefined when the text is not JSON. */
+const cardNumberField = (text: string): { value: unknown } | undefined => {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
-  const value = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>).CardNumber : undefined;
-  return value === undefined || value === null ? '' : String(value);
+  return { value: typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>).CardNumber : undefined };
+};
+
+/**
+ * A code read by the camera: the text of its "CardNumber", "" when the JSON has none (or is no
+ * object), undefined (nothing changes) when the text is not JSON.
+ */
+export const cardNumberFromCamera = (text: string): string | undefined => {
+  const field = cardNumberField(text);
+  if (!field) return undefined;
+  return field.value === undefined || field.value === null ? '' : String(field.value);
 };
 
 /** A code from a gallery picture: its "CardNumber" (absent when none); `false` when the text is not JSON. */
 export const cardNumberFromGallery = (text: string | undefined): string | undefined | false => {
-  if (text === undefined) return false;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return false;
-  }
-  const value = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>).CardNumber : undefined;
-  return value === undefined || value === null ? undefined : String(value);
+  const field = text === undefined ? undefined : cardNumberField(text);
+  if (!field) return false;
+  return field.value === undefined || field.value === null ? undefined : String(field.value);
 };
