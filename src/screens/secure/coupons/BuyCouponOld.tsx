@@ -4,7 +4,7 @@
 // Opened without an option, the page is empty and its button asks nothing.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../components/controls/ActionButton';
@@ -13,13 +13,14 @@ import { isNewCardEntry, type CreditCardChoice } from '../../../components/credi
 import { CreditCardPickerModal } from '../../../components/creditCard/CreditCardPickerModal';
 import { MiniCreditCard } from '../../../components/creditCard/MiniCreditCard';
 import { openPaymentPage } from '../../../components/creditCard/openPaymentPage';
+import { useSavedCreditCards } from '../../../components/creditCard/useSavedCreditCards';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { pageBack } from '../../../components/layouts/pageBack';
 import { Text } from '../../../components/Text';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { secureStack } from '../../../navigation/routes';
-import { fetchCreditCards, moneyDeposit, type SavedCreditCard } from '../../../services/CreditCardService';
+import { moneyDeposit } from '../../../services/CreditCardService';
 import { CouponAmountField, CouponPurchaseDetail, routeCoupon, selectedCardNumber } from './couponPurchaseParts';
 
 // The meal wallet.
@@ -31,21 +32,9 @@ export const BuyCouponOld = () => {
   const params = useRoute().params as { coupon?: unknown; hideDetail?: unknown } | undefined;
   const [coupon] = useState(() => routeCoupon(params?.coupon));
   const hideDetail = params?.hideDetail === true;
-  const [creditCards, setCreditCards] = useState<SavedCreditCard[] | undefined>(undefined);
+  const creditCards = useSavedCreditCards();
   const [choice, setChoice] = useState<CreditCardChoice>({ cardId: 0, text: '' });
   const [pickerOpen, setPickerOpen] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    fetchCreditCards(true)
-      .then((answer) => {
-        if (current && answer.header.isSuccess) setCreditCards(answer.body.creditCards ?? []);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const buy = async () => {
     if (!coupon || typeof coupon.amount !== 'number') return;

@@ -1,7 +1,7 @@
 // The older top-up: a saved credit card (or a new one entered on the page), a wallet and an amount.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddCreditCardButton } from '../../../components/creditCard/AddCreditCardButton';
@@ -9,10 +9,11 @@ import { isNewCardEntry, type CreditCardChoice } from '../../../components/credi
 import { CreditCardPickerModal } from '../../../components/creditCard/CreditCardPickerModal';
 import { MiniCreditCard } from '../../../components/creditCard/MiniCreditCard';
 import { openPaymentPage } from '../../../components/creditCard/openPaymentPage';
+import { useSavedCreditCards } from '../../../components/creditCard/useSavedCreditCards';
 import { CardHeaderLayout } from '../../../components/layouts/CardHeaderLayout';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { fetchCreditCards, moneyDeposit, type SavedCreditCard } from '../../../services/CreditCardService';
+import { moneyDeposit, type SavedCreditCard } from '../../../services/CreditCardService';
 import { useAppSelector } from '../../../store/hooks';
 import { setLastUsedCreditCardId } from '../../../store/slices/userSlice';
 import { store } from '../../../store/store';
@@ -27,21 +28,9 @@ export const MoneyDepositOld = () => {
   const navigation = useNavigation();
   const params = useRoute().params as Params;
   const cardNo = useAppSelector((state) => state.cards.userSelectedCard?.cardNo);
-  const [creditCards, setCreditCards] = useState<SavedCreditCard[]>(NO_CARDS);
+  const creditCards = useSavedCreditCards() ?? NO_CARDS;
   const [choice, setChoice] = useState<CreditCardChoice>({ cardId: 0, text: '' });
   const [pickerOpen, setPickerOpen] = useState(false);
-
-  useEffect(() => {
-    let current = true;
-    fetchCreditCards(true)
-      .then((answer) => {
-        if (current && answer.header.isSuccess && answer.body.creditCards) setCreditCards(answer.body.creditCards);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, []);
 
   if (!cardNo) return <View testID="MoneyDepositOldScreen" />;
   const cards = (
