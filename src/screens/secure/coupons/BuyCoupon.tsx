@@ -13,7 +13,8 @@ import { pageBack } from '../../../components/layouts/pageBack';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { secureStack } from '../../../navigation/routes';
 import { moneyDepositForCoupon } from '../../../services/CreditCardService';
-import { CouponAmountField, CouponPurchaseDetail, routeCoupon, selectedCardNumber } from './couponPurchaseParts';
+import { couponOptionOf } from '../../../services/couponRecords';
+import { CouponAmountField, CouponPurchaseDetail, selectedCardNumber } from './couponPurchaseParts';
 
 // The meal wallet.
 const WALLET_ID = 1;
@@ -22,7 +23,7 @@ export const BuyCoupon = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const params = useRoute().params as { coupon?: unknown; hideDetail?: unknown } | undefined;
-  const [coupon] = useState(() => routeCoupon(params?.coupon));
+  const [coupon] = useState(() => couponOptionOf(params?.coupon));
   const hideDetail = params?.hideDetail === true;
 
   const buy = async () => {

@@ -21,7 +21,8 @@ import { SectionCaption } from '../../../components/transfer/SectionCaption';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { secureStack } from '../../../navigation/routes';
 import { moneyDeposit } from '../../../services/CreditCardService';
-import { CouponAmountField, CouponPurchaseDetail, routeCoupon, selectedCardNumber } from './couponPurchaseParts';
+import { couponOptionOf } from '../../../services/couponRecords';
+import { CouponAmountField, CouponPurchaseDetail, selectedCardNumber } from './couponPurchaseParts';
 
 // The meal wallet.
 const WALLET_ID = 1;
@@ -30,7 +31,7 @@ export const BuyCouponOld = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const params = useRoute().params as { coupon?: unknown; hideDetail?: unknown } | undefined;
-  const [coupon] = useState(() => routeCoupon(params?.coupon));
+  const [coupon] = useState(() => couponOptionOf(params?.coupon));
   const hideDetail = params?.hideDetail === true;
   const creditCards = useSavedCreditCards();
   const [choice, setChoice] = useState<CreditCardChoice>({ cardId: 0, text: '' });

@@ -7,12 +7,9 @@ import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { SectionCaption } from '../../../components/transfer/SectionCaption';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { couponOptionOf, type CouponOption } from '../../../services/couponRecords';
+import type { CouponOption } from '../../../services/couponRecords';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
-
-/** The option a purchase screen was handed; a campaign option's own fields are not read. */
-export const routeCoupon = (value: unknown): CouponOption | undefined => couponOptionOf(value);
 
 /** "150.00 ₺": a whole amount of lira. */
 export const amountText = (amount: number | undefined): string => `${amount ?? ''}.00 ₺`;
