@@ -17,6 +17,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setOfflineSalesCountCreate, setOfflineSalesLastDate } from '../../../store/slices/appSlice';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { groupedReference } from '../../../utils/FormatHelpers';
 import type { OfflineQrPayload } from './offlineQr';
 
 export interface OfflineCode {
@@ -43,9 +44,6 @@ export const offlineCodeOfParams = (params: unknown): OfflineCode | undefined =>
     sendedData: data as unknown as OfflineQrPayload,
   };
 };
-
-/** The reference as the merchant reads it out: a blank after every group of four. */
-export const groupedReference = (reference: string): string => reference.replace(/(.{4})/g, '$1 ');
 
 export const OfflineQRGenerateStep2 = () => {
   const { t } = useTranslation();
