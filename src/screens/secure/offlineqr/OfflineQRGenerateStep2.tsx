@@ -10,6 +10,7 @@ import { PaymentLayout } from '../../../components/doPayment/PaymentLayout';
 import { QrCode } from '../../../platform/qrCode';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { secureStack } from '../../../navigation/routes';
 import { clearBackgroundInterval, setBackgroundInterval } from '../../../platform/backgroundTimer';
 import type { BackgroundTimerHandle } from '../../../platform/backgroundTimer/types';
 import { offlineCardTransactions } from '../../../services/offline/OfflineCardTransactions';
@@ -59,7 +60,7 @@ export const OfflineQRGenerateStep2 = () => {
   const toDashboard = useCallback(() => {
     clearBackgroundInterval(timer.current);
     timer.current = undefined;
-    navigation.reset({ index: 0, routes: [{ name: 'DrawerScreen' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: secureStack.drawer }] });
   }, [navigation]);
 
   // Once per visit: the sale is stored, and only a stored sale is counted and shown.
