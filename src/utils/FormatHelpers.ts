@@ -79,3 +79,8 @@ export function formatDescription(text?: string | null): string {
   if (text.length > DESCRIPTION_LIMIT) return `${text.slice(0, DESCRIPTION_LIMIT)}***`;
   return text;
 }
+
+/** A reference number as a merchant reads it out: a blank after every full group of four. */
+export function groupedReference(reference: string): string {
+  return reference.replace(/(.{4})/g, '$1 ');
+}

@@ -4,12 +4,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
+import { addAppStateListener } from '../../../platform/appState';
 import { QrCode } from '../../../platform/qrCode';
 import { createGatrionService, passTextOf } from '../../../services/GatrionService';
 import { useAppSelector } from '../../../store/hooks';
@@ -77,13 +78,12 @@ export const CreateQRForPassStep1 = () => {
 
   // The background or an inactive app ends the pass at once, and hides its number.
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'background' && state !== 'inactive') return;
+    return addAppStateListener((state) => {
+      if (state === 'active') return;
       countdownPosition.setValue(0);
       countdownOpacity.setValue(0);
       endPassRef.current();
     });
-    return () => subscription.remove();
   }, [countdownPosition, countdownOpacity]);
 
   const createPass = async () => {

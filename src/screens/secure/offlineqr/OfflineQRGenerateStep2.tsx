@@ -10,6 +10,7 @@ import { PaymentLayout } from '../../../components/doPayment/PaymentLayout';
 import { QrCode } from '../../../platform/qrCode';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { secureStack } from '../../../navigation/routes';
 import { clearBackgroundInterval, setBackgroundInterval } from '../../../platform/backgroundTimer';
 import type { BackgroundTimerHandle } from '../../../platform/backgroundTimer/types';
 import { offlineCardTransactions } from '../../../services/offline/OfflineCardTransactions';
@@ -17,6 +18,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setOfflineSalesCountCreate, setOfflineSalesLastDate } from '../../../store/slices/appSlice';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { groupedReference } from '../../../utils/FormatHelpers';
 import type { OfflineQrPayload } from './offlineQr';
 
 export interface OfflineCode {
@@ -44,9 +46,6 @@ export const offlineCodeOfParams = (params: unknown): OfflineCode | undefined =>
   };
 };
 
-/** The reference as the merchant reads it out: a blank after every group of four. */
-export const groupedReference = (reference: string): string => reference.replace(/(.{4})/g, '$1 ');
-
 export const OfflineQRGenerateStep2 = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -61,7 +60,7 @@ export const OfflineQRGenerateStep2 = () => {
   const toDashboard = useCallback(() => {
     clearBackgroundInterval(timer.current);
     timer.current = undefined;
-    navigation.reset({ index: 0, routes: [{ name: 'DrawerScreen' as never }] });
+    navigation.reset({ index: 0, routes: [{ name: secureStack.drawer }] });
   }, [navigation]);
 
   // Once per visit: the sale is stored, and only a stored sale is counted and shown.

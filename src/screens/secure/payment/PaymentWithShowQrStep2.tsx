@@ -14,6 +14,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { clearBackgroundInterval, setBackgroundInterval } from '../../../platform/backgroundTimer';
 import type { BackgroundTimerHandle } from '../../../platform/backgroundTimer/types';
 import { qrSaleInquiry, type PaymentResultResponse, type SaleAnswer } from '../../../services/QrSaleService';
+import { groupedReference } from '../../../utils/FormatHelpers';
 import { resetToDrawer, useHomeWithout } from './paymentHelpers';
 
 export const PAID_RESPONSE_CODE = '0000';
@@ -34,9 +35,6 @@ export const shownCodeOfParams = (params: unknown): ShownCode | undefined => {
   if (typeof counter !== 'number' || !Number.isFinite(counter)) return undefined;
   return { base64, referenceNumber, counter, ...(typeof message === 'string' ? { message } : {}) };
 };
-
-/** The reference as the merchant reads it out: a blank after every full group of four. */
-export const groupedReference = (reference: string): string => reference.replace(/(.{4})/g, '$1 ');
 
 /**
  * The countdown and its inquiries. `leave` goes back to step 1; a stopped countdown stays stopped,

@@ -34,9 +34,3 @@ export const nextStepOfCardAdd = (body: CardAddResponse | undefined, now: number
       return undefined;
   }
 };
-
-/** What the code message shows of a ten-digit number: the area code and the last two digits. */
-export const phoneNumberParts = (phoneNumber: string | undefined) => ({
-  areaCode: (phoneNumber ?? '').slice(0, 3),
-  lastTwoDigits: (phoneNumber ?? '').slice(8, 10),
-});
