@@ -2,6 +2,7 @@
 // Each operation shows the loading overlay and hands the envelope back as it came.
 import { onDemandClient } from '../api/onDemandClient';
 import { suggestionRequestOf, type SuggestionFormValues, type SuggestionListItem, type SuggestionRecord } from './suggestionRecords';
+import { segment } from './serviceAnswers';
 
 const swallow = <T>(call: Promise<T>): Promise<T | undefined> => call.catch(() => undefined);
 
@@ -10,7 +11,7 @@ export const SuggestionService = () => {
   return {
     getSuggestions: () => swallow(client.get<SuggestionListItem[]>('/api/Suggestion')),
     getSuggestionDetail: (suggestionId: number | string) =>
-      swallow(client.get<SuggestionRecord>(`/api/Suggestion/${encodeURIComponent(String(suggestionId))}`)),
+      swallow(client.get<SuggestionRecord>(`/api/Suggestion/${segment(suggestionId)}`)),
     makeSuggestion: (values: SuggestionFormValues) => swallow(client.post('/api/Suggestion', suggestionRequestOf(values))),
   };
 };
