@@ -79,3 +79,6 @@ export function formatDescription(text?: string | null): string {
   if (text.length > DESCRIPTION_LIMIT) return `${text.slice(0, DESCRIPTION_LIMIT)}***`;
   return text;
 }
+
+/** A served value as a screen shows it: a text or a number as it came, anything else as nothing. */
+export const shownValue = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
