@@ -2,9 +2,7 @@
 // Each operation shows the loading overlay and hands the envelope back as it came.
 import { onDemandClient } from '../api/onDemandClient';
 import { suggestionRequestOf, type SuggestionFormValues, type SuggestionListItem, type SuggestionRecord } from './suggestionRecords';
-import { segment } from './serviceAnswers';
-
-const swallow = <T>(call: Promise<T>): Promise<T | undefined> => call.catch(() => undefined);
+import { segment, swallow } from './serviceAnswers';
 
 export const SuggestionService = () => {
   const client = onDemandClient();
