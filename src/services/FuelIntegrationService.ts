@@ -17,8 +17,7 @@ import {
   type NewVehicleRequest,
   type VehicleTypeItem,
 } from './fuelRecords';
-
-const swallow = <T>(call: Promise<T>): Promise<T | undefined> => call.catch(() => undefined);
+import { swallow } from './serviceAnswers';
 
 // An answer keeps its envelope; its body is as checked (absent when it is of another form).
 const checked =

@@ -2,9 +2,7 @@
 // state. Each operation shows the loading overlay and hands the envelope back as it came.
 import { onDemandClient } from '../api/onDemandClient';
 import { medlineBodyOf, type MedlineApplication, type MedlineCardState, type MedlineState } from './medlineRecords';
-
-const swallow = <T>(call: Promise<T>): Promise<T | undefined> => call.catch(() => undefined);
-const segment = (value: unknown) => encodeURIComponent(String(value));
+import { segment, swallow } from './serviceAnswers';
 
 export const MedlineService = () => {
   const client = onDemandClient();

@@ -18,6 +18,9 @@ export const answered = <T>(answer: ApiResult<T>, what: string): ApiResponse<T> 
   return answer;
 };
 
+/** The call's answer, or none when it threw (its code could not be fetched): it ends as a call without an answer does. */
+export const swallow = <T>(call: Promise<T>): Promise<T | undefined> => call.catch(() => undefined);
+
 export type BodyAndHeader<T> = { body: T; header: ResponseHeader };
 
 export const isSuccess = (answer: { header?: ResponseHeader } | undefined): boolean => answer?.header?.isSuccess === true;

@@ -84,3 +84,5 @@ export function formatDescription(text?: string | null): string {
 export function groupedReference(reference: string): string {
   return reference.replace(/(.{4})/g, '$1 ');
 }
+/** A served value as a screen shows it: a text or a number as it came, anything else as nothing. */
+export const shownValue = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -8,13 +8,12 @@ import { FuelIntegrationService } from '../../services/FuelIntegrationService';
 import { barePlate, type FuelVehicle } from '../../services/fuelRecords';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
+import { shownValue } from '../../utils/FormatHelpers';
 
 export interface VehicleListProps {
   vehicles: readonly FuelVehicle[];
   buyFuelButtonTapped: (vehicle: FuelVehicle) => void;
 }
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const openHistory = async (vehicle: FuelVehicle) => {
   const answer = await FuelIntegrationService().fetchFuelTransactionHistory(barePlate(vehicle.plate));
@@ -54,10 +53,10 @@ const VehicleCard = ({ vehicle, index, buyFuelButtonTapped }: VehicleCardProps) 
           <View style={styles.dot} />
         </View>
       </View>
-      <Line label={t('vehicleList.fuelType')} value={shown(vehicle.fuelType)} testID={`${id}.fuelType`} />
-      <Line label={t('vehicleList.vehicleType')} value={shown(vehicle.vehicleType)} testID={`${id}.vehicleType`} />
+      <Line label={t('vehicleList.fuelType')} value={shownValue(vehicle.fuelType)} testID={`${id}.fuelType`} />
+      <Line label={t('vehicleList.vehicleType')} value={shownValue(vehicle.vehicleType)} testID={`${id}.vehicleType`} />
       <Line label={t('vehicleList.cardNumber')} value="" testID={`${id}.cardNumber`} />
-      <Line label={t('vehicleList.fuelLimit')} value={`${shown(vehicle.limit)} ${t('vehicleList.amount')}`} testID={`${id}.limit`} />
+      <Line label={t('vehicleList.fuelLimit')} value={`${shownValue(vehicle.limit)} ${t('vehicleList.amount')}`} testID={`${id}.limit`} />
       <View style={styles.buttons}>
         <Pressable
           testID={nth('vehicleList.transactionHistory', index)}

@@ -9,13 +9,12 @@ import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { fuelPurchasesOf } from '../../../services/fuelRecords';
 import { formatServerDay } from '../../../utils/DateHelpers';
+import { shownValue } from '../../../utils/FormatHelpers';
 
 type HistoryRoute = RouteProp<Record<string, { transactions?: unknown } | undefined>, string>;
 
 // The product's own name, the same in every language.
 const PRODUCT_NAME = 'Fuvenza';
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export const FuelTransactionHistory = () => {
   const { t } = useTranslation();
@@ -34,11 +33,11 @@ export const FuelTransactionHistory = () => {
               <View style={styles.middle}>
                 <Text style={styles.small}>{PRODUCT_NAME}</Text>
                 <Text testID={`FuelTransactionHistory.header.${item.id}`} numberOfLines={1} ellipsizeMode="tail" style={styles.header}>
-                  {shown(item.header)}
+                  {shownValue(item.header)}
                 </Text>
               </View>
               <View style={styles.end}>
-                <Text testID={`FuelTransactionHistory.amount.${item.id}`} style={styles.amount}>{`${shown(item.amount)} ₺`}</Text>
+                <Text testID={`FuelTransactionHistory.amount.${item.id}`} style={styles.amount}>{`${shownValue(item.amount)} ₺`}</Text>
                 <Text testID={`FuelTransactionHistory.date.${item.id}`} style={styles.small}>
                   {formatServerDay(item.date, 'DD/MM/YYYY')}
                 </Text>

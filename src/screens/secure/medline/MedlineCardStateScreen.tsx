@@ -11,8 +11,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { MedlineService } from '../../../services/MedlineService';
 import type { MedlineCardState, MedlinePolicy } from '../../../services/medlineRecords';
 import { formatServerDay } from '../../../utils/DateHelpers';
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { shownValue } from '../../../utils/FormatHelpers';
 
 export const MedlineCardStates = () => {
   const { t } = useTranslation();
@@ -42,31 +41,31 @@ export const MedlineCardStates = () => {
       <PageLayout title={t('policy.title')} titleTestID="policy.title" isGoBackButton={() => navigation.goBack()}>
         <View style={styles.top}>
           <Text testID="MedlineCardStates.name" style={styles.name}>
-            {[shown(state.policyOwnerName), shown(state.policyOwnerSurname)].join(' ')}
+            {[shownValue(state.policyOwnerName), shownValue(state.policyOwnerSurname)].join(' ')}
           </Text>
-          <Text style={styles.centred}>{shown(state.policyDescription)}</Text>
+          <Text style={styles.centred}>{shownValue(state.policyDescription)}</Text>
           <View style={styles.row}>
             <Text style={styles.label}>{t('policy.startDate')}</Text>
             <Text testID="MedlineCardStates.startDate">{formatServerDay(state.policyStartDate, 'DD.MM.YYYY')}</Text>
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>{t('policy.remainingRightsDays')}</Text>
-            <Text testID="MedlineCardStates.remaining">{shown(state.policyRemainingDays)}</Text>
+            <Text testID="MedlineCardStates.remaining">{shownValue(state.policyRemainingDays)}</Text>
           </View>
         </View>
         <ScrollView contentContainerStyle={styles.fields}>
           <Text style={styles.heading}>{t('policy.personInformation')}</Text>
-          <TitledInput testID="policy.firstName" title={t('policy.firstName')} value={shown(state.policyOwnerName)} editable={false} hasIcon iconName="person-outline" />
-          <TitledInput testID="policy.lastName" title={t('policy.lastName')} value={shown(state.policyOwnerSurname)} editable={false} hasIcon iconName="person-outline" />
+          <TitledInput testID="policy.firstName" title={t('policy.firstName')} value={shownValue(state.policyOwnerName)} editable={false} hasIcon iconName="person-outline" />
+          <TitledInput testID="policy.lastName" title={t('policy.lastName')} value={shownValue(state.policyOwnerSurname)} editable={false} hasIcon iconName="person-outline" />
           <TitledInput
             testID="policy.phoneNumber"
             title={t('policy.phoneNumber')}
-            value={shown(state.policyOwnerPhoneNumber)}
+            value={shownValue(state.policyOwnerPhoneNumber)}
             editable={false}
             hasIcon
             iconName="phone-portrait-outline"
           />
-          <TitledInput testID="policy.email" title={t('policy.email')} value={shown(state.policyOwnerEmail)} editable={false} hasIcon iconName="mail-outline" />
+          <TitledInput testID="policy.email" title={t('policy.email')} value={shownValue(state.policyOwnerEmail)} editable={false} hasIcon iconName="mail-outline" />
         </ScrollView>
       </PageLayout>
     </View>

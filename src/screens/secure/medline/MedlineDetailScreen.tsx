@@ -18,8 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateWebviewWithHeadersAction } from '../../../store/slices/webviewSlice';
 import { formatServerDay } from '../../../utils/DateHelpers';
 import { medlineDocumentAddress } from './medlineDocument';
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { shownValue } from '../../../utils/FormatHelpers';
 
 /** The bar's value: the share still missing, 0 before the state arrives. */
 export const progressValue = (state: MedlineState | undefined): number => {
@@ -50,13 +49,13 @@ export const MedlineRightProgress = ({ medlineStates }: { medlineStates?: Medlin
         <View>
           <Text style={styles.light}>{t('amount.uploaded')}</Text>
           <Text testID="MedlineRightProgress.uploaded" style={styles.amount}>
-            {medlineStates ? `${shown(medlineStates.currentAmountForNextRight)} TL` : ''}
+            {medlineStates ? `${shownValue(medlineStates.currentAmountForNextRight)} TL` : ''}
           </Text>
         </View>
         <View style={styles.right}>
           <Text style={styles.light}>{t('amount.remaining')}</Text>
           <Text testID="MedlineRightProgress.remaining" style={styles.amount}>
-            {medlineStates ? `${shown(medlineStates.neededAmountForNextRight)} TL` : ''}
+            {medlineStates ? `${shownValue(medlineStates.neededAmountForNextRight)} TL` : ''}
           </Text>
         </View>
       </View>
@@ -88,19 +87,19 @@ export const MedlinePolicyCard = ({ item }: { item: MedlinePolicy }) => {
   const { width } = useWindowDimensions();
   return (
     <Pressable
-      testID={`MedlinePolicyCard.${shown(item.policyUserId)}.${shown(item.policyId)}`}
+      testID={`MedlinePolicyCard.${shownValue(item.policyUserId)}.${shownValue(item.policyId)}`}
       accessibilityRole="button"
       onPress={() => navigate('MedlineCardStateScreen', { policy: item })}
       style={styles.cardPlace}
     >
       <LinearGradient colors={['#1E1D1D', '#535353']} style={[styles.card, { width: width * 0.8, height: width * 0.5 }]}>
         <View style={styles.cardTop}>
-          <Text style={styles.cardTitle}>{shown(item.policyName)}</Text>
+          <Text style={styles.cardTitle}>{shownValue(item.policyName)}</Text>
           <BrandLogo width={60} height={14} />
         </View>
         <View>
-          <Text style={styles.cardLine}>{shown(item.policyOwner)}</Text>
-          <Text style={styles.cardLine}>{shown(item.policyDescription)}</Text>
+          <Text style={styles.cardLine}>{shownValue(item.policyOwner)}</Text>
+          <Text style={styles.cardLine}>{shownValue(item.policyDescription)}</Text>
           <Text testID="MedlinePolicyCard.endDate" style={styles.cardLine}>
             {formatServerDay(item.policyEndDate, 'DD-MM-YYYY')}
           </Text>
@@ -175,7 +174,7 @@ export const MedlineDetail = () => {
         <SafeAreaView edges={['top']} style={styles.panelInner}>
           <MedlineHeader />
           <Text testID="MedlineDetail.description" style={styles.description}>
-            {shown(state?.description)}
+            {shownValue(state?.description)}
           </Text>
           <MedlineRightProgress medlineStates={state} />
           <View style={styles.actions}>
@@ -193,7 +192,7 @@ export const MedlineDetail = () => {
       <MedlineTabRow showGiftsSelected={showGiftsSelected} setShowGiftsSelected={setShowGiftsSelected} />
       <ScrollView contentContainerStyle={styles.list}>
         {policies.map((policy, index) => (
-          <MedlinePolicyCard key={`${shown(policy.policyUserId)}-${shown(policy.policyId)}-${index}`} item={policy} />
+          <MedlinePolicyCard key={`${shownValue(policy.policyUserId)}-${shownValue(policy.policyId)}-${index}`} item={policy} />
         ))}
         {rights > 0 && <MedlineApplyCard />}
       </ScrollView>

@@ -2,10 +2,11 @@
 // choices and calendar names are Turkish in every language; the choices travel as shown.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalHeader } from '../../../components/layouts/ModalHeader';
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
+import { ListSheet } from '../../../components/pickers/ListSheet';
 import { Text } from '../../../components/Text';
 import { birthDay } from './medlineForm';
 
@@ -32,27 +33,18 @@ const ChoiceSheet = ({
   heightRatio: number;
   testID: string;
 }) => (
-  <BottomSheet visible={visible} onRequestClose={callback} heightRatio={heightRatio} testID={testID}>
-    <ModalHeader title={title} callback={callback} />
-    <ScrollView>
-      {choices.map((choice, index) => (
-        <View key={choice}>
-          <Pressable
-            testID={`${testID}.row.${index}`}
-            accessibilityRole="button"
-            onPress={() => {
-              onChoose?.(choice);
-              callback();
-            }}
-            style={styles.row}
-          >
-            <Text style={styles.choice}>{choice}</Text>
-          </Pressable>
-          <View style={styles.divider} />
-        </View>
-      ))}
-    </ScrollView>
-  </BottomSheet>
+  <ListSheet
+    visible={visible}
+    data={choices}
+    onSelect={onChoose}
+    callback={callback}
+    onRequestClose={callback}
+    heightRatio={heightRatio}
+    title={title}
+    nameOf={(choice) => choice}
+    keyOf={(_choice, index) => String(index)}
+    testID={testID}
+  />
 );
 
 export const GenderPickerModal = ({ visible, callback, selectedGender }: { visible: boolean; callback: () => void; selectedGender?: (gender: string) => void }) => (
@@ -171,9 +163,6 @@ export const BirthDatePickerModal = ({
 );
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 14, alignItems: 'center' },
-  choice: { fontWeight: '700', fontSize: 16, textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#E2E2E2' },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
   monthName: { fontWeight: '700', fontSize: 16 },
   week: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },

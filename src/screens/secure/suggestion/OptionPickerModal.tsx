@@ -1,52 +1,14 @@
 // The suggestion form's own pickers: the meal system the company uses now, and the product the
 // holder recommends. Each closes only by its close icon or a choice.
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-
-import { ModalHeader } from '../../../components/layouts/ModalHeader';
-import { BottomSheet } from '../../../components/pickers/BottomSheet';
-import { Text } from '../../../components/Text';
+import { ListSheet, type ListSheetProps } from '../../../components/pickers/ListSheet';
 import { useTranslation } from '../../../i18n/useTranslation';
 import type { FoodServiceOption, ProductGroupOption } from '../../../services/productRecords';
 
-interface OptionSheetProps<T> {
-  visible: boolean;
-  data?: readonly T[];
-  onSelect?: (item: T) => void;
-  callback?: () => void;
-  heightRatio: number;
-  titleKey: string;
-  nameOf: (item: T) => string;
-  keyOf: (item: T, index: number) => string;
-  testID: string;
-}
+type OptionSheetProps<T> = Omit<ListSheetProps<T>, 'title' | 'titleTestID' | 'onRequestClose'> & { titleKey: string };
 
-function OptionSheet<T>({ visible, data, onSelect, callback, heightRatio, titleKey, nameOf, keyOf, testID }: OptionSheetProps<T>) {
+function OptionSheet<T>({ titleKey, ...sheet }: OptionSheetProps<T>) {
   const { t } = useTranslation();
-  return (
-    <BottomSheet visible={visible} heightRatio={heightRatio} testID={testID}>
-      <ModalHeader title={t(titleKey)} titleTestID={titleKey} callback={callback} />
-      <FlatList
-        data={data ?? []}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <View>
-            <Pressable
-              testID={`${testID}.row.${keyOf(item, index)}`}
-              accessibilityRole="button"
-              onPress={() => {
-                onSelect?.(item);
-                callback?.();
-              }}
-              style={styles.row}
-            >
-              <Text style={styles.name}>{nameOf(item)}</Text>
-            </Pressable>
-            <View style={styles.divider} />
-          </View>
-        )}
-      />
-    </BottomSheet>
-  );
+  return <ListSheet {...sheet} title={t(titleKey)} titleTestID={titleKey} />;
 }
 
 export interface FoodSystemPickerModalProps {
@@ -86,9 +48,3 @@ export const ProductPickerModal = ({ selectedProduct, ...props }: ProductPickerM
     testID="ProductPickerModal"
   />
 );
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 14, alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#E2E2E2' },
-});

@@ -17,10 +17,9 @@ import { statusColour, type SuggestionListItem, type SuggestionRecord } from '..
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { formatServerDay } from '../../../utils/DateHelpers';
+import { shownValue } from '../../../utils/FormatHelpers';
 
 const BACKGROUND = '#FD656E';
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 const SuggestionHeader = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -138,16 +137,16 @@ export const PendingSuggestions = () => {
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <Pressable testID={`PendingSuggestions.row.${item.suggestionId}`} accessibilityRole="button" onPress={() => void open(item)} style={styles.card}>
-              <Text style={styles.company}>{shown(item.companyTitle)}</Text>
+              <Text style={styles.company}>{shownValue(item.companyTitle)}</Text>
               <View style={styles.cardRow}>
                 <View style={styles.fill}>
                   <Text style={styles.small}>{`${t('screen.sendDate')} ${formatServerDay(item.transactionDateTime, 'DD/MM/YYYY')}`}</Text>
-                  <Text style={styles.small}>{`${t('suggest.placeholderNumberOfEmployees')}: ${shown(item.numberOfEmployees)}`}</Text>
+                  <Text style={styles.small}>{`${t('suggest.placeholderNumberOfEmployees')}: ${shownValue(item.numberOfEmployees)}`}</Text>
                 </View>
                 <View style={styles.statusColumn}>
                   <Text style={styles.small}>{t('screen.status')}</Text>
                   <Text testID={`PendingSuggestions.status.${item.suggestionId}`} style={[styles.status, { color: statusColour(item.statusId) }]}>
-                    {shown(item.statusName)}
+                    {shownValue(item.statusName)}
                   </Text>
                 </View>
               </View>
@@ -183,7 +182,7 @@ export const SuggestionDetail = () => {
             <Text style={styles.labelBox}>{t('screen.detailTitle')}</Text>
             <View style={styles.headRight}>
               <Text testID="SuggestionDetail.company" style={styles.company}>
-                {shown(data.companyTitle)}
+                {shownValue(data.companyTitle)}
               </Text>
               <Text testID="SuggestionDetail.date">{formatServerDay(data.transactionDateTime, 'DD.MM.YYYY')}</Text>
             </View>
@@ -191,19 +190,19 @@ export const SuggestionDetail = () => {
           <View style={styles.addressRow}>
             <Text style={styles.detailLabel}>{t('screen.companyAddressLabel')}</Text>
             <View style={styles.verticalLine} />
-            <Text style={styles.fill}>{shown(data.companyAddress)}</Text>
+            <Text style={styles.fill}>{shownValue(data.companyAddress)}</Text>
           </View>
           <Text style={[styles.labelBox, styles.centred]}>{t('screen.contactInfoTitle')}</Text>
-          <DetailRow testID="SuggestionDetail.contactName" label={t('screen.contactNameLabel')} value={`${shown(data.contactName)} ${shown(data.contactSurname)}`} />
-          <DetailRow testID="SuggestionDetail.contactPosition" label={t('screen.contactPositionLabel')} value={shown(data.contactPosition)} />
-          <DetailRow testID="SuggestionDetail.contactPhone" label={t('screen.contactPhoneLabel')} value={shown(data.contactPhone)} />
-          <DetailRow testID="SuggestionDetail.contactEmail" label={t('screen.contactEmailLabel')} value={shown(data.contactEmail)} />
+          <DetailRow testID="SuggestionDetail.contactName" label={t('screen.contactNameLabel')} value={`${shownValue(data.contactName)} ${shownValue(data.contactSurname)}`} />
+          <DetailRow testID="SuggestionDetail.contactPosition" label={t('screen.contactPositionLabel')} value={shownValue(data.contactPosition)} />
+          <DetailRow testID="SuggestionDetail.contactPhone" label={t('screen.contactPhoneLabel')} value={shownValue(data.contactPhone)} />
+          <DetailRow testID="SuggestionDetail.contactEmail" label={t('screen.contactEmailLabel')} value={shownValue(data.contactEmail)} />
           <Text style={[styles.labelBox, styles.centred]}>{t('screen.suggestionInfoTitle')}</Text>
-          <DetailRow testID="SuggestionDetail.numberOfEmployees" label={t('screen.numberOfEmployeesLabel')} value={shown(data.numberOfEmployees)} />
-          <DetailRow testID="SuggestionDetail.foodSystem" label={t('screen.foodSystemLabel')} value={shown(data.foodSystemName)} />
-          <DetailRow testID="SuggestionDetail.product" label={t('screen.suggestedProductLabel')} value={shown(products[0]?.productName)} />
-          <DetailRow testID="SuggestionDetail.status" label={t('screen.statusLabel')} value={shown(data.statusName)} />
-          <DetailRow testID="SuggestionDetail.earned" label={t('screen.earnedAmountLabel')} value={shown(data.earnedAmount)} />
+          <DetailRow testID="SuggestionDetail.numberOfEmployees" label={t('screen.numberOfEmployeesLabel')} value={shownValue(data.numberOfEmployees)} />
+          <DetailRow testID="SuggestionDetail.foodSystem" label={t('screen.foodSystemLabel')} value={shownValue(data.foodSystemName)} />
+          <DetailRow testID="SuggestionDetail.product" label={t('screen.suggestedProductLabel')} value={shownValue(products[0]?.productName)} />
+          <DetailRow testID="SuggestionDetail.status" label={t('screen.statusLabel')} value={shownValue(data.statusName)} />
+          <DetailRow testID="SuggestionDetail.earned" label={t('screen.earnedAmountLabel')} value={shownValue(data.earnedAmount)} />
           {responses.map((response, index) => (
             <View key={index} testID={`SuggestionDetail.response.${index}`} style={styles.response}>
               <Ionicons name="chatbubble-ellipses-outline" size={22} color="#6B6B6B" />
@@ -213,7 +212,7 @@ export const SuggestionDetail = () => {
                   <Text>{formatServerDay(response.createDate, 'DD.MM.YYYY')}</Text>
                 </View>
                 <View style={styles.responseLine} />
-                <Text>{shown(response.description)}</Text>
+                <Text>{shownValue(response.description)}</Text>
               </View>
             </View>
           ))}
