@@ -29,7 +29,6 @@ import { answered, segment, type BodyAndHeader } from './serviceAnswers';
 import { campaignPictureListOf, walletDetailInfoOf, walletGroupDetailInfoOf, walletGroupInfoOf, walletGroupMerchantListOf, walletInfoOf } from './walletGroupRecords';
 
 export type { GroupWallet, WalletGroupInfo, WalletGroupDetailInfo, MerchantLogo, WalletGroupMerchantList, CampaignPicture, CampaignPictureList, WalletInfo, WherePass, WalletDetailInfo } from './walletGroupRecords';
-export { walletGroupInfoOf, walletGroupDetailInfoOf, walletGroupMerchantListOf, campaignPictureListOf, walletInfoOf, walletDetailInfoOf } from './walletGroupRecords';
 
 type Action<T> = (payload: T) => PayloadAction<T>;
 

@@ -1,6 +1,6 @@
 // Base64 of a text's UTF-8 bytes (standard alphabet, "=" padding), the same on every engine: the
 // phones' engine has no Buffer, and the browser's btoa takes Latin-1 only.
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+export const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 const utf8Bytes = (text: string): number[] => {
   const bytes: number[] = [];
@@ -20,9 +20,9 @@ export const base64OfText = (text: string): string => {
   for (let at = 0; at < bytes.length; at += 3) {
     const [a, b, c] = [bytes[at], bytes[at + 1], bytes[at + 2]];
     const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(triple >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[triple & 63];
+    out += BASE64_ALPHABET[(triple >> 18) & 63] + BASE64_ALPHABET[(triple >> 12) & 63];
+    out += b === undefined ? '=' : BASE64_ALPHABET[(triple >> 6) & 63];
+    out += c === undefined ? '=' : BASE64_ALPHABET[triple & 63];
   }
   return out;
 };

@@ -1,7 +1,7 @@
 // Base64 text routines for the saved receivers' numbers. They are plain encodings, not ciphers: a
 // decoded number is as sensitive as the number itself, so it is never logged, persisted or put into
 // a web address.
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+import { BASE64_ALPHABET as ALPHABET, base64OfText } from './base64';
 
 /** Standard Base64 to text, its bytes read as UTF-8; "" for text that is not Base64. */
 export const DecryptBase64 = (encoded: string | null | undefined): string => {
@@ -22,14 +22,4 @@ export const DecryptBase64 = (encoded: string | null | undefined): string => {
 };
 
 /** Text to standard Base64 of its UTF-8 bytes. */
-export const EncryptBase64 = (plain: string): string => {
-  const bytes = new TextEncoder().encode(plain);
-  let out = '';
-  for (let at = 0; at < bytes.length; at += 3) {
-    const chunk = (bytes[at] << 16) | ((bytes[at + 1] ?? 0) << 8) | (bytes[at + 2] ?? 0);
-    out += ALPHABET[(chunk >> 18) & 63] + ALPHABET[(chunk >> 12) & 63];
-    out += at + 1 < bytes.length ? ALPHABET[(chunk >> 6) & 63] : '=';
-    out += at + 2 < bytes.length ? ALPHABET[chunk & 63] : '=';
-  }
-  return out;
-};
+export const EncryptBase64 = base64OfText;

@@ -3,20 +3,10 @@
 // fetches its WebAssembly from a CDN at first use, which a device offline or behind a strict network
 // cannot reach; the picture is drawn on a canvas and read here instead.
 import { withSharedCode } from '../sharedChunk';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { PhotoQr } from './types';
 
-export const pickPhoto = (async () => {
-  try {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1, base64: false, exif: false });
-    if (result.canceled) return { kind: 'cancelled' };
-    const uri = result.assets?.[0]?.uri;
-    return uri ? { kind: 'picked', uri } : { kind: 'failed' };
-  } catch {
-    return { kind: 'failed' };
-  }
-}) satisfies PhotoQr['pickPhoto'];
+export { pickPhoto } from './pickPhoto';
 
 const loadPicture = (uri: string) =>
   new Promise<HTMLImageElement>((resolve, reject) => {
