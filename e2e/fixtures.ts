@@ -2,13 +2,9 @@
 // reset to a named fixture before each test, and helpers to drive and inspect the app.
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { DEMO_USER_INFO, SIGNED_IN_TOKENS } from '../gateway/src/fixtures';
 import { startGateway, type Gateway } from '../gateway/src/server';
-import { userSlice } from '../src/store/slices/userSlice';
-import { PERSISTED_STATE_STORAGE_KEY } from '../src/store/persistence';
-import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from '../src/store/tokenVault';
-import { WEB_SECURE_STORAGE_PREFIX } from '../src/platform/secureStorage/index.web';
 import { e2eDistDir } from '../scripts/paths';
+import { writeSavedState, type SavedStateOptions } from './savedState';
 
 export { expect };
 
@@ -104,43 +100,9 @@ export class GatewayControl {
   }
 }
 
-/** The page-storage entries in which the web build keeps a pair of sign-in tokens. */
-const webTokenEntries = (tokens: { accessToken: string; refreshToken: string }): Record<string, string> => ({
-  [`${WEB_SECURE_STORAGE_PREFIX}${ACCESS_TOKEN_STORAGE_KEY}`]: tokens.accessToken,
-  [`${WEB_SECURE_STORAGE_PREFIX}${REFRESH_TOKEN_STORAGE_KEY}`]: tokens.refreshToken,
-});
-
 /** Writes the app's saved state the way the app itself keeps it, before the app loads. */
-export const seedSavedState = async (
-  page: Page,
-  gateway: GatewayControl,
-  options: {
-    signedIn: boolean;
-    introSeen?: boolean;
-    /** Another user's sign-in than the demo user's (a fixture must hold its tokens). */
-    as?: { userInfo: object; tokens: { accessToken: string; refreshToken: string } };
-  },
-) => {
-  const user = {
-    ...userSlice.getInitialState(),
-    isAppFirstTimeLaunch: !(options.introSeen ?? true),
-    ...(options.signedIn ? { isLogin: true, userInfo: options.as?.userInfo ?? DEMO_USER_INFO } : {}),
-  };
-  // Any page of the gateway's origin gives access to the app's storage.
-  await page.goto(`${gateway.url}/__control`);
-  await page.evaluate(
-    ({ recordKey, record, tokens }) => {
-      window.localStorage.clear();
-      window.localStorage.setItem(recordKey, record);
-      Object.entries(tokens).forEach(([key, value]) => window.localStorage.setItem(key, value));
-    },
-    {
-      recordKey: PERSISTED_STATE_STORAGE_KEY,
-      record: JSON.stringify({ user, device: {}, _persist: { version: -1, rehydrated: true } }),
-      tokens: options.signedIn ? webTokenEntries(options.as?.tokens ?? SIGNED_IN_TOKENS) : {},
-    },
-  );
-};
+export const seedSavedState = (page: Page, gateway: GatewayControl, options: SavedStateOptions) =>
+  writeSavedState(page, `${gateway.url}/__control`, options);
 
 /** A first launch: opens the app and taps through the three intro pages to the logged-out home. */
 export const throughIntroToHome = async (page: Page, gateway: GatewayControl) => {
