@@ -113,6 +113,31 @@ export const throughIntroToHome = async (page: Page, gateway: GatewayControl) =>
   await expect(page.getByTestId('MainScreen')).toBeVisible();
 };
 
+/** Keeps, instead of opening them, the addresses the app hands to the browser for another app (a call, a maps link). */
+export const recordOpenedLinks = (page: Page) =>
+  page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+
+/** The addresses kept by recordOpenedLinks, in order. */
+export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** An SMS text arriving on the phone, through the test layer of the tests' build. */
+export const deliverSms = (page: Page, message: string) =>
+  page.evaluate((text) => (window as unknown as { tarventoSms: { deliver(text: string): boolean } }).tarventoSms.deliver(text), message);
+
+/** What the camera would see, handed to the scanner shown; answers whether one took it (null before any scanner ran). */
+export const deliverScan = (page: Page, text: string) =>
+  page.evaluate(
+    (shown) => (window as unknown as { tarventoQr?: { deliver(text: string): boolean } }).tarventoQr?.deliver(shown) ?? null,
+    text,
+  );
+
 /** The route shown, as the address bar says it. */
 export const routePath = (page: Page): string => new URL(page.url()).pathname;
 
