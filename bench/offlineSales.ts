@@ -7,6 +7,7 @@ import { DEMO_USER_INFO } from '../gateway/src/fixtures';
 import { offlineSalesOf } from '../gateway/src/routes/offlineSales';
 import { startGateway } from '../gateway/src/server';
 import { writeSavedState } from '../e2e/savedState';
+import { median } from './figures';
 
 export const OFFLINE_SALES = 1000;
 export const WEB_SALE_GOAL_MS = 10;
@@ -28,12 +29,6 @@ export interface OfflineSalesFigures {
   repeats: number;
   unsentAfter: number;
 }
-
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The rows of the run: the demo user's card, each with a token and a time of its own. */
 export const benchSale = (at: number) => ({
