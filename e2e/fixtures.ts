@@ -2,6 +2,7 @@
 // reset to a named fixture before each test, and helpers to drive and inspect the app.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { startGateway, type Gateway } from '../gateway/src/server';
 import { e2eDistDir } from '../scripts/paths';
 import { writeSavedState, type SavedStateOptions } from './savedState';
@@ -103,6 +104,13 @@ export class GatewayControl {
 /** Writes the app's saved state the way the app itself keeps it, before the app loads. */
 export const seedSavedState = (page: Page, gateway: GatewayControl, options: SavedStateOptions) =>
   writeSavedState(page, `${gateway.url}/__control`, options);
+
+/** The demo user signed in, with the home's payment tiles on (its features switched on). */
+export const signedInWithPaymentTiles = async (page: Page, control: GatewayControl) => {
+  await control.reset('signedIn');
+  await control.dashboard({ features: DEMO_FEATURES });
+  await seedSavedState(page, control, { signedIn: true });
+};
 
 /** A first launch: opens the app and taps through the three intro pages to the logged-out home. */
 export const throughIntroToHome = async (page: Page, gateway: GatewayControl) => {

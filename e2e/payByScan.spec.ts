@@ -3,9 +3,8 @@
 // sale's first step only in the request's body, a text shaped like a path included; it reads
 // again only after its pause; a right code opens the sale, and PAY shows the receipt.
 import { maskSecret } from '../gateway/src/redact';
-import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { findChromium } from '../scripts/paths';
-import { deliverScan, expect, seedSavedState, test } from './fixtures';
+import { deliverScan, expect, signedInWithPaymentTiles, test } from './fixtures';
 
 test.use({
   permissions: ['camera'],
@@ -18,11 +17,7 @@ test.use({
 const MEAL_SALE_QR = 'TRVPOS|M1001|T0001234|482913';
 const PATH_LIKE = '../../x?y=1';
 
-test.beforeEach(async ({ page, control }) => {
-  await control.reset('signedIn');
-  await control.dashboard({ features: DEMO_FEATURES });
-  await seedSavedState(page, control, { signedIn: true });
-});
+test.beforeEach(({ page, control }) => signedInWithPaymentTiles(page, control));
 
 test('a scanned text reaches only the body; the scanner pauses, then a terminal\'s code opens the sale and pays', async ({ page, control }) => {
   await page.goto(control.url);
