@@ -4,12 +4,8 @@
 // from top to bottom, the frame times (median and 95th percentile) and the most rows drawn at once.
 import type { Browser, Page } from 'playwright-core';
 
-import { SIGNED_IN_TOKENS, DEMO_USER_INFO } from '../gateway/src/fixtures';
 import { startGateway } from '../gateway/src/server';
-import { WEB_SECURE_STORAGE_PREFIX } from '../src/platform/secureStorage/index.web';
-import { PERSISTED_STATE_STORAGE_KEY } from '../src/store/persistence';
-import { userSlice } from '../src/store/slices/userSlice';
-import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from '../src/store/tokenVault';
+import { writeSavedState } from '../e2e/savedState';
 
 export const HISTORY_ROWS = 1000;
 export const HISTORY_RUNS = Number(process.env.BENCH_HISTORY_RUNS ?? 3);
@@ -72,26 +68,7 @@ const oneRun = async (browser: Browser, url: string) => {
   try {
     const page = await context.newPage();
     // The saved state of the signed-in demo user: the home opens.
-    await page.goto(`${url}/favicon.ico`);
-    await page.evaluate(
-      ({ key, record, tokens }) => {
-        window.localStorage.clear();
-        window.localStorage.setItem(key, record);
-        Object.entries(tokens).forEach(([name, value]) => window.localStorage.setItem(name, value));
-      },
-      {
-        key: PERSISTED_STATE_STORAGE_KEY,
-        record: JSON.stringify({
-          user: { ...userSlice.getInitialState(), isAppFirstTimeLaunch: false, isLogin: true, userInfo: DEMO_USER_INFO },
-          device: {},
-          _persist: { version: -1, rehydrated: true },
-        }),
-        tokens: {
-          [`${WEB_SECURE_STORAGE_PREFIX}${ACCESS_TOKEN_STORAGE_KEY}`]: SIGNED_IN_TOKENS.accessToken,
-          [`${WEB_SECURE_STORAGE_PREFIX}${REFRESH_TOKEN_STORAGE_KEY}`]: SIGNED_IN_TOKENS.refreshToken,
-        },
-      },
-    );
+    await writeSavedState(page, `${url}/favicon.ico`, { signedIn: true });
     // The gateway's own answer, its transactions repeated to 1,000 with ids of their own.
     await page.route(/\/api\/Cards\/transaction$/, async (route) => {
       const response = await route.fetch();

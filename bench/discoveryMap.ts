@@ -6,8 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { APP_START_POSITION, CROWD_SIZE } from '../gateway/src/discoveryData';
 import { startGateway } from '../gateway/src/server';
-import { PERSISTED_STATE_STORAGE_KEY } from '../src/store/persistence';
-import { userSlice } from '../src/store/slices/userSlice';
+import { writeSavedState } from '../e2e/savedState';
 
 export const MARKS_GOAL_MS = 1500;
 export const DRAG_TASK_GOAL_MS = 100;
@@ -69,21 +68,7 @@ const oneRun = async (browser: Browser, url: string): Promise<{ marksMs: number;
   try {
     const page = await context.newPage();
     // The app's saved state of a guest who has seen the intro: the logged-out home opens.
-    await page.goto(`${url}/favicon.ico`);
-    await page.evaluate(
-      ({ key, record }) => {
-        window.localStorage.clear();
-        window.localStorage.setItem(key, record);
-      },
-      {
-        key: PERSISTED_STATE_STORAGE_KEY,
-        record: JSON.stringify({
-          user: { ...userSlice.getInitialState(), isAppFirstTimeLaunch: false },
-          device: {},
-          _persist: { version: -1, rehydrated: true },
-        }),
-      },
-    );
+    await writeSavedState(page, `${url}/favicon.ico`, { signedIn: false });
     await page.addInitScript(PAGE_PROBES);
     await page.goto(url);
     await page.getByTestId('MainScreen').getByTestId('screen.discover').click();

@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core';
 
 import { DEMO_USER, MANY_CARDS_USER } from '../gateway/src/fixtures';
+import { median } from './figures';
 
 export const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 5);
 export const HOME_GOAL_MS = 1000;
@@ -62,12 +63,6 @@ const signInToChips = async (browser: Browser, url: string, user: User): Promise
   } finally {
     await context.close();
   }
-};
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 /** Prints, per user, the median time from the sign-in answer to the chips, and the pages drawn more than once. */

@@ -7,7 +7,8 @@ import { offlineSalesOf } from '../gateway/src/routes/offlineSales';
 import { syncTransactions } from '../src/components/offline/syncTransactions';
 import { offlineCardTransactions } from '../src/services/offline/OfflineCardTransactions';
 import { setUpTestGateway, signIn } from '../src/testing/testGateway';
-import { benchSale, median, OFFLINE_SALES, type OfflineSalesFigures } from './offlineSales';
+import { median } from './figures';
+import { benchSale, OFFLINE_SALES, type OfflineSalesFigures } from './offlineSales';
 
 jest.mock('../src/platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 

@@ -1,15 +1,13 @@
 // The offline sales' store under load, in the browser: 1,000 sales stored one by one on the web
 // build's own SQLite, then one sync of them all to the local gateway (one upload, one stamping).
 // It reaches the store through the test layer of the browser tests' build (EXPO_PUBLIC_TEST_LAYERS=1).
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { DEMO_USER_INFO, SIGNED_IN_TOKENS } from '../gateway/src/fixtures';
+import { DEMO_USER_INFO } from '../gateway/src/fixtures';
 import { offlineSalesOf } from '../gateway/src/routes/offlineSales';
 import { startGateway } from '../gateway/src/server';
-import { WEB_SECURE_STORAGE_PREFIX } from '../src/platform/secureStorage/index.web';
-import { PERSISTED_STATE_STORAGE_KEY } from '../src/store/persistence';
-import { userSlice } from '../src/store/slices/userSlice';
-import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from '../src/store/tokenVault';
+import { writeSavedState } from '../e2e/savedState';
+import { median } from './figures';
 
 export const OFFLINE_SALES = 1000;
 export const WEB_SALE_GOAL_MS = 10;
@@ -32,12 +30,6 @@ export interface OfflineSalesFigures {
   unsentAfter: number;
 }
 
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 /** The rows of the run: the demo user's card, each with a token and a time of its own. */
 export const benchSale = (at: number) => ({
   customerPersonnelId: BENCH_CARD_ID,
@@ -54,29 +46,6 @@ type TestLayer = {
   syncTransactions(): Promise<void>;
 };
 
-const signedIn = async (page: Page, url: string) => {
-  await page.goto(`${url}/favicon.ico`);
-  await page.evaluate(
-    ({ key, record, tokens }) => {
-      window.localStorage.clear();
-      window.localStorage.setItem(key, record);
-      Object.entries(tokens).forEach(([name, value]) => window.localStorage.setItem(name, value));
-    },
-    {
-      key: PERSISTED_STATE_STORAGE_KEY,
-      record: JSON.stringify({
-        user: { ...userSlice.getInitialState(), isAppFirstTimeLaunch: false, isLogin: true, userInfo: DEMO_USER_INFO },
-        device: {},
-        _persist: { version: -1, rehydrated: true },
-      }),
-      tokens: {
-        [`${WEB_SECURE_STORAGE_PREFIX}${ACCESS_TOKEN_STORAGE_KEY}`]: SIGNED_IN_TOKENS.accessToken,
-        [`${WEB_SECURE_STORAGE_PREFIX}${REFRESH_TOKEN_STORAGE_KEY}`]: SIGNED_IN_TOKENS.refreshToken,
-      },
-    },
-  );
-};
-
 export const measureOfflineSalesWeb = async (browser: Browser, e2eDistDir: string): Promise<OfflineSalesFigures> => {
   const gateway = await startGateway({ port: 0, quiet: true, distDir: e2eDistDir, fixture: 'signedIn' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -88,7 +57,7 @@ export const measureOfflineSalesWeb = async (browser: Browser, e2eDistDir: strin
         uploadBytes += request.postDataBuffer()?.length ?? 0;
       }
     });
-    await signedIn(page, gateway.url);
+    await writeSavedState(page, `${gateway.url}/favicon.ico`, { signedIn: true });
     await page.goto(gateway.url);
     await page.getByTestId('DashboardScreen').waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForFunction(() => (window as unknown as { offlineSalesTestLayer?: unknown }).offlineSalesTestLayer !== undefined);

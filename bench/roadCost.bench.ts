@@ -18,16 +18,11 @@ import { translationReady } from '../src/i18n/i18n';
 import { fetchNetworkState } from '../src/platform/network';
 import { store } from '../src/store/store';
 import { loginAction } from '../src/store/slices/userSlice';
+import { median } from './figures';
 
 jest.mock('../src/platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
 const CALLS = Number(process.env.BENCH_CALLS ?? 300);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const timeEach = async (call: () => Promise<unknown>): Promise<number> => {
   const times: number[] = [];

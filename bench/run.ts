@@ -17,6 +17,7 @@ import { measureContactList } from './contactList';
 import { measureInboxGrouping } from './inboxGrouping';
 import { measureOfflineSalesWeb, NODE_SYNC_GOAL_MS, printOfflineSales, WEB_SYNC_GOAL_MS, type OfflineSalesFigures } from './offlineSales';
 import { DRAG_TASK_GOAL_MS, MARKS_GOAL_MS, measureDiscoveryMap, TAP_GOAL_MS, type DiscoveryFigures } from './discoveryMap';
+import { median } from './figures';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
 import { distDir, e2eDistDir, findChromium, repoRoot } from '../scripts/paths';
 
@@ -63,12 +64,6 @@ const listFiles = (dir: string): string[] =>
     const full = path.join(dir, entry.name);
     return entry.isDirectory() ? listFiles(full) : [full];
   });
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzipSize = (content: Buffer) => zlib.gzipSync(content, { level: 9 }).length;

@@ -4,12 +4,10 @@
 import { CARD_PHONE_NUMBER, DEMO_OTP_CODE } from '../gateway/src/fixtures';
 import { ADDABLE_CARDS } from '../gateway/src/routes/cardAdding';
 import { asLogged } from '../gateway/src/redact';
-import { expect, test } from './fixtures';
+import { deliverSms, expect, test } from './fixtures';
 import { addCardByNumber, finishAdding } from './addCardSteps';
 
 test.use({ hasTouch: true });
-
-type SmsHub = { deliver(message: string): boolean };
 
 test("a card is added by a code resent to the card's phone", async ({ page, control }) => {
   const card = ADDABLE_CARDS.bySmsCode;
@@ -28,7 +26,7 @@ test("a card is added by a code resent to the card's phone", async ({ page, cont
   const [resent] = await control.requests(`/api/v2/Users/otp/send/0090/${CARD_PHONE_NUMBER}`);
   expect(resent.status).toBe(200);
 
-  await page.evaluate((message) => (window as unknown as { tarventoSms: SmsHub }).tarventoSms.deliver(message), `Kodunuz: ${DEMO_OTP_CODE}`);
+  await deliverSms(page, `Kodunuz: ${DEMO_OTP_CODE}`);
   await expect(step3.getByTestId('screen.onePin')).toHaveValue(DEMO_OTP_CODE);
   await step3.getByTestId('screen.continue').click();
   await finishAdding(page, card.cardNo);

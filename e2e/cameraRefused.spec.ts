@@ -1,13 +1,8 @@
 // A person who refuses the camera: the scan tile closes the sheet, tells where to allow the camera,
 // and the scanner screen does not open.
-import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
-import { expect, seedSavedState, test } from './fixtures';
+import { expect, signedInWithPaymentTiles, test } from './fixtures';
 
-test.beforeEach(async ({ page, control }) => {
-  await control.reset('signedIn');
-  await control.dashboard({ features: DEMO_FEATURES });
-  await seedSavedState(page, control, { signedIn: true });
-});
+test.beforeEach(({ page, control }) => signedInWithPaymentTiles(page, control));
 
 test('a refused camera closes the sheet with a warning and opens no scanner', async ({ page, context, control }) => {
   await context.clearPermissions();

@@ -1,24 +1,11 @@
 // A guest taps Discover on the logged-out home with the position given by the browser: the
 // merchants around them show as marks and cards, the map searches again on its own terms, and a
 // mark leads through its dialog to the merchant's detail and from there to the maps app.
-import type { Page } from '@playwright/test';
-
 import { APP_START_POSITION, DEMO_MERCHANTS } from '../gateway/src/discoveryData';
-import { expect, routePath, seedSavedState, test } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, routePath, seedSavedState, test } from './fixtures';
 
 const HERE = { latitude: APP_START_POSITION.latitude, longitude: APP_START_POSITION.longitude };
 const AT_HERE = DEMO_MERCHANTS.find((merchant) => merchant.merchantCode === 'M1101')!;
-
-/** Records the addresses the app hands to the browser for another app (a maps link) instead of opening them. */
-const recordOpenedLinks = (page: Page) =>
-  page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
 
 test.describe('with the position allowed', () => {
   test.use({ permissions: ['geolocation'], geolocation: HERE });
@@ -50,7 +37,7 @@ test.describe('with the position allowed', () => {
     expect(routePath(page)).toBe('/public/PublicDiscoverMerchantDetail');
     await expect(page.getByTestId('MerchantDetail.name')).toHaveText(AT_HERE.merchantName);
     await page.getByTestId('screen.road').click();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    expect(await openedLinks(page)).toEqual([
       `geo:0,0?q=${encodeURIComponent(AT_HERE.address)}`,
     ]);
   });

@@ -1,16 +1,11 @@
 // A door-access card turns the home button into the pass: a tap shows a six-second pass code asked
 // with the card's token, and the manager of that card opens a door from the list of its doors.
-import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { chipTexts, dragStrip } from './dashboardHelpers';
-import { expect, seedSavedState, test } from './fixtures';
+import { expect, signedInWithPaymentTiles, test } from './fixtures';
 
 const DOOR_CARD_TOKEN = 'C13+kQ/9x==';
 
-test.beforeEach(async ({ page, control }) => {
-  await control.reset('signedIn');
-  await control.dashboard({ features: DEMO_FEATURES });
-  await seedSavedState(page, control, { signedIn: true });
-});
+test.beforeEach(({ page, control }) => signedInWithPaymentTiles(page, control));
 
 test('the door card shows a pass that ends after six seconds, and its manager opens a door', async ({ page, control }) => {
   await page.goto(control.url);

@@ -2,13 +2,10 @@
 // reset to a named fixture before each test, and helpers to drive and inspect the app.
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { DEMO_USER_INFO, SIGNED_IN_TOKENS } from '../gateway/src/fixtures';
+import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { startGateway, type Gateway } from '../gateway/src/server';
-import { userSlice } from '../src/store/slices/userSlice';
-import { PERSISTED_STATE_STORAGE_KEY } from '../src/store/persistence';
-import { ACCESS_TOKEN_STORAGE_KEY, REFRESH_TOKEN_STORAGE_KEY } from '../src/store/tokenVault';
-import { WEB_SECURE_STORAGE_PREFIX } from '../src/platform/secureStorage/index.web';
 import { e2eDistDir } from '../scripts/paths';
+import { writeSavedState, type SavedStateOptions } from './savedState';
 
 export { expect };
 
@@ -104,42 +101,15 @@ export class GatewayControl {
   }
 }
 
-/** The page-storage entries in which the web build keeps a pair of sign-in tokens. */
-const webTokenEntries = (tokens: { accessToken: string; refreshToken: string }): Record<string, string> => ({
-  [`${WEB_SECURE_STORAGE_PREFIX}${ACCESS_TOKEN_STORAGE_KEY}`]: tokens.accessToken,
-  [`${WEB_SECURE_STORAGE_PREFIX}${REFRESH_TOKEN_STORAGE_KEY}`]: tokens.refreshToken,
-});
-
 /** Writes the app's saved state the way the app itself keeps it, before the app loads. */
-export const seedSavedState = async (
-  page: Page,
-  gateway: GatewayControl,
-  options: {
-    signedIn: boolean;
-    introSeen?: boolean;
-    /** Another user's sign-in than the demo user's (a fixture must hold its tokens). */
-    as?: { userInfo: object; tokens: { accessToken: string; refreshToken: string } };
-  },
-) => {
-  const user = {
-    ...userSlice.getInitialState(),
-    isAppFirstTimeLaunch: !(options.introSeen ?? true),
-    ...(options.signedIn ? { isLogin: true, userInfo: options.as?.userInfo ?? DEMO_USER_INFO } : {}),
-  };
-  // Any page of the gateway's origin gives access to the app's storage.
-  await page.goto(`${gateway.url}/__control`);
-  await page.evaluate(
-    ({ recordKey, record, tokens }) => {
-      window.localStorage.clear();
-      window.localStorage.setItem(recordKey, record);
-      Object.entries(tokens).forEach(([key, value]) => window.localStorage.setItem(key, value));
-    },
-    {
-      recordKey: PERSISTED_STATE_STORAGE_KEY,
-      record: JSON.stringify({ user, device: {}, _persist: { version: -1, rehydrated: true } }),
-      tokens: options.signedIn ? webTokenEntries(options.as?.tokens ?? SIGNED_IN_TOKENS) : {},
-    },
-  );
+export const seedSavedState = (page: Page, gateway: GatewayControl, options: SavedStateOptions) =>
+  writeSavedState(page, `${gateway.url}/__control`, options);
+
+/** The demo user signed in, with the home's payment tiles on (its features switched on). */
+export const signedInWithPaymentTiles = async (page: Page, control: GatewayControl) => {
+  await control.reset('signedIn');
+  await control.dashboard({ features: DEMO_FEATURES });
+  await seedSavedState(page, control, { signedIn: true });
 };
 
 /** A first launch: opens the app and taps through the three intro pages to the logged-out home. */
@@ -150,6 +120,31 @@ export const throughIntroToHome = async (page: Page, gateway: GatewayControl) =>
   }
   await expect(page.getByTestId('MainScreen')).toBeVisible();
 };
+
+/** Keeps, instead of opening them, the addresses the app hands to the browser for another app (a call, a maps link). */
+export const recordOpenedLinks = (page: Page) =>
+  page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+
+/** The addresses kept by recordOpenedLinks, in order. */
+export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** An SMS text arriving on the phone, through the test layer of the tests' build. */
+export const deliverSms = (page: Page, message: string) =>
+  page.evaluate((text) => (window as unknown as { tarventoSms: { deliver(text: string): boolean } }).tarventoSms.deliver(text), message);
+
+/** What the camera would see, handed to the scanner shown; answers whether one took it (null before any scanner ran). */
+export const deliverScan = (page: Page, text: string) =>
+  page.evaluate(
+    (shown) => (window as unknown as { tarventoQr?: { deliver(text: string): boolean } }).tarventoQr?.deliver(shown) ?? null,
+    text,
+  );
 
 /** The route shown, as the address bar says it. */
 export const routePath = (page: Page): string => new URL(page.url()).pathname;

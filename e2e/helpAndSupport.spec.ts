@@ -6,20 +6,9 @@ import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../gateway/src/fixtures';
 import { DEMO_REGION_OFFICES } from '../gateway/src/routes/location';
 import { DEMO_FAQ } from '../gateway/src/routes/support';
-import { expect, seedSavedState, test } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, seedSavedState, test } from './fixtures';
 
 const BRAND_SITE = 'https://tarventocard.example';
-
-/** Records the addresses the app hands to the browser for another app (a call, a maps search). */
-const recordOpenedLinks = (page: Page) =>
-  page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
 
 const openHelp = async (page: Page) => {
   await page.getByTestId('DashboardHeaderLayout.menu').click();
@@ -97,6 +86,6 @@ test('the contact page shows the offices and hands their call and maps links to 
   await page.getByTestId('ContactScreen.call#2').click();
   await page.getByTestId('ContactScreen.address#3').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .poll(() => openedLinks(page))
     .toEqual(['tel:03125550202', `geo:0,0?q=${encodeURIComponent(DEMO_REGION_OFFICES[2].address)}`]);
 });

@@ -4,21 +4,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { INBOX_HELP_URL, INBOX_PAGE_URL } from '../gateway/src/routes/notification';
-import { expect, seedSavedState, test } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, seedSavedState, test } from './fixtures';
 
 const READ_ALL = '/notification/api/PushNotifications/userAction/read';
-
-/** Records the addresses the app hands to the browser for another app instead of opening them. */
-const recordOpenedLinks = (page: Page) =>
-  page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 /** A finger drawing the row sideways by `dx` pixels. */
 const swipe = async (page: Page, row: Locator, dx: number) => {
@@ -51,7 +39,7 @@ test('the bell shows the four age groups; the action buttons follow the address 
 
   await action(502).click();
   await action(504).click();
-  await expect.poll(() => opened(page)).toEqual([INBOX_HELP_URL]);
+  await expect.poll(() => openedLinks(page)).toEqual([INBOX_HELP_URL]);
 
   // A plain-http page is not loaded in the web view.
   await action(505).click();

@@ -4,14 +4,9 @@
 // failed validation and a confirmation offered to the cache are paid (or not) as they should be.
 import type { Page } from '@playwright/test';
 
-import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
-import { expect, routePath, seedSavedState, test, type GatewayControl } from './fixtures';
+import { expect, routePath, signedInWithPaymentTiles, test, type GatewayControl } from './fixtures';
 
-test.beforeEach(async ({ page, control }) => {
-  await control.reset('signedIn');
-  await control.dashboard({ features: DEMO_FEATURES });
-  await seedSavedState(page, control, { signedIn: true });
-});
+test.beforeEach(({ page, control }) => signedInWithPaymentTiles(page, control));
 
 const openCodeScreen = async (page: Page, control: GatewayControl) => {
   await page.goto(control.url);

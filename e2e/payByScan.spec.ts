@@ -2,12 +2,9 @@
 // camera, the test build's feed standing in for what it would see) sends what it read to the
 // sale's first step only in the request's body, a text shaped like a path included; it reads
 // again only after its pause; a right code opens the sale, and PAY shows the receipt.
-import type { Page } from '@playwright/test';
-
 import { maskSecret } from '../gateway/src/redact';
-import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { findChromium } from '../scripts/paths';
-import { expect, seedSavedState, test } from './fixtures';
+import { deliverScan, expect, signedInWithPaymentTiles, test } from './fixtures';
 
 test.use({
   permissions: ['camera'],
@@ -20,17 +17,7 @@ test.use({
 const MEAL_SALE_QR = 'TRVPOS|M1001|T0001234|482913';
 const PATH_LIKE = '../../x?y=1';
 
-test.beforeEach(async ({ page, control }) => {
-  await control.reset('signedIn');
-  await control.dashboard({ features: DEMO_FEATURES });
-  await seedSavedState(page, control, { signedIn: true });
-});
-
-type QrFeed = { deliver(text: string): boolean };
-
-/** What the camera would see, handed to the scanner shown; answers whether one took it. */
-const deliver = (page: Page, text: string) =>
-  page.evaluate((shown) => (window as unknown as { tarventoQr?: QrFeed }).tarventoQr?.deliver(shown) ?? null, text);
+test.beforeEach(({ page, control }) => signedInWithPaymentTiles(page, control));
 
 test('a scanned text reaches only the body; the scanner pauses, then a terminal\'s code opens the sale and pays', async ({ page, control }) => {
   await page.goto(control.url);
@@ -41,7 +28,7 @@ test('a scanned text reaches only the body; the scanner pauses, then a terminal\
   await expect(scannerScreen.getByTestId('PaymentWithReadQr.scanner')).toBeVisible();
   const before = (await control.requests()).length;
 
-  expect(await deliver(page, PATH_LIKE)).toBe(true);
+  expect(await deliverScan(page, PATH_LIKE)).toBe(true);
   await expect(page.getByText('Yetersiz bakiye.')).toBeVisible();
   const lookups = (await control.requests()).slice(before);
   const steps = lookups.filter((request) => request.pathWithoutPrefix.startsWith('/api/v2/Sales/qrsale/'));
@@ -55,10 +42,10 @@ test('a scanned text reaches only the body; the scanner pauses, then a terminal\
   const readAt = Date.now();
 
   // Held in front of the camera again at once: the scanner is in its pause.
-  expect(await deliver(page, MEAL_SALE_QR)).toBe(false);
+  expect(await deliverScan(page, MEAL_SALE_QR)).toBe(false);
   await expect(page.getByTestId('ReadQrSaleDetailScreen')).toHaveCount(0);
 
-  await expect.poll(() => deliver(page, MEAL_SALE_QR), { timeout: 15000, intervals: [500] }).toBe(true);
+  await expect.poll(() => deliverScan(page, MEAL_SALE_QR), { timeout: 15000, intervals: [500] }).toBe(true);
   expect(Date.now() - readAt).toBeGreaterThanOrEqual(9500);
   const detail = page.getByTestId('ReadQrSaleDetailScreen');
   await expect(detail).toBeVisible();
@@ -68,7 +55,7 @@ test('a scanned text reaches only the body; the scanner pauses, then a terminal\
 
   // The scanner screen is beneath the sale; it holds no scanner while covered.
   await expect(page.getByTestId('PaymentWithReadQr.scanner')).toHaveCount(0);
-  expect(await deliver(page, MEAL_SALE_QR)).toBe(false);
+  expect(await deliverScan(page, MEAL_SALE_QR)).toBe(false);
 
   await detail.getByTestId('paymentScreen.payButtonText').click();
   const receipt = page.getByTestId('PaymentResultScreen');

@@ -1,7 +1,7 @@
 // A person pays by showing a code: a card without a limit, the code with its reference, a
 // terminal reads it, the receipt appears at the next inquiry, and no inquiry follows behind it.
-import { expect, test } from './fixtures';
-import { chooseFirstCard, inquiries, INQUIRY_PREFIX, signedInWithPaymentTiles } from './showQrHelpers';
+import { expect, signedInWithPaymentTiles, test } from './fixtures';
+import { chooseFirstCard, inquiries, INQUIRY_PREFIX } from './showQrHelpers';
 
 test.beforeEach(async ({ page, control }) => signedInWithPaymentTiles(page, control));
 

@@ -1,13 +1,8 @@
 // A receipt, a sale or a payable code opened by its address alone (a link, a reload) carries
 // nothing to show: the app sends nothing for it and lands on the home.
-import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
-import { expect, routePath, seedSavedState, test } from './fixtures';
+import { expect, routePath, signedInWithPaymentTiles, test } from './fixtures';
 
-test.beforeEach(async ({ page, control }) => {
-  await control.reset('signedIn');
-  await control.dashboard({ features: DEMO_FEATURES });
-  await seedSavedState(page, control, { signedIn: true });
-});
+test.beforeEach(({ page, control }) => signedInWithPaymentTiles(page, control));
 
 const PAYMENT_CALLS = /^\/api\/(v2\/)?Sales\/(qrsale|qrcode)\//;
 

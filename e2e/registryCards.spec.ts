@@ -4,10 +4,8 @@
 import { DEMO_OTP_CODE, EMPTY_REGISTRY_PHONE_NUMBER, REGISTRY_CARD_PHONE_NUMBER } from '../gateway/src/fixtures';
 import { REGISTRY_NUMBER_CARDS } from '../gateway/src/routes/cardAdding';
 import { asLogged } from '../gateway/src/redact';
-import { expect, test, throughIntroToHome } from './fixtures';
+import { deliverSms, expect, test, throughIntroToHome } from './fixtures';
 import { throughFormAndPassword, toRegisterStep1 } from './signUpSteps';
-
-type SmsHub = { deliver(message: string): boolean };
 
 const toRegistryStart = async (page: Parameters<typeof throughIntroToHome>[0], control: Parameters<typeof throughIntroToHome>[1]) => {
   await throughIntroToHome(page, control);
@@ -29,7 +27,7 @@ test("a new user's registry card is proved by a code to the card's phone", async
 
   const codeStep = page.getByTestId('AddCardStep4Screen');
   await expect(codeStep.getByTestId('screen.public.otp_message')).toContainText(`(${REGISTRY_CARD_PHONE_NUMBER.slice(0, 3)}) *** ** ${REGISTRY_CARD_PHONE_NUMBER.slice(8)}`);
-  await page.evaluate((message) => (window as unknown as { tarventoSms: SmsHub }).tarventoSms.deliver(message), `Kod: ${DEMO_OTP_CODE}`);
+  await deliverSms(page, `Kod: ${DEMO_OTP_CODE}`);
   await expect(codeStep.getByTestId('screen.onePin')).toHaveValue(DEMO_OTP_CODE);
   await codeStep.getByTestId('screen.continue').click();
 

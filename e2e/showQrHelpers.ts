@@ -1,16 +1,9 @@
 // What the shown-code journeys share: from the home to a generated code for the demo user's first card.
 import type { Page } from '@playwright/test';
 
-import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
-import { expect, seedSavedState, type GatewayControl } from './fixtures';
+import { expect, type GatewayControl } from './fixtures';
 
 export const INQUIRY_PREFIX = '/api/Sales/qrsale/qrinquery/referanceNo/';
-
-export const signedInWithPaymentTiles = async (page: Page, control: GatewayControl) => {
-  await control.reset('signedIn');
-  await control.dashboard({ features: DEMO_FEATURES });
-  await seedSavedState(page, control, { signedIn: true });
-};
 
 /** Opens step 1 from the pay button and chooses the first of the user's cards there. */
 export const chooseFirstCard = async (page: Page, control: GatewayControl) => {

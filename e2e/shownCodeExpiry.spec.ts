@@ -1,7 +1,7 @@
 // A shown code that no terminal reads runs out: the inquiries answer "not yet", the count reaches
 // 0 and step 1 is back, its card still chosen and its limit switched off.
-import { expect, test } from './fixtures';
-import { chooseFirstCard, inquiries, signedInWithPaymentTiles } from './showQrHelpers';
+import { expect, signedInWithPaymentTiles, test } from './fixtures';
+import { chooseFirstCard, inquiries } from './showQrHelpers';
 
 test.beforeEach(async ({ page, control }) => signedInWithPaymentTiles(page, control));
 

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { requestQrPicture } from '../gateway/src/routes/moneyTransfer';
 import { OUTSIDE_CARD_NUMBER } from '../gateway/src/transfers';
 import { findChromium } from '../scripts/paths';
-import { expect, seedSavedState, test } from './fixtures';
+import { deliverScan, expect, seedSavedState, test } from './fixtures';
 
 test.use({
   permissions: ['camera'],
@@ -21,10 +21,6 @@ const LOOKUP = '/api/MoneyTransfer/bycard/target/';
 const EXECUTE = '/api/MoneyTransfer/byphone/transfer/execute';
 // A card of the demo's second user: its own holder, not an outside one.
 const SECOND_CARD = '9792030000004004';
-
-type QrFeed = { deliver(text: string): boolean };
-const deliver = (page: Page, text: string) =>
-  page.evaluate((shown) => (window as unknown as { tarventoQr?: QrFeed }).tarventoQr?.deliver(shown) ?? null, text);
 
 test.beforeEach(async ({ page, control }) => {
   await control.reset('signedIn');
@@ -85,13 +81,13 @@ test('the camera reads the number of a request code; a code that is not JSON cha
   await form.getByTestId('SendMoneyDifferentCard.qr').click();
   await expect(page.getByTestId('MoneyTransferReadQr.scanner')).toBeVisible();
   // Plain text is no request code: back to the form, its number as it was.
-  expect(await deliver(page, 'not a request code')).toBe(true);
+  expect(await deliverScan(page, 'not a request code')).toBe(true);
   await expect(page.getByTestId('MoneyTransferReadQr.scanner')).toHaveCount(0);
   await expect(field).toHaveValue('1234');
 
   await form.getByTestId('SendMoneyDifferentCard.qr').click();
   await expect(page.getByTestId('MoneyTransferReadQr.scanner')).toBeVisible();
-  expect(await deliver(page, JSON.stringify({ CardNumber: SECOND_CARD }))).toBe(true);
+  expect(await deliverScan(page, JSON.stringify({ CardNumber: SECOND_CARD }))).toBe(true);
   await expect(field).toHaveValue(SECOND_CARD);
   expect(await sendAndConfirm(page)).toBe(SECOND_CARD);
   expect(await control.requests(EXECUTE)).toHaveLength(1);

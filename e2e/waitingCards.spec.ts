@@ -2,12 +2,10 @@
 // the account's phone, the code arrives by SMS, and the card is attached: the home again.
 import { DEMO_OTP_CODE, DEMO_USER } from '../gateway/src/fixtures';
 import { asLogged } from '../gateway/src/redact';
-import { expect, test } from './fixtures';
+import { deliverSms, expect, test } from './fixtures';
 import { toWaitingCards } from './addCardSteps';
 
 test.use({ hasTouch: true });
-
-type SmsHub = { deliver(message: string): boolean };
 
 test('a waiting card is attached by a code to the account phone', async ({ page, control }) => {
   await toWaitingCards(page, control);
@@ -27,7 +25,7 @@ test('a waiting card is attached by a code to the account phone', async ({ page,
   const code = page.getByTestId('NotMappedCardStep2');
   await expect(code).toBeVisible();
   expect(await control.requests(`/api/v2/Users/otp/send/${DEMO_USER.phonePrefix}/${DEMO_USER.phoneNumber}`)).toHaveLength(1);
-  await page.evaluate((message) => (window as unknown as { tarventoSms: SmsHub }).tarventoSms.deliver(message), `Kodunuz ${DEMO_OTP_CODE}`);
+  await deliverSms(page, `Kodunuz ${DEMO_OTP_CODE}`);
   await expect(code.getByTestId('screen.onePin')).toHaveValue(DEMO_OTP_CODE);
   await code.getByTestId('screen.continue').click();
 

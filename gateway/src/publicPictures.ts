@@ -2,7 +2,7 @@
 // wallet icons that the demo data places on another origin, all loaded like any web picture,
 // without the gateway's headers (as from the real back end's CDN).
 import { readFileSync } from 'fs';
-import type { IncomingMessage, ServerResponse } from 'http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'http';
 import path from 'path';
 
 import { ICON_COLOURS, LOGO_COLOURS, PUBLIC_ICON_PREFIX, PUBLIC_LOGO_PREFIX } from './cardData';
@@ -14,6 +14,10 @@ import { SOCIAL_ICON_COLOURS, SOCIAL_ICON_PREFIX } from './routes/support';
 
 export const ASSETS_DIR = path.resolve(__dirname, '..', 'assets');
 export const PUBLIC_PICTURE_PREFIX = '/cdn/banners/';
+
+/** The absolute address of a banner picture, on the origin the request came to. */
+export const publicPictureUrl = (headers: IncomingHttpHeaders, name: string): string =>
+  `http://${headers.host ?? 'localhost:8080'}${PUBLIC_PICTURE_PREFIX}${name}`;
 
 // Only plain file names: nothing may climb out of the folder.
 const PICTURE_NAME = /^[a-z0-9_-]+\.png$/i;

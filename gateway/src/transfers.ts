@@ -2,7 +2,7 @@
 // users (a receiver by card, by phone, the help cards), saved receivers, executed orders and the
 // transfer history. A card's transfer wallet is the first wallet of one of its groups, so a transfer
 // changes the balance the home shows.
-import { cardsOfUser, cardAreaOf, type CardRecord, type WalletRecord } from './cardData';
+import { cardsOfUser, cardAreaOf, maskCardNumber, type CardRecord, type WalletRecord } from './cardData';
 import { cardManagementAreaOf } from './cardManagementData';
 import { DEMO_USER } from './fixtures';
 import type { GatewayState } from './state';
@@ -108,7 +108,7 @@ const demoHistory = (now: number, transactionIds: number[]): HistoryRecord[] => 
       title: sent ? 'Para Gönderimi' : 'Gelen Transfer',
       transferType: sent ? 'Sender' : 'Receiver',
       name: names[at % names.length],
-      otherCardNumber: `${number.slice(0, 4)} **** **** ${number.slice(12)}`,
+      otherCardNumber: maskCardNumber(number),
       number,
       // The first few within a day, all within a year.
       date: new Date(now - at * 7 * DAY_MS - at * 3600 * 1000).toISOString(),
@@ -173,5 +173,4 @@ export const anyUserCardById = (state: GatewayState, cardId: number): CardRecord
   return undefined;
 };
 
-export const maskCard = (cardNo: string) => `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(12, 16)}`;
 export const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-3)}`;

@@ -5,7 +5,7 @@ import type { IncomingHttpHeaders } from 'http';
 import type { URLSearchParams } from 'url';
 
 import { fail, ok, withStatus, type RouteAnswer } from '../envelope';
-import { PUBLIC_PICTURE_PREFIX, readAsset } from '../publicPictures';
+import { publicPictureUrl, readAsset } from '../publicPictures';
 import type { Route, RouteContext } from '../router';
 
 /** One option of a campaign: a coupon bought or taken under it. */
@@ -116,10 +116,6 @@ export const bannersEmptied = (state: RouteContext['state']): { empty: boolean }
 export const statisticsOf = (state: RouteContext['state']): StatisticRecord[] =>
   state.area('announcementStatistics', () => [] as StatisticRecord[]);
 
-// Picture addresses are absolute, on the origin the request came to.
-const pictureUrl = (headers: IncomingHttpHeaders, name: string): string =>
-  `http://${headers.host ?? 'localhost:8080'}${PUBLIC_PICTURE_PREFIX}${name}`;
-
 const whole = (value: string | null, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined => {
   if (value === null || !/^\d+$/.test(value)) return undefined;
   const number = Number(value);
@@ -131,12 +127,12 @@ const isWhole = (value: unknown): value is number => typeof value === 'number' &
 const listItem = (headers: IncomingHttpHeaders, record: AnnouncementRecord) => ({
   id: record.id,
   pageTitle: record.pageTitle,
-  announcementImages: [{ imagePath: pictureUrl(headers, record.picture), pageSubTitle: record.subTitle }],
+  announcementImages: [{ imagePath: publicPictureUrl(headers, record.picture), pageSubTitle: record.subTitle }],
 });
 
 const optionOf = (headers: IncomingHttpHeaders, option: CampaignOptionRecord) => ({
   ...option,
-  imagePath: pictureUrl(headers, 'banner1.png'),
+  imagePath: publicPictureUrl(headers, 'banner1.png'),
 });
 
 const detailOf = (headers: IncomingHttpHeaders, record: AnnouncementRecord) => ({
@@ -174,7 +170,7 @@ export const announcementRoutes: Route[] = [
       ok<BannerRecord[]>(
         bannersEmptied(ctx.state).empty
           ? []
-          : BANNERS.map((banner) => ({ bannerUrl: pictureUrl(ctx.headers, banner.picture), announcementId: banner.announcementId })),
+          : BANNERS.map((banner) => ({ bannerUrl: publicPictureUrl(ctx.headers, banner.picture), announcementId: banner.announcementId })),
       ),
   },
   { method: 'GET', path: '/cdn/image/home/:name', auth: false, handler: homePicture },

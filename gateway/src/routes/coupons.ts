@@ -5,7 +5,7 @@
 import type { IncomingHttpHeaders } from 'http';
 
 import { fail, ok, withStatus } from '../envelope';
-import { PUBLIC_PICTURE_PREFIX } from '../publicPictures';
+import { publicPictureUrl } from '../publicPictures';
 import type { Route, SignedInContext } from '../router';
 import type { GatewayState } from '../state';
 
@@ -84,14 +84,11 @@ const BRANDS: BrandRecord[] = [
   },
 ];
 
-const pictureUrl = (headers: IncomingHttpHeaders, name: string): string =>
-  `http://${headers.host ?? 'localhost:8080'}${PUBLIC_PICTURE_PREFIX}${name}`;
-
 const brandOf = (headers: IncomingHttpHeaders, brand: BrandRecord) => ({
   id: brand.couponBrandCategoryMapId,
   name: brand.name,
-  imagePath: pictureUrl(headers, 'banner1.png'),
-  slideImagePath: pictureUrl(headers, 'banner2.png'),
+  imagePath: publicPictureUrl(headers, 'banner1.png'),
+  slideImagePath: publicPictureUrl(headers, 'banner2.png'),
   isSlider: brand.isSlider,
   couponBrandId: brand.couponBrandId,
   ...(brand.bonusValue !== undefined ? { bonusValue: brand.bonusValue } : {}),
@@ -99,7 +96,7 @@ const brandOf = (headers: IncomingHttpHeaders, brand: BrandRecord) => ({
 
 const optionOf = (headers: IncomingHttpHeaders, option: CouponOptionRecord) => {
   const { withImage, ...rest } = option;
-  return withImage ? { ...rest, imagePath: pictureUrl(headers, 'banner2.png') } : rest;
+  return withImage ? { ...rest, imagePath: publicPictureUrl(headers, 'banner2.png') } : rest;
 };
 
 const demoCoupons = (): UserCouponRecord[] => [
@@ -161,7 +158,7 @@ export function addUserCoupon(state: GatewayState, userId: number, optionId: unk
   return coupon;
 }
 
-const couponOut = (headers: IncomingHttpHeaders) => (coupon: UserCouponRecord) => ({ ...coupon, image: pictureUrl(headers, 'banner1.png') });
+const couponOut = (headers: IncomingHttpHeaders) => (coupon: UserCouponRecord) => ({ ...coupon, image: publicPictureUrl(headers, 'banner1.png') });
 
 const numberParam = (value: string): number | undefined => (/^\d{1,9}$/.test(value) ? Number(value) : undefined);
 
@@ -195,7 +192,7 @@ export const couponRoutes: Route[] = [
       const brand = BRANDS.find((candidate) => candidate.couponBrandId === numberParam(ctx.params.brandId));
       if (!brand) return withStatus(404, fail(COUPON_MESSAGES.brandNotFound));
       return ok({
-        imagePath: pictureUrl(ctx.headers, 'banner1.png'),
+        imagePath: publicPictureUrl(ctx.headers, 'banner1.png'),
         name: brand.name,
         ...(brand.bonusValue !== undefined ? { bonusValue: brand.bonusValue } : {}),
         details: brand.details,

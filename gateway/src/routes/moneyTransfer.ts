@@ -5,7 +5,7 @@
 /// <reference path="../../../src/types/qrcode.d.ts" />
 import { create as createQrCode } from 'qrcode';
 
-import { cardsOfUser } from '../cardData';
+import { cardsOfUser, maskCardNumber } from '../cardData';
 import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
 import { DEMO_USER } from '../fixtures';
 import { encodePng } from '../pictures';
@@ -13,7 +13,6 @@ import type { Route, SignedInContext } from '../router';
 import {
   anyUserCard,
   anyUserCardById,
-  maskCard,
   maskPhone,
   transferAreaOf,
   transferWalletsOf,
@@ -151,7 +150,7 @@ const execute = (ctx: SignedInContext): RouteAnswer => {
     title: 'Para Gönderimi',
     transferType: 'Sender',
     name: receiver ? `${receiver.name} ${receiver.surname}` : (order.selectedPhone ?? ''),
-    otherCardNumber: number ? maskCard(number) : '',
+    otherCardNumber: number ? maskCardNumber(number) : '',
     number,
     date,
     amount: order.amount,
@@ -221,7 +220,7 @@ const savedList = (ctx: SignedInContext): RouteAnswer =>
       contactPhoneNumber: entry.contactPhoneNumber === undefined ? null : base64(entry.contactPhoneNumber),
       contactCardNumber: entry.contactCardNumber === undefined ? null : base64(entry.contactCardNumber),
       maskedContactPhoneNumber: entry.contactPhoneNumber === undefined ? null : maskPhone(entry.contactPhoneNumber),
-      maskedContactCardNumber: entry.contactCardNumber === undefined ? null : maskCard(entry.contactCardNumber),
+      maskedContactCardNumber: entry.contactCardNumber === undefined ? null : maskCardNumber(entry.contactCardNumber),
     })),
   });
 

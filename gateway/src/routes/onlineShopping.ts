@@ -4,6 +4,7 @@
 import type { IncomingHttpHeaders } from 'http';
 
 import { ok } from '../envelope';
+import { publicPictureUrl } from '../publicPictures';
 import type { Route } from '../router';
 
 export const STORE_PAGE_PATH = '/partner/yemeksepeti/';
@@ -11,7 +12,7 @@ export const STORE_PAGE_PATH = '/partner/yemeksepeti/';
 const hostOf = (headers: IncomingHttpHeaders) => headers.host ?? 'localhost:8080';
 
 export const demoStores = (headers: IncomingHttpHeaders) => [
-  { type: 2, name: 'Lezzet Sepeti', imageUrl: `http://${hostOf(headers)}/cdn/banners/food.png`, siteUrl: `http://${hostOf(headers)}${STORE_PAGE_PATH}` },
+  { type: 2, name: 'Lezzet Sepeti', imageUrl: publicPictureUrl(headers, 'food.png'), siteUrl: `http://${hostOf(headers)}${STORE_PAGE_PATH}` },
   { type: 5, name: 'Hızlı Market', imageUrl: 'https://cdn.example/market.png', siteUrl: 'https://market.example/' },
   { type: 5, name: 'Eski Market', imageUrl: 'https://cdn.example/eski.png', siteUrl: 'http://eski-market.example/' },
   { type: 3, name: 'Hediye Dünyası', imageUrl: 'https://cdn.example/gift.png', siteUrl: 'https://hediye.example/' },

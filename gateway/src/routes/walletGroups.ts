@@ -4,7 +4,7 @@
 import { fail, ok, withStatus, type RouteAnswer } from '../envelope';
 import type { Route, SignedInContext } from '../router';
 import { findGroup, findWallet, groupBalance, iconAddress, logoAddress, maskCardNumber, type CardRecord, type GroupRecord, type WalletRecord } from '../cardData';
-import { PUBLIC_PICTURE_PREFIX } from '../publicPictures';
+import { publicPictureUrl } from '../publicPictures';
 import { DEMO_ANNOUNCEMENTS } from './announcements';
 import { DEMO_MERCHANTS } from './discovery';
 import { CARD_MESSAGES, cardWalletOf } from './cards';
@@ -14,7 +14,7 @@ const WALLET_NOT_FOUND = 'Cüzdan bulunamadı.';
 const campaignsOf = (ctx: SignedInContext, ids: number[]) => ({
   campaign: ids.flatMap((id) => {
     const record = DEMO_ANNOUNCEMENTS.find((candidate) => candidate.id === id);
-    return record ? [{ id, imagePath: `http://${ctx.headers.host ?? 'localhost:8080'}${PUBLIC_PICTURE_PREFIX}${record.picture}` }] : [];
+    return record ? [{ id, imagePath: publicPictureUrl(ctx.headers, record.picture) }] : [];
   }),
 });
 
