@@ -3,6 +3,15 @@ require('@expo/env').loadProjectEnv(__dirname, { silent: true });
 
 module.exports = {
   preset: 'jest-expo/ios',
+  // Screen tests drive the whole app tree against a real HTTP gateway: on a quiet machine the
+  // slowest take about 5 s, so the limit leaves room for a machine that is busy with other work.
+  testTimeout: 60_000,
+  // Each worker holds the app, the gateway and a test renderer (about 1 GB): half the cores keeps
+  // a run within the memory of a machine that is running something else too.
+  maxWorkers: '50%',
+  // A worker's memory grows from file to file; past this it is replaced after the file it ran.
+  workerIdleMemoryLimit: '1GB',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   // After the framework: the set-up fails a test that prints an unexpected warning.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,5 +1,8 @@
 // Runs before every test file, once the test framework is in place.
 import { format } from 'node:util';
+import { act, cleanupAsync } from '@testing-library/react-native';
+
+import { callsUnderWay } from './src/api/callsUnderWay';
 import { runBeforeConsoleCheck } from './src/testing/beforeConsoleCheck';
 
 // Native modules that have no JavaScript fallback under Jest.
@@ -107,10 +110,41 @@ const failOnUnexpectedLines = () => {
     `${lines.length} unexpected console line(s) (fix the cause, or expect it with jest.spyOn(console, ...)):\n\n${lines.join('\n\n')}`,
   );
 };
-afterEach(async () => {
-  await runBeforeConsoleCheck();
-  failOnUnexpectedLines();
-});
+// Tests wait for what they start. The moment a test's body has ended (the test environment calls
+// this before Jest goes on to the hooks, so no answer can land in between): the steps the test
+// queued run, the calls it caused are let finish inside act, the trees it rendered are unmounted
+// (their timers, polls and listeners end with them) and what that set off is let finish too. A
+// call still on its way after all that fails the test: its answer would land in the next one.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const realNow = Date.now.bind(Date);
+const CALLS_END_WITHIN_MS = 20_000;
+const callsEnd = async () => {
+  if (callsUnderWay() === 0) return;
+  await act(async () => {
+    const until = realNow() + CALLS_END_WITHIN_MS;
+    let quietTurns = 0;
+    while (quietTurns < 3 && realNow() < until) {
+      quietTurns = callsUnderWay() === 0 ? quietTurns + 1 : 0;
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    }
+  });
+};
+(globalThis as { __endOfTest?: () => Promise<void> }).__endOfTest = async () => {
+  try {
+    await runBeforeConsoleCheck();
+    await callsEnd();
+    await cleanupAsync();
+    await callsEnd();
+  } catch (error) {
+    unexpectedLines.push(`the end of the test failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  }
+  if (callsUnderWay() > 0) {
+    unexpectedLines.push(
+      `${callsUnderWay()} server call(s) still on their way ${CALLS_END_WITHIN_MS} ms after the test ended: wait for them, or end what makes them`,
+    );
+  }
+};
+afterEach(failOnUnexpectedLines);
 // A line printed by work that outlives the file's last test fails the file.
 afterAll(failOnUnexpectedLines);
 

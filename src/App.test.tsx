@@ -27,10 +27,9 @@ const urlOpener = jest.requireMock('./platform/urlOpener') as { openUrl: jest.Mo
 const activeRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 describe('App', () => {
-  // The app goes first: signing out under a mounted app would open the logged-out home and
-  // start its requests just as the test ends.
+  // The app has gone with the test's end: signing out under a mounted app would open the
+  // logged-out home and start its requests just as the test ends.
   afterEach(() => {
-    screen.unmount();
     store.dispatch(logoutAction());
     store.dispatch(userSelectedCardsAction(undefined));
     store.dispatch(resetMessageBoxAction());

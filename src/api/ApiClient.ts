@@ -5,6 +5,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { store } from '../store/store';
 import { hideErrorAction } from '../store/slices/appSlice';
 import { getBaseURL, getDefaultHeaders } from './headers';
+import { countCall } from './callsUnderWay';
 import { attemptOf, RequestAttempt } from './RequestAttempt';
 import { handleError, handleResponse } from './responseHandlers';
 import type { ApiResponse, ApiResult, RequestOptions } from './types';
@@ -33,18 +34,19 @@ const payloadVerbs = new Set<HttpVerb>(['post', 'put', 'patch']);
 /** One verb's operation: the wrapper's road, with failures around the transfer handed to handleError. */
 export const createHttpMethod =
   (wrapper: WebClient, verb: HttpVerb): Operation =>
-  async (path, second, third = {}) => {
-    const call = wrapper[verb] as (path: string, second?: unknown, third?: unknown) => Promise<ApiResult>;
-    try {
-      return await call(path, second, third);
-    } catch (error) {
-      // A failure on the road (no connection, a time limit) carries no request options of its own.
-      const options = (payloadVerbs.has(verb) ? third : second) as RequestOptions | undefined;
-      return new Promise<ApiResult>((resolve, reject) =>
-        handleError(error, (value) => resolve(value as ApiResult), reject, { quiet: options?.quiet }),
-      );
-    }
-  };
+  (path, second, third = {}) =>
+    countCall(async () => {
+      const call = wrapper[verb] as (path: string, second?: unknown, third?: unknown) => Promise<ApiResult>;
+      try {
+        return await call(path, second, third);
+      } catch (error) {
+        // A failure on the road (no connection, a time limit) carries no request options of its own.
+        const options = (payloadVerbs.has(verb) ? third : second) as RequestOptions | undefined;
+        return new Promise<ApiResult>((resolve, reject) =>
+          handleError(error, (value) => resolve(value as ApiResult), reject, { quiet: options?.quiet }),
+        );
+      }
+    });
 
 export class ApiClient {
   readonly baseURL: string;

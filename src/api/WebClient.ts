@@ -7,6 +7,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { settings } from '../config/settings';
 import { webClientCache, type WebClientCache } from './cache/WebClientCache';
+import { countCall } from './callsUnderWay';
 import { getCacheKey, getEffectivePolicy, isNeverStored, type EffectivePolicy } from './cachePolicy';
 import { checkInternetConnection } from './connectivity';
 import { RequestAttempt } from './RequestAttempt';
@@ -186,7 +187,8 @@ export class WebClient {
         reject(new Error(TIMEOUT_MESSAGE));
       }, limitMs);
       attempt.setLimit(() => clearTimeout(timer));
-      send(attempt).then(
+      // Counted apart from its call: an attempt given up goes on until its late answer is handled.
+      countCall(() => send(attempt)).then(
         (answer) => {
           clearTimeout(timer);
           resolve(answer);

@@ -5,6 +5,7 @@ import axios from 'axios';
 import { settings } from '../config/settings';
 import { fetchNetworkState } from '../platform/network';
 import { store } from '../store/store';
+import { countCall } from './callsUnderWay';
 import { getBaseURL, getProbeHeaders } from './headers';
 import type { ApiResponse } from './types';
 
@@ -61,7 +62,7 @@ export const checkInternetConnection = (): Promise<NetworkStatus> => {
   const memo = __networkCheckState;
   if (memo.lastResult && Date.now() - memo.lastAt < memo.TTL_MS) return Promise.resolve(memo.lastResult);
   if (memo.inFlight) return memo.inFlight;
-  memo.inFlight = runCheck().then(
+  memo.inFlight = countCall(runCheck).then(
     (status) => {
       memo.lastResult = status;
       memo.lastAt = Date.now();

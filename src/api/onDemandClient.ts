@@ -4,6 +4,7 @@
 // at hand (the phones, and the web build once it has come), the client is built at once, as
 // `new ApiClient()` would be; before that, with its first call.
 import { onDemand } from '../utils/onDemand';
+import { countCall } from './callsUnderWay';
 import type { ApiClient } from './ApiClient';
 import type { ApiResponse, ApiResult, RequestOptions } from './types';
 
@@ -34,14 +35,14 @@ export const onDemandClient = (baseURL?: string): ApiCalls => {
         throw error;
       },
     ));
+  // While the code comes, the call is already under way.
+  const withClient = <T>(call: (client: ApiClient) => Promise<T>): Promise<T> => countCall(async () => call(await built()));
   return {
-    request: async (path, options) => (await built()).request(path, options),
-    get: async <T>(path: string, options?: RequestOptions) => (await built()).get<T>(path, options),
-    delete: async <T>(path: string, options?: RequestOptions) => (await built()).delete<T>(path, options),
-    post: async <T>(path: string, payload?: unknown, options?: RequestOptions) =>
-      (await built()).post<T>(path, payload, options),
-    put: async <T>(path: string, payload?: unknown, options?: RequestOptions) => (await built()).put<T>(path, payload, options),
-    patch: async <T>(path: string, payload?: unknown, options?: RequestOptions) =>
-      (await built()).patch<T>(path, payload, options),
+    request: (path, options) => withClient((client) => client.request(path, options)),
+    get: <T>(path: string, options?: RequestOptions) => withClient((client) => client.get<T>(path, options)),
+    delete: <T>(path: string, options?: RequestOptions) => withClient((client) => client.delete<T>(path, options)),
+    post: <T>(path: string, payload?: unknown, options?: RequestOptions) => withClient((client) => client.post<T>(path, payload, options)),
+    put: <T>(path: string, payload?: unknown, options?: RequestOptions) => withClient((client) => client.put<T>(path, payload, options)),
+    patch: <T>(path: string, payload?: unknown, options?: RequestOptions) => withClient((client) => client.patch<T>(path, payload, options)),
   };
 };

@@ -9,6 +9,7 @@ import { SIGNED_IN_TOKENS, type FixtureName } from '../../gateway/src/fixtures';
 import type { LoggedRequest } from '../../gateway/src/requestLog';
 import { startGateway, type Gateway } from '../../gateway/src/server';
 import { webClientCache } from '../api/cache/WebClientCache';
+import { callsStarted, callsUnderWay } from '../api/callsUnderWay';
 import { resetNetworkCheck } from '../api/connectivity';
 import { apiEnvironment } from '../config/environment';
 import { translationReady } from '../i18n/i18n';
@@ -54,6 +55,10 @@ export type TestGateway = ReturnType<typeof setUpTestGateway>;
 const realNow = Date.now.bind(Date);
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 
+// A wait for quiet gives up after this long: a call that never ends must not hold a test for ever
+// (the end of the test then reports it).
+const QUIET_WITHIN_MS = 15_000;
+
 // The quiet of the gateway a test file has set up, for the app tree to wait on at a test's end.
 let servedQuiet: (() => Promise<void>) | undefined;
 
@@ -68,7 +73,7 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
     return running;
   };
 
-  const control = async (method: string, route: string, body?: unknown): Promise<unknown> => {
+  const ask = async (method: string, route: string, body?: unknown): Promise<unknown> => {
     const answer = await fetch(`${gateway().url}/__control${route}`, {
       method,
       headers: { 'Content-Type': 'application/json' },
@@ -77,6 +82,10 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
     if (!answer.ok) throw new Error(`control ${method} ${route}: ${answer.status} ${await answer.text()}`);
     return answer.json();
   };
+  // While a test talks to the gateway, the app's own calls may be answered: inside act, what
+  // they change on the screens is applied as React expects.
+  const control = (method: string, route: string, body?: unknown): Promise<unknown> => act(() => ask(method, route, body));
+  const loggedRequests = async (): Promise<LoggedRequest[]> => ((await ask('GET', '/requests')) as { requests: LoggedRequest[] }).requests;
 
   const reset = (name: FixtureName = fixture) => control('POST', '/reset', { fixture: name });
   const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
@@ -109,32 +118,35 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
   });
 
   /**
-   * Resolves once the gateway has answered every request it received and no new one came for a
-   * while: what the screens shown had started has ended (a test that ends on a screen which keeps
-   * asking, a poll, never gets there, and waits at most `timeoutMs`).
+   * Resolves once no call of the app is on its way and the gateway has answered every request it
+   * received, over a few turns of the event loop: what the screens shown had started has ended.
+   * A test that ends on a screen which keeps asking (a poll) is quiet between two of its calls.
    */
-  const idle = async (timeoutMs = 3000): Promise<void> => {
+  const idle = async (timeoutMs = QUIET_WITHIN_MS): Promise<void> => {
     const until = realNow() + timeoutMs;
-    let seen = -1;
-    let quietPolls = 0;
-    // The app waits between the steps of a sequence too (a connectivity check, a cache lookup):
-    // the gateway has to stay quiet over a few polls.
-    while (realNow() < until && quietPolls < 3) {
-      const log = await requests();
+    let quietTurns = 0;
+    while (realNow() < until && quietTurns < 3) {
+      const log = await loggedRequests();
       const answered = log.every((request) => request.status !== null || request.dropped);
-      quietPolls = log.length === seen && answered ? quietPolls + 1 : 0;
-      seen = log.length;
-      await new Promise((resolve) => realSetTimeout(resolve, 80));
+      quietTurns = callsUnderWay() === 0 && answered ? quietTurns + 1 : 0;
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
     }
   };
 
   /**
-   * `idle()` inside act: the answers that land while the screens shown finish their calls (the
-   * home's cards, chips, banners and statistics) are applied as React expects. A test that ends
-   * on a screen still loading waits for it before it ends: an afterEach of the file runs only
-   * after Testing Library has unmounted the tree and the console has been checked.
+   * `idle()` inside act, round after round until a whole round starts no new call: the answers
+   * that land (the home's cards, chips, banners and statistics) are applied as React expects
+   * when act's scope ends, and the effects they run then may make the next calls.
    */
-  const quiet = (timeoutMs?: number): Promise<void> => act(() => idle(timeoutMs));
+  const quiet = async (timeoutMs = QUIET_WITHIN_MS): Promise<void> => {
+    const until = realNow() + timeoutMs;
+    let quietRounds = 0;
+    while (quietRounds < 2 && realNow() < until) {
+      const before = callsStarted();
+      await act(() => idle(Math.max(0, until - realNow())));
+      quietRounds = callsStarted() === before ? quietRounds + 1 : 0;
+    }
+  };
   servedQuiet = () => quiet();
 
   return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, requests, idle, quiet };
