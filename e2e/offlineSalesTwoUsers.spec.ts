@@ -16,7 +16,9 @@ test("each user's sales go with that user's sign-in only, none while signed out"
   await makeCode(page, '20', '');
   await closeCode(page);
 
-  // Signed out, back online: the stored sale stays on the phone.
+  // Signed out, back online: the stored sale stays on the phone. The app is closed before the
+  // phone is online again: still signed in, it would rightly send the sale.
+  await page.goto('about:blank');
   await context.setOffline(false);
   await seedSavedState(page, control, { signedIn: false });
   await page.goto(control.url);

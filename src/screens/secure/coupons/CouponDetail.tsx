@@ -172,7 +172,8 @@ export const CouponDetail = () => {
             <Text testID="screen.coupon" style={styles.label}>
               {t('screen.coupon')}
             </Text>
-            <CouponSelectPill testID="screen.couponSelect" onPress={() => openSheet('options')}>
+            {/* Shown as not yet usable while the brand loads: a tap then would open nothing. */}
+            <CouponSelectPill testID="screen.couponSelect" disabled={loading} onPress={() => openSheet('options')}>
               <View style={styles.selectorRow}>
                 <Text testID="CouponDetail.selectorText">{selectorText(chosen, t)}</Text>
                 <Ionicons name="chevron-down" size={16} color="#3F3E3F" />
