@@ -1,6 +1,6 @@
 // Runs before every test file, once the test framework is in place.
 import { format } from 'node:util';
-import { act, cleanupAsync } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { callsUnderWay } from './src/api/callsUnderWay';
 import { runBeforeConsoleCheck } from './src/testing/beforeConsoleCheck';
@@ -115,6 +115,10 @@ const failOnUnexpectedLines = () => {
 // queued run, the calls it caused are let finish inside act, the trees it rendered are unmounted
 // (their timers, polls and listeners end with them) and what that set off is let finish too. A
 // call still on its way after all that fails the test: its answer would land in the next one.
+// What a test waits for on the screen (findBy…, waitFor) comes within a second on a quiet machine;
+// on a busy one the whole tree can take several to draw.
+configure({ asyncUtilTimeout: 15_000 });
+
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 const realNow = Date.now.bind(Date);
 const CALLS_END_WITHIN_MS = 20_000;

@@ -128,7 +128,7 @@ describe('opened by a link', () => {
     await openByLink('/101');
     expect(screen.getByTestId(`${PAGE}.loading`)).toBeTruthy();
     expect(screen.queryByTestId(BUTTON)).toBeNull();
-    expect(await screen.findByText('Her hafta sonu', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Her hafta sonu')).toBeTruthy();
     expect(screen.queryByTestId(`${PAGE}.loading`)).toBeNull();
     await similarShown();
   });

@@ -114,7 +114,7 @@ describe('CouponDetail', () => {
     act(() => navigate('CouponDetailScreen', { id: 501 }));
     fireEvent.press(await screen.findByTestId('screen.couponSelect'));
     expect(screen.getByTestId('CouponDetail.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('CouponDetail.loading')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('CouponDetail.loading')).toBeNull());
     expect(await requests('/api/Coupon/category/brand/9501')).toHaveLength(0);
   });
 

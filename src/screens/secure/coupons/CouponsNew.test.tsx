@@ -75,7 +75,7 @@ describe('CouponsNew', () => {
     expect(screen.getByTestId('CouponImageSlider.loading')).toBeTruthy();
     await waitFor(async () => expect((await requests('/api/Coupon/category/11'))[0]?.status).toBe(200));
     const answered = Date.now();
-    await screen.findByTestId('CouponRow.9501', {}, { timeout: 2000 });
+    await screen.findByTestId('CouponRow.9501');
     expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
     expect(rowNames()).toEqual(['CouponRow.9501', 'CouponRow.9502', 'CouponRow.9503']);
     expect(await requests('/api/Coupon/category')).toHaveLength(0);
@@ -88,8 +88,8 @@ describe('CouponsNew', () => {
     await fault({ path: '/api/Coupon/category/11', delayMs: 900 });
     await openCatalogue({ categoriesList: CATEGORIES, firstCategoryId: 11 });
     fireEvent.press(screen.getByTestId('CouponCategoryChip.12'));
-    await screen.findByTestId('CouponRow.9511', {}, { timeout: 2000 });
-    await waitFor(async () => expect((await requests('/api/Coupon/category/11'))[0]?.status).toBe(200), { timeout: 2000 });
+    await screen.findByTestId('CouponRow.9511');
+    await waitFor(async () => expect((await requests('/api/Coupon/category/11'))[0]?.status).toBe(200));
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(rowNames()).toEqual(['CouponRow.9511']);
     expect(screen.queryAllByTestId('CouponRow.loading')).toHaveLength(0);
@@ -97,7 +97,7 @@ describe('CouponsNew', () => {
 
   it('searches within the chosen category, and a chip empties the query', async () => {
     await openCatalogue({ categoriesList: CATEGORIES, firstCategoryId: 11 });
-    await screen.findByTestId('CouponRow.9501', {}, { timeout: 2000 });
+    await screen.findByTestId('CouponRow.9501');
     fireEvent.changeText(screen.getByTestId('screen.search'), 'fırın');
     expect(rowNames()).toEqual(['CouponRow.9502']);
     fireEvent.press(screen.getByTestId('CouponSearchInput.clear'));
@@ -113,7 +113,7 @@ describe('CouponsNew', () => {
 
   it('by a bare link asks for the categories and shows the first one', async () => {
     await openCatalogue();
-    await screen.findByTestId('CouponRow.9501', {}, { timeout: 2000 });
+    await screen.findByTestId('CouponRow.9501');
     expect(await requests('/api/Coupon/category')).toHaveLength(1);
     expect(screen.getByTestId('CouponCategoryChip.11').props.accessibilityState).toEqual({ selected: true });
   });
@@ -131,7 +131,7 @@ describe('CouponsNew', () => {
 
   it('a row opens its brand, and My Coupons opens the user coupons it was handed', async () => {
     await openCatalogue({ categoriesList: CATEGORIES, firstCategoryId: 11 });
-    fireEvent.press(await screen.findByTestId('CouponRow.9503', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId('CouponRow.9503'));
     await waitFor(() => expect(focusedChain().at(-1)).toMatchObject({ name: 'CouponDetailScreen', params: { id: 503 } }));
     act(() => navigate('CouponsScreen'));
     await screen.findByTestId('CouponsScreen');

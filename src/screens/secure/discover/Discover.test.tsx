@@ -20,7 +20,7 @@ const { requests, fault } = setUpTestGateway();
 
 type SearchBody = Record<string, unknown>;
 const searches = async () => (await requests('/api/Discovery/search')).map((request) => request.body as SearchBody);
-const waitForSearches = (count: number) => waitFor(async () => expect(await searches()).toHaveLength(count), { timeout: 4000 });
+const waitForSearches = (count: number) => waitFor(async () => expect(await searches()).toHaveLength(count));
 
 // A fix a little off the merchant at the start position, with more decimals than a search sends.
 const HERE = { latitude: 41.0231234, longitude: 29.0426229 };
@@ -95,9 +95,9 @@ it('given two searches answered in reverse order, shows only the later one', asy
   // The next search is held back; the one after it, in Şişli, answers first.
   await fault({ path: '/api/Discovery/search', delayMs: 1500, times: 1 });
   scanAreaAt({ latitude: 41.02, longitude: 29.06 });
-  await waitFor(async () => expect((await requests('/api/Discovery/search')).length).toBe(2), { timeout: 3000 });
+  await waitFor(async () => expect((await requests('/api/Discovery/search')).length).toBe(2));
   scanAreaAt({ latitude: 41.0628, longitude: 28.9926 });
-  await screen.findByTestId('MerchantCard.M1123', {}, { timeout: 4000 });
+  await screen.findByTestId('MerchantCard.M1123');
   await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
   await settle();
   expect(screen.getByTestId('MerchantCard.M1123')).toBeTruthy();

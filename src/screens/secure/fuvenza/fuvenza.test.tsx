@@ -39,7 +39,7 @@ const start = async (link?: string) => {
 const openForm = async () => {
   await start();
   act(() => navigate('ApplyToFuvenzaScreen'));
-  await screen.findByTestId('ApplyToFuvenzaScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('ApplyToFuvenzaScreen');
   await quiet();
 };
 
@@ -78,7 +78,7 @@ const openSheet = async () => {
 describe('the no-vehicle screen', () => {
   it('opened by its link, asks for the card picture with the sign-in and leads to the form', async () => {
     await start('tarventocard://secure/FuvenzaScreen');
-    await screen.findByTestId('FuvenzaScreen', {}, { timeout: 3000 });
+    await screen.findByTestId('FuvenzaScreen');
     const picture = await screen.findByTestId('Fuvenza.picture');
     expect(picture.props.source).toMatchObject({
       uri: `${gateway.url()}/k4v6/cdn/image/product/fuvenza.png`,
@@ -86,7 +86,7 @@ describe('the no-vehicle screen', () => {
     });
 
     fireEvent.press(screen.getByTestId('vehicleScreen.applyFuvenza'));
-    await screen.findByTestId('ApplyToFuvenzaScreen', {}, { timeout: 3000 });
+    await screen.findByTestId('ApplyToFuvenzaScreen');
     expect(screen.getByTestId('screen.fullName').props.value).toBe(`${DEMO_USER_INFO.name} ${DEMO_USER_INFO.surname}`);
     expect(screen.getByTestId('screen.phoneNumber').props.value).toBe(DEMO_USER_INFO.phoneNumber);
   });
@@ -210,7 +210,7 @@ describe('the contract sheet', () => {
 describe('the contract text', () => {
   it('opened by its link without parameters, shows an empty text and its back only goes back', async () => {
     await start('tarventocard://secure/FuvenzaAgreementScreen');
-    await screen.findByTestId('FuvenzaAgreementScreen', {}, { timeout: 3000 });
+    await screen.findByTestId('FuvenzaAgreementScreen');
     expect(screen.getByTestId('FuvenzaAgreement.text')).toHaveTextContent(/^$/);
     const below = secureStackNames()!.slice(0, -1);
 

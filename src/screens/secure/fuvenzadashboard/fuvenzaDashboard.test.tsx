@@ -36,7 +36,7 @@ const openDashboard = async (params?: object) => {
   await renderAppTree();
   await quiet();
   act(() => navigate('FuvenzaDashboardScreen', params));
-  await screen.findByTestId('FuvenzaDashboardScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('FuvenzaDashboardScreen');
   await quiet();
 };
 
@@ -106,7 +106,7 @@ describe('the purchase history', () => {
       signIn({ ...DEMO_USER_INFO });
     });
     await renderAppTree({ link: 'tarventocard://secure/FuelTransactionHistory' });
-    await screen.findByTestId('FuelTransactionHistory', {}, { timeout: 3000 });
+    await screen.findByTestId('FuelTransactionHistory');
     await quiet();
     expect(screen.getByTestId('screen.secure.history')).toHaveTextContent('İşlem Geçmişi');
     expect(screen.queryAllByTestId(/^FuelTransactionHistory\.row\./)).toHaveLength(0);

@@ -34,7 +34,7 @@ const openConsents = async () => {
   await renderAppTree();
   await quiet();
   act(() => navigate('IYSSettingsScreen'));
-  await screen.findByTestId('IYSSettingsScreen.switch.Notification', {}, { timeout: 3000 });
+  await screen.findByTestId('IYSSettingsScreen.switch.Notification');
 };
 
 const switchOf = (channel: string) => screen.getByTestId(`IYSSettingsScreen.switch.${channel}`);

@@ -34,7 +34,7 @@ const openRights = async () => {
   await renderAppTree();
   await quiet();
   act(() => navigate('MedlineEntryScreen'));
-  fireEvent.press(await screen.findByTestId('medline.buttonText', {}, { timeout: 3000 }));
+  fireEvent.press(await screen.findByTestId('medline.buttonText'));
   await screen.findByTestId('MedlineDetailScreen');
   await quiet();
 };

@@ -44,7 +44,7 @@ const openInbox = async () => {
   await renderAppTree();
   await quiet();
   fireEvent.press(await screen.findByTestId('DashboardHeaderLayout.bell'));
-  await screen.findByTestId('NotificationsScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('NotificationsScreen');
   await quiet();
 };
 

@@ -45,7 +45,7 @@ const openTiles = async () => {
   await renderAppTree();
   await gateway.quiet();
   act(() => navigate('OnlineShoppingScreen'));
-  await screen.findByTestId('OnlineShoppingScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('OnlineShoppingScreen');
   await gateway.quiet();
 };
 

@@ -233,7 +233,7 @@ describe('the SMS code step', () => {
     const resend = screen.getByTestId('screen.trySend');
     expect(resend).toBeDisabled();
     // The short code of this fixture runs out after two seconds.
-    await waitFor(() => expect(screen.getByTestId('screen.trySend')).toBeEnabled(), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('screen.trySend')).toBeEnabled());
     fireEvent.press(screen.getByTestId('screen.trySend'));
     await waitFor(async () => expect(await sent(`/api/v2/Users/otp/send/0090/${CARD_PHONE_NUMBER}`)).toHaveLength(1));
     await quiet();

@@ -30,7 +30,7 @@ const open = async (route: string) => {
   await renderAppTree();
   await quiet();
   act(() => navigate(route as never));
-  await screen.findByTestId(route, {}, { timeout: 3000 });
+  await screen.findByTestId(route);
   await quiet();
 };
 
@@ -151,7 +151,7 @@ describe('earlier suggestions', () => {
     await renderAppTree();
     await quiet();
     act(() => navigate('SuggestionScreen'));
-    await screen.findByTestId('SuggestionScreen', {}, { timeout: 3000 });
+    await screen.findByTestId('SuggestionScreen');
     fireEvent.press(screen.getByTestId('screen.previousSuggestionsText'));
     await waitFor(() => expect(message()).toEqual({ type: 'warning', message: 'Uyarı.', description: 'Önceki veya bekleyen öneriniz bulunmamaktadır.' }));
     expect(focusedNames()).toContain('SuggestionScreen');

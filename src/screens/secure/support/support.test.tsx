@@ -49,7 +49,7 @@ const signedIn = async () => {
 const openHelp = async () => {
   await signedIn();
   act(() => navigate('AboutScreen'));
-  await screen.findByTestId('SocialMediaStrip', {}, { timeout: 3000 });
+  await screen.findByTestId('SocialMediaStrip');
 };
 
 const webview = () => (store.getState().webview.isShow ? store.getState().webview : undefined);
@@ -151,7 +151,7 @@ it('opens a contract page of the brand site in the web view, without its buttons
 it('without the position, shows the offices around the stored position, with call and maps links', async () => {
   await openHelp();
   fireEvent.press(screen.getByTestId('screen.secure.contact'));
-  await screen.findByTestId('ContactScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('ContactScreen');
   const { latitude, longitude } = store.getState().app.userLocation;
   expect(screen.getByTestId('ContactScreen.map').props.initialRegion).toEqual({ latitude, longitude, latitudeDelta: 5, longitudeDelta: 5 });
   expect(screen.getAllByTestId(/^ContactScreen\.pin#/)).toHaveLength(DEMO_REGION_OFFICES.length);

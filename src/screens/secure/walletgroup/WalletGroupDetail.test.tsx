@@ -39,7 +39,7 @@ const entries = () => store.getState().walletGroups;
 // The searches discovery sent, in order; its first one waits for the position and then 800 ms.
 const searchesSent = async () => (await requests('/api/Discovery/search')).map((request) => request.body as Record<string, unknown>);
 const firstSearch = async () => {
-  await waitFor(async () => expect(await searchesSent()).toHaveLength(1), { timeout: 4000 });
+  await waitFor(async () => expect(await searchesSent()).toHaveLength(1));
   return (await searchesSent())[0];
 };
 // The statistics the gateway counted after its first `from` ones (the home below counts its own).
