@@ -11,7 +11,7 @@ import { showAlert, SystemAlertHost } from '../../platform/systemAlert';
 import { restoreKeptOfflineSalesConfig } from '../../services/OfflineSalesService';
 import { completeSyncRequest, setIsOffline, setOfflineCurrentDate } from '../../store/slices/appSlice';
 import { store } from '../../store/store';
-import { setBackgroundSync, stopBackgroundSync, syncTransactions } from './syncTransactions';
+import { cancelSyncRetry, setBackgroundSync, stopBackgroundSync, syncTransactions } from './syncTransactions';
 
 export const REACHABILITY_DEBOUNCE_MS = 700;
 export const OFFLINE_POLL_MS = 5000;
@@ -102,8 +102,11 @@ const watchStore = (evaluateAlert: () => void) => {
     seen = state;
     const { app } = state;
     if (before?.app.isOffline !== app.isOffline) {
-      if (app.isOffline) startPoll();
-      else stopPoll();
+      // Offline, the poll finds the way back and the sync that follows takes the unsent sales.
+      if (app.isOffline) {
+        cancelSyncRetry();
+        startPoll();
+      } else stopPoll();
     }
     if (app.syncRequested && before?.app.syncRequested !== true) {
       void syncTransactions().finally(() => store.dispatch(completeSyncRequest()));
@@ -151,6 +154,7 @@ export const OfflineSyncWork = () => {
     const unsubscribe = addAppStateListener((next) => {
       if (next === last) return;
       if (last === 'active') {
+        cancelSyncRetry();
         setBackgroundSync(setBackgroundInterval(() => void syncTransactions(), BACKGROUND_SYNC_MS));
       } else if (next === 'active') {
         stopBackgroundSync();
@@ -161,6 +165,7 @@ export const OfflineSyncWork = () => {
     return () => {
       unsubscribe();
       stopBackgroundSync();
+      cancelSyncRetry();
     };
   }, []);
 

@@ -66,7 +66,7 @@ it.each([
   ['five of another user', false, { tarventoUserId: 1002 }],
   ['five before local midnight', false, { transactionDateTime: new Date(yesterday()).toISOString() }],
 ])('given %s stored (limit 5), Continue is refused by the daily limit: %p', async (_case, refused, over) => {
-  for (let n = 0; n < 5; n += 1) await offlineCardTransactions.createTransaction(sale(over));
+  for (let n = 0; n < 5; n += 1) await offlineCardTransactions.createTransaction(sale({ qrToken: `stored-${n}`, ...over }));
   await stepOne();
   enter('12', '5');
   if (refused) {
