@@ -114,6 +114,8 @@ const watchStore = (evaluateAlert: () => void) => {
     const userId = state.user.userInfo?.userId;
     // The settings last fetched for this user, until a fetch brings new ones.
     if (userId !== undefined && userId !== before?.user.userInfo?.userId) void restoreKeptOfflineSalesConfig();
+    // The pause after a failed upload was the previous user's: the next user's sales go at once.
+    if (before !== undefined && userId !== before.user.userInfo?.userId) cancelSyncRetry();
     if (
       before?.app.offlineSalesConfig !== app.offlineSalesConfig ||
       before?.app.offlineCurrentDate !== app.offlineCurrentDate ||
