@@ -15,7 +15,15 @@ import { measureCardHistory, printCardHistory } from './cardHistory';
 import { measureHomeChips } from './homeChips';
 import { measureContactList } from './contactList';
 import { measureInboxGrouping } from './inboxGrouping';
-import { measureOfflineSalesWeb, NODE_SYNC_GOAL_MS, printOfflineSales, WEB_SYNC_GOAL_MS, type OfflineSalesFigures } from './offlineSales';
+import {
+  measureOfflineSalesWeb,
+  NODE_SEARCH_GOAL_MS,
+  NODE_SYNC_GOAL_MS,
+  printOfflineSales,
+  WEB_SEARCH_GOAL_MS,
+  WEB_SYNC_GOAL_MS,
+  type OfflineSalesFigures,
+} from './offlineSales';
 import { DRAG_TASK_GOAL_MS, MARKS_GOAL_MS, measureDiscoveryMap, TAP_GOAL_MS, type DiscoveryFigures } from './discoveryMap';
 import { median } from './figures';
 import { buildWebIfStale } from '../scripts/buildWebIfStale';
@@ -220,7 +228,7 @@ const offlineSales = async () => {
     args: ['--disable-background-networking', '--disable-gpu', '--disable-component-update', '--disable-sync'],
   });
   try {
-    printOfflineSales(await measureOfflineSalesWeb(browser, e2eDistDir), WEB_SYNC_GOAL_MS);
+    printOfflineSales(await measureOfflineSalesWeb(browser, e2eDistDir), WEB_SYNC_GOAL_MS, WEB_SEARCH_GOAL_MS);
   } finally {
     await browser.close();
   }
@@ -233,7 +241,7 @@ const offlineSales = async () => {
   if (result.status !== 0 || !fs.existsSync(out)) throw new Error(`offline sales benchmark failed:\n${result.stderr}`);
   const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as OfflineSalesFigures;
   fs.rmSync(out, { force: true });
-  printOfflineSales(figures, NODE_SYNC_GOAL_MS);
+  printOfflineSales(figures, NODE_SYNC_GOAL_MS, NODE_SEARCH_GOAL_MS);
 };
 
 const main = async () => {

@@ -75,6 +75,11 @@ export class GatewayControl {
     return this.call('POST', '/offlinesales/config', patch);
   }
 
+  /** The gateway refuses, until the next reset, every upload that holds this sale. */
+  refuseOfflineSale(qrToken: string) {
+    return this.call('POST', '/offlinesales/refuse', { qrToken });
+  }
+
   /** A merchant's terminal opens a sale (a demo sale's code alone opens that one again). */
   openSale(sale: Record<string, unknown>) {
     return this.call('POST', '/sales', sale);

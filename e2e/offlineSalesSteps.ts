@@ -42,3 +42,11 @@ export const uploadedItems = async (control: GatewayControl): Promise<UploadItem
   (await control.requests('/api/Sales/offline')).map((upload) => (upload.body as { transactions: UploadItem[] }).transactions);
 
 export const BANNER = 'Offline Moddasınız';
+
+export type StoredRow = { qrToken: string; amount: number; sent: boolean; refused: boolean };
+
+/** The sales the phone holds, newest first, read through the test layer of the tests' build. */
+export const storedRows = (page: Page): Promise<StoredRow[]> =>
+  page.evaluate(() =>
+    (window as unknown as { offlineSalesTestLayer: { rows(): Promise<StoredRow[]> } }).offlineSalesTestLayer.rows(),
+  );

@@ -2,26 +2,10 @@
 // refused one empties the field, a right one opens the sale, PAY shows the receipt and the
 // receipt leads home. Sales whose amounts come as text, a wallet picked from the card's list, a
 // failed validation and a confirmation offered to the cache are paid (or not) as they should be.
-import type { Page } from '@playwright/test';
-
 import { expect, routePath, signedInWithPaymentTiles, test, type GatewayControl } from './fixtures';
+import { openCodeScreen, typeCode } from './paymentSteps';
 
 test.beforeEach(({ page, control }) => signedInWithPaymentTiles(page, control));
-
-const openCodeScreen = async (page: Page, control: GatewayControl) => {
-  await page.goto(control.url);
-  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
-  await page.getByTestId('PayTabButton').click();
-  await page.getByTestId('component.code').click();
-  await expect(page.getByTestId('PaymentWithCodeScreen')).toBeVisible();
-};
-
-const typeCode = async (page: Page, code: string) => {
-  const field = page.getByTestId('PaymentWithCode.code');
-  await field.fill('');
-  await field.pressSequentially(code);
-  await page.getByTestId('screen.confirm').click();
-};
 
 const saleSteps = async (control: GatewayControl) =>
   (await control.requests()).filter((request) => request.pathWithoutPrefix.startsWith('/api/v2/Sales/qrsale/'));

@@ -14,7 +14,7 @@ import { dashboardOf, setDashboardFields } from './routes/dashboard';
 import { setFuelVehicles, type FuelVehicleRecord } from './routes/fuel';
 import { setMedlineRights } from './routes/medline';
 import { setTransferBalance } from './routes/moneyTransfer';
-import { offlineConfigOf, offlineSalesOf, setOfflineConfigFields } from './routes/offlineSales';
+import { offlineConfigOf, offlineSalesOf, refuseOfflineSale, setOfflineConfigFields } from './routes/offlineSales';
 import { openSale, readShownCode, setShownCodeLife, type SalePlan } from './sales';
 
 export const CONTROL_PREFIX = '/__control';
@@ -153,6 +153,15 @@ export async function handleControlRequest(
       }
       const { userId } = body as { userId: number };
       sendJson(res, 200, { ok: true, config: offlineConfigOf(state, userId) });
+      return;
+    }
+    case 'POST /offlinesales/refuse': {
+      const problem = refuseOfflineSale(state, body);
+      if (problem) {
+        sendJson(res, 400, { error: problem });
+        return;
+      }
+      sendJson(res, 200, { ok: true });
       return;
     }
     case 'GET /offlinesales': {

@@ -292,6 +292,16 @@ describe('connectivity, retries and the cache', () => {
     expect((await webClientCache.loadCache<{ body: unknown }>(key()))?.body).toEqual({ menuItems: DEMO_MENU_ITEMS, isNewPaymentForPay: true });
   });
 
+  it('hands over an answer the device cannot keep (its file held by another tab): the answer stands, nothing is shown', async () => {
+    await fault({ path: '/api/Dashboard', cachePolicy: { isCacheable: true, expirySeconds: 0 }, times: 1 });
+    const save = jest.spyOn(webClientCache, 'saveCache').mockRejectedValueOnce(new Error('held elsewhere'));
+    const answer = await new ApiClient().get('/api/Dashboard');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(answer?.body).toEqual({ menuItems: DEMO_MENU_ITEMS, isNewPaymentForPay: true });
+    expect(appState().error).toBeUndefined();
+    save.mockRestore();
+  });
+
   it('does not store an answer whose policy says "true" as text', async () => {
     await fault({ path: '/api/Dashboard', cachePolicy: { isCacheable: 'true' } });
     await new ApiClient().get('/api/Dashboard');

@@ -116,7 +116,8 @@ export class WebClient {
   private async store(key: string, path: string, answer: Answer, generation: number): Promise<void> {
     if (!answer || isNeverStored(path)) return;
     const fresh = getEffectivePolicy(answer.cachePolicy);
-    if (fresh.isCacheable) await this.cache.saveCache(key, answer, fresh.expirySeconds, generation);
+    // An answer the device cannot keep (its file held by another tab of the app) is still the answer.
+    if (fresh.isCacheable) await this.cache.saveCache(key, answer, fresh.expirySeconds, generation).catch(() => undefined);
   }
 
   private async road(verb: HttpVerb, args: unknown[]): Promise<Answer> {

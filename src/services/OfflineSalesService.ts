@@ -3,7 +3,7 @@
 // and the upload of the sales made offline. The last settings of the signed-in user are kept on the
 // phone, so a canteen without a network can still sell after a restart.
 import { onDemandClient } from '../api/onDemandClient';
-import type { ApiResult } from '../api/types';
+import type { ApiResult, RequestOptions } from '../api/types';
 import { store } from '../store/store';
 import { setOfflineSalesConfig, type OfflineCardPolicy, type OfflineSalesConfig } from '../store/slices/appSlice';
 import { keepConfig, offlineSalesConfigOf } from './offlineSalesConfig';
@@ -40,7 +40,7 @@ export const getOfflineSalesConfig = async (): Promise<BodyAndHeader<OfflineSale
 };
 
 /** POST /api/Sales/offline with the request as given; the envelope unchanged (nothing when the client has shown a failure). */
-export const sendOfflineSales = (request: OfflineSalesRequest): Promise<ApiResult> =>
-  onDemandClient().post('/api/Sales/offline', request);
+export const sendOfflineSales = (request: OfflineSalesRequest, options?: RequestOptions): Promise<ApiResult> =>
+  onDemandClient().post('/api/Sales/offline', request, options);
 
 export const OfflineSalesService = { getOfflineSalesConfig, sendOfflineSales };

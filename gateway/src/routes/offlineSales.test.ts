@@ -62,3 +62,17 @@ it.each([
 it('takes the second user’s sales of their own card with their own sign-in', async () => {
   expect(await send({ transactions: [item(1, { tarventoUserId: 1002, customerPersonnelId: 21 })] }, SECOND_USER_TOKENS.accessToken)).toEqual({ status: 200, isSuccess: true });
 });
+
+it('refuses whole every upload holding a sale the control surface marked, and takes the others', async () => {
+  const marked = await fetch(`${gateway.url}/__control/offlinesales/refuse`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ qrToken: item(2).qrToken }),
+  });
+  expect(marked.status).toBe(200);
+  expect(await send({ transactions: [item(1), item(2), item(3)] })).toEqual({ status: 200, isSuccess: false });
+  expect(offlineSalesOf(gateway.state).sales).toHaveLength(0);
+  expect(await send({ transactions: [item(1), item(3)] })).toEqual({ status: 200, isSuccess: true });
+  expect(await send({ transactions: [item(2)] })).toEqual({ status: 200, isSuccess: false });
+  expect(offlineSalesOf(gateway.state).sales.map((sale) => sale.qrToken.slice(-1))).toEqual(['1', '3']);
+});

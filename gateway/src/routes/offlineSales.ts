@@ -1,7 +1,9 @@
 // Offline sales: the settings of the signed-in user (how many offline codes a day, how long one is
 // valid, after how many offline days the app warns, which of the user's cards may pay offline), and
 // the upload of the sales a phone made without a connection. An upload is taken whole or not at all;
-// a sale is kept once by its `qrToken`, and a repeated one is answered as a success and counted.
+// a sale is kept once by its `qrToken`, and a repeated one is answered as a success and counted. A
+// sale of a card that is not in the user's profile (removed since the sale) is refused, and so is a
+// sale the control surface has marked for refusal: an upload holding one is refused whole.
 import { fail, isPlainObject, ok, withStatus, type ApiResponse } from '../envelope';
 import { cardsOfUser } from '../cardData';
 import type { Route } from '../router';
@@ -29,10 +31,19 @@ export interface OfflineSalesArea {
   repeats: number;
   /** Uploads received (accepted, refused or malformed). */
   uploads: number;
+  /** The `qrToken`s of sales the control surface has the gateway refuse, until the next reset. */
+  refusedTokens: Set<string>;
 }
 
 export const offlineSalesOf = (state: GatewayState): OfflineSalesArea =>
-  state.area('offlineSales', () => ({ configPatches: new Map(), sales: [], byToken: new Map(), repeats: 0, uploads: 0 }));
+  state.area('offlineSales', () => ({
+    configPatches: new Map(),
+    sales: [],
+    byToken: new Map(),
+    repeats: 0,
+    uploads: 0,
+    refusedTokens: new Set(),
+  }));
 
 export const offlineConfigOf = (state: GatewayState, userId: number): Record<string, unknown> => {
   const config: Record<string, unknown> = {
@@ -56,6 +67,13 @@ export function setOfflineConfigFields(state: GatewayState, patch: unknown): str
   }
   const patches = offlineSalesOf(state).configPatches;
   patches.set(patch.userId, { ...(patches.get(patch.userId) ?? {}), ...patch.fields });
+  return undefined;
+}
+
+/** Control: the gateway refuses from now on every upload that holds the sale of `qrToken`; the message of a malformed body otherwise. */
+export function refuseOfflineSale(state: GatewayState, body: unknown): string | undefined {
+  if (!isPlainObject(body) || typeof body.qrToken !== 'string' || body.qrToken === '') return 'the body is { "qrToken": text }';
+  offlineSalesOf(state).refusedTokens.add(body.qrToken);
   return undefined;
 }
 
@@ -98,6 +116,7 @@ export const offlineSalesRoutes: Route[] = [
       if (sales.some((sale) => sale!.tarventoUserId !== user.userId || !cardIds.has(sale!.customerPersonnelId))) {
         return fail('Satışlar bu kullanıcıya ait değil.');
       }
+      if (sales.some((sale) => area.refusedTokens.has(sale!.qrToken))) return fail('Satış kabul edilmedi.');
       for (const sale of sales as OfflineSale[]) {
         if (area.byToken.has(sale.qrToken)) {
           area.repeats += 1;

@@ -11,7 +11,7 @@ import { showAlert, SystemAlertHost } from '../../platform/systemAlert';
 import { restoreKeptOfflineSalesConfig } from '../../services/OfflineSalesService';
 import { completeSyncRequest, setIsOffline, setOfflineCurrentDate } from '../../store/slices/appSlice';
 import { store } from '../../store/store';
-import { setBackgroundSync, stopBackgroundSync, syncTransactions } from './syncTransactions';
+import { cancelSyncRetry, setBackgroundSync, stopBackgroundSync, syncTransactions } from './syncTransactions';
 
 export const REACHABILITY_DEBOUNCE_MS = 700;
 export const OFFLINE_POLL_MS = 5000;
@@ -102,8 +102,11 @@ const watchStore = (evaluateAlert: () => void) => {
     seen = state;
     const { app } = state;
     if (before?.app.isOffline !== app.isOffline) {
-      if (app.isOffline) startPoll();
-      else stopPoll();
+      // Offline, the poll finds the way back and the sync that follows takes the unsent sales.
+      if (app.isOffline) {
+        cancelSyncRetry();
+        startPoll();
+      } else stopPoll();
     }
     if (app.syncRequested && before?.app.syncRequested !== true) {
       void syncTransactions().finally(() => store.dispatch(completeSyncRequest()));
@@ -111,6 +114,8 @@ const watchStore = (evaluateAlert: () => void) => {
     const userId = state.user.userInfo?.userId;
     // The settings last fetched for this user, until a fetch brings new ones.
     if (userId !== undefined && userId !== before?.user.userInfo?.userId) void restoreKeptOfflineSalesConfig();
+    // The pause after a failed upload was the previous user's: the next user's sales go at once.
+    if (before !== undefined && userId !== before.user.userInfo?.userId) cancelSyncRetry();
     if (
       before?.app.offlineSalesConfig !== app.offlineSalesConfig ||
       before?.app.offlineCurrentDate !== app.offlineCurrentDate ||
@@ -151,6 +156,7 @@ export const OfflineSyncWork = () => {
     const unsubscribe = addAppStateListener((next) => {
       if (next === last) return;
       if (last === 'active') {
+        cancelSyncRetry();
         setBackgroundSync(setBackgroundInterval(() => void syncTransactions(), BACKGROUND_SYNC_MS));
       } else if (next === 'active') {
         stopBackgroundSync();
@@ -161,6 +167,7 @@ export const OfflineSyncWork = () => {
     return () => {
       unsubscribe();
       stopBackgroundSync();
+      cancelSyncRetry();
     };
   }, []);
 

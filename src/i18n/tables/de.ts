@@ -547,6 +547,8 @@ export const de = {
     pleaseEnterPaymentAmount: 'Bitte geben Sie den Zahlungsbetrag ein.',
     dailyQRLimitReached: 'Das tägliche Limit für QR-Codes ist erreicht.',
     unknownError: 'Ein unbekannter Fehler ist aufgetreten.',
+    offlineSaleRefused: 'Eine Offline-Zahlung, die Sie getätigt haben, wurde nicht angenommen.',
+    openInAnotherTab: 'Die App ist in einem anderen Tab geöffnet. Nutzen Sie für Offline-Zahlungen diesen Tab oder schließen Sie ihn.',
     // The rest of the set: rarely shown messages, and texts no screen shows yet.
     walletInfoTotal: 'Gesamtes verfügbares Guthaben',
     flexMaxAmount: 'Der eingegebene Betrag darf den Höchstbetrag nicht überschreiten.',

@@ -547,6 +547,8 @@ export const en = {
     pleaseEnterPaymentAmount: 'Please enter the payment amount.',
     dailyQRLimitReached: 'Daily QR code generation limit reached.',
     unknownError: 'An unknown error occurred.',
+    offlineSaleRefused: 'An offline payment you made was not accepted.',
+    openInAnotherTab: 'The app is open in another tab. Use that tab for offline payments, or close it.',
     // The rest of the set: rarely shown messages, and texts no screen shows yet.
     walletInfoTotal: 'Total Available Balance',
     flexMaxAmount: 'The amount you entered cannot exceed the maximum amount.',

@@ -545,6 +545,8 @@ export const hu = {
     pleaseEnterPaymentAmount: 'Kérjük, adja meg a fizetendő összeget.',
     dailyQRLimitReached: 'Elérte a napi QR-kód-létrehozási korlátot.',
     unknownError: 'Ismeretlen hiba történt.',
+    offlineSaleRefused: 'Egy offline fizetését nem fogadták el.',
+    openInAnotherTab: 'Az alkalmazás egy másik lapon is meg van nyitva. Offline fizetéshez használja azt a lapot, vagy zárja be.',
     // The rest of the set: rarely shown messages, and texts no screen shows yet.
     walletInfoTotal: 'Összes elérhető egyenleg',
     flexMaxAmount: 'A megadott összeg nem haladhatja meg a maximális összeget.',

@@ -545,6 +545,8 @@ export const ro = {
     pleaseEnterPaymentAmount: 'Vă rugăm să introduceți suma de plată.',
     dailyQRLimitReached: 'Limita zilnică de generare a codurilor QR a fost atinsă.',
     unknownError: 'A apărut o eroare necunoscută.',
+    offlineSaleRefused: 'O plată offline pe care ați făcut-o nu a fost acceptată.',
+    openInAnotherTab: 'Aplicația este deschisă într-o altă filă. Folosiți acea filă pentru plățile offline sau închideți-o.',
     // The rest of the set: rarely shown messages, and texts no screen shows yet.
     walletInfoTotal: 'Sold total disponibil',
     flexMaxAmount: 'Suma introdusă nu poate depăși suma maximă.',

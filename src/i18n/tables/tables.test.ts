@@ -66,8 +66,11 @@ const absent: Record<Language, readonly string[]> = {
 };
 
 // Keys the screens ask for beyond the shared set: the health-service form's labels and titles, the
-// message after a profile is removed from a card, and the web build's failed-page notice.
+// message after a profile is removed from a card, the web build's failed-page notice, and the offline
+// payments' notices of a refused sale and of the app open in another tab.
 const beyondTheSet = [
+  'screen.offlineSaleRefused',
+  'screen.openInAnotherTab',
   'screen.successMessageTitle',
   'medline.subtitle',
   'policy.title',

@@ -550,6 +550,8 @@ export const tr = {
     pleaseEnterPaymentAmount: 'Lütfen ödeme tutarını giriniz.',
     dailyQRLimitReached: 'Günlük QR kod oluşturma limitine ulaşıldı.',
     unknownError: 'Bilinmeyen bir hata oluştu.',
+    offlineSaleRefused: 'Çevrimdışı yaptığınız bir ödeme kabul edilmedi.',
+    openInAnotherTab: 'Uygulama başka bir sekmede açık. Çevrimdışı ödeme için o sekmeyi kullanın ya da kapatın.',
     // The rest of the set: rarely shown messages, and texts no screen shows yet.
     walletInfoTotal: 'Toplam Kullanılabilir Bakiye',
     flexMaxAmount: 'Girdiğiniz tutar en yüksek tutarı aşamaz.',

@@ -20,3 +20,14 @@ export interface SqlDatabase {
 
 /** Opens (creating when missing) a database file in the platform's default location. */
 export type OpenDatabase = (fileName: string) => Promise<SqlDatabase>;
+
+/**
+ * The database is held by another copy of the app on the same device (another browser tab): the
+ * file takes one holder at a time. It opens once the other copy is closed.
+ */
+export class DatabaseInUseError extends Error {
+  constructor() {
+    super('The database is held by another copy of the app');
+    this.name = 'DatabaseInUseError';
+  }
+}

@@ -1,5 +1,5 @@
 // The offline sales store on real SQLite, in the file it shares with the response cache.
-import { WebClientCache } from '../../api/cache/WebClientCache';
+import { CACHE_DATABASE_FILE, WebClientCache } from '../../api/cache/WebClientCache';
 import { openDatabase } from '../../platform/sqlite';
 import { resetTestDatabases } from '../../platform/sqlite/testing/expoSqliteOnBetterSqlite';
 import type { SqlDatabase } from '../../platform/sqlite/types';
@@ -28,8 +28,9 @@ it('gives back the record as given with the new id in front, and reads the amoun
   const [row] = await store.getAllTransactions();
   expect(Object.keys(row)).toEqual([
     'id', 'customerPersonnelId', 'tarventoUserId', 'qrToken', 'referenceNo', 'transactionDateTime', 'amount', 'sendedDate', 'created_at', 'updated_at',
+    'refusedDate',
   ]);
-  expect(row).toMatchObject({ customerPersonnelId: 11, amount: 12.5, sendedDate: null });
+  expect(row).toMatchObject({ customerPersonnelId: 11, amount: 12.5, sendedDate: null, refusedDate: null });
   // Whole seconds of SQLite's own clock, not milliseconds.
   const nowSeconds = Date.now() / 1000;
   for (const stamp of [row.created_at, row.updated_at]) {
@@ -39,9 +40,9 @@ it('gives back the record as given with the new id in front, and reads the amoun
 });
 
 it('lists newest first by the time of the sale, and by card', async () => {
-  await store.createTransaction(sale({ transactionDateTime: '2025-03-01T09:00:00.000Z', referenceNo: 'a' }));
-  await store.createTransaction(sale({ transactionDateTime: '2025-03-02T09:00:00.000Z', referenceNo: 'b', customerPersonnelId: 12 }));
-  await store.createTransaction(sale({ transactionDateTime: '2025-03-01T10:00:00.000Z', referenceNo: 'c' }));
+  await store.createTransaction(sale({ transactionDateTime: '2025-03-01T09:00:00.000Z', referenceNo: 'a', qrToken: 'a' }));
+  await store.createTransaction(sale({ transactionDateTime: '2025-03-02T09:00:00.000Z', referenceNo: 'b', qrToken: 'b', customerPersonnelId: 12 }));
+  await store.createTransaction(sale({ transactionDateTime: '2025-03-01T10:00:00.000Z', referenceNo: 'c', qrToken: 'c' }));
   expect((await store.getAllTransactions()).map((row) => row.referenceNo)).toEqual(['b', 'c', 'a']);
   expect((await store.getTransactionsByCustomerPersonnelId(11)).map((row) => row.referenceNo)).toEqual(['c', 'a']);
   expect(await store.getTransactionCount()).toBe(3);
@@ -77,15 +78,75 @@ describe('missing rows and the empty reference of every offline sale', () => {
   });
 
   it('counts what it deletes, and refuses an empty bulk insert', async () => {
-    expect(await store.bulkInsertTransactions([sale(), sale()])).toBe(2);
+    expect(await store.bulkInsertTransactions([sale(), sale({ qrToken: 'other' })])).toBe(2);
     expect(await store.deleteAllTransactions()).toBe(2);
     await expect(store.bulkInsertTransactions([])).rejects.toThrow('Transactions array is required and must not be empty');
   });
 
   it('keeps the rows a bulk insert made before a row it could not store', async () => {
     const broken = { ...sale(), qrToken: undefined } as unknown as CardTransactionData;
-    await expect(store.bulkInsertTransactions([sale(), broken, sale()])).rejects.toThrow(/NOT NULL/);
+    await expect(store.bulkInsertTransactions([sale(), broken, sale({ qrToken: 'other' })])).rejects.toThrow(/NOT NULL/);
     expect(await store.getTransactionCount()).toBe(1);
+  });
+});
+
+describe('one row per shown code', () => {
+  it('refuses a second row with a qrToken it already holds, whichever way it comes', async () => {
+    await store.createTransaction(sale());
+    await expect(store.createTransaction(sale({ amount: 99 }))).rejects.toThrow(/UNIQUE/);
+    await expect(store.bulkInsertTransactions([sale({ qrToken: 'new' }), sale()])).rejects.toThrow(/UNIQUE/);
+    expect((await store.getAllTransactions()).map((row) => [row.qrToken, row.amount])).toEqual([
+      [sale().qrToken, 12.5],
+      ['new', 12.5],
+    ]);
+  });
+
+  // A file of the former table: no refusal column, no index, and one sale stored as several rows.
+  const formerFile = async () => {
+    const database = await openDatabase(CACHE_DATABASE_FILE);
+    await database.exec(`CREATE TABLE card_transactions (
+      id INTEGER PRIMARY KEY AUTOINCREMENT, customerPersonnelId INTEGER NOT NULL, tarventoUserId INTEGER NOT NULL,
+      qrToken TEXT NOT NULL, referenceNo TEXT NOT NULL, transactionDateTime TEXT NOT NULL, amount REAL NOT NULL,
+      sendedDate TEXT DEFAULT NULL, created_at INTEGER DEFAULT (strftime('%s','now')), updated_at INTEGER DEFAULT (strftime('%s','now')))`);
+    const rows: [string, string | null][] = [
+      ['twice-unsent', null],
+      ['sent-later', null],
+      ['twice-unsent', null],
+      ['sent-later', '2025-03-01T10:00:00.000Z'],
+      ['once', null],
+      ['sent-later', null],
+    ];
+    for (const [qrToken, sendedDate] of rows) {
+      await database.run(
+        'INSERT INTO card_transactions (customerPersonnelId, tarventoUserId, qrToken, referenceNo, transactionDateTime, amount, sendedDate) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        [11, 1001, qrToken, '', '2025-03-01T09:15:27.042Z', 12.5, sendedDate],
+      );
+    }
+  };
+
+  it('opening a file of the former table keeps one row per token, a sent one before unsent ones, and then holds each token once', async () => {
+    await formerFile();
+    const rows = await store.getAllTransactions();
+    expect(rows.map((row) => [row.id, row.qrToken, row.sendedDate, row.refusedDate]).sort()).toEqual([
+      [1, 'twice-unsent', null, null],
+      [4, 'sent-later', '2025-03-01T10:00:00.000Z', null],
+      [5, 'once', null, null],
+    ]);
+    await expect(store.createTransaction(sale({ qrToken: 'once' }))).rejects.toThrow(/UNIQUE/);
+    // Opened again, the file is left as it is.
+    const again = new OfflineCardTransactions();
+    expect(await again.getTransactionCount()).toBe(3);
+  });
+
+  it('marks refused rows without touching the others, and keeps them', async () => {
+    const first = await store.createTransaction(sale({ qrToken: 'a' }));
+    await store.createTransaction(sale({ qrToken: 'b' }));
+    await store.markTransactionsRefused([first.id], '2025-03-02T00:00:00.000Z');
+    const rows = await store.getAllTransactions();
+    expect(rows.map((row) => [row.qrToken, row.sendedDate, row.refusedDate])).toEqual([
+      ['a', null, '2025-03-02T00:00:00.000Z'],
+      ['b', null, null],
+    ]);
   });
 });
 
@@ -136,7 +197,7 @@ it('logs nothing unless switched on, and never a token or an amount', async () =
   await store.createTransaction(sale());
   expect(info).not.toHaveBeenCalled();
   await store.setDebugMode(true);
-  await store.createTransaction(sale());
+  await store.createTransaction(sale({ qrToken: 'second' }));
   await store.getAllTransactions();
   const lines = info.mock.calls.map((call) => JSON.stringify(call)).join('\n');
   expect(lines).toContain('Debug mode enabled');

@@ -1,10 +1,11 @@
 // The sales of offline QR codes, kept on the phone in "WebClientCache.db" (beside the response
-// cache's table) until they have been uploaded, and afterwards with the time of their upload.
+// cache's table) until they have been uploaded, and afterwards with the time of their upload. One
+// shown code is one sale: the table holds each `qrToken` once.
 import { CACHE_DATABASE_FILE } from '../../api/cache/WebClientCache';
 import { openDatabase } from '../../platform/sqlite';
 import type { OpenDatabase, SqlDatabase, SqlValue } from '../../platform/sqlite/types';
 
-/** A stored sale, the ten columns in table order. */
+/** A stored sale, the columns in table order. */
 export interface CardTransaction {
   id: number;
   customerPersonnelId: number;
@@ -16,6 +17,11 @@ export interface CardTransaction {
   sendedDate: string | null;
   created_at: number;
   updated_at: number;
+  /**
+   * When the gateway refused the sale on its own while it took others of the same upload; NULL
+   * otherwise. A refused sale is kept and never uploaded again by itself.
+   */
+  refusedDate: string | null;
 }
 
 /**
@@ -42,15 +48,32 @@ const CREATE_TABLE = `CREATE TABLE IF NOT EXISTS card_transactions (
   amount REAL NOT NULL,
   sendedDate TEXT DEFAULT NULL,
   created_at INTEGER DEFAULT (strftime('%s','now')),
-  updated_at INTEGER DEFAULT (strftime('%s','now'))
+  updated_at INTEGER DEFAULT (strftime('%s','now')),
+  refusedDate TEXT DEFAULT NULL
 )`;
+
+const QR_TOKEN_INDEX = 'card_transactions_qrToken';
+
+// Files made before a sale was refused on its own lack the column.
+const ADD_REFUSED_COLUMN = 'ALTER TABLE card_transactions ADD COLUMN refusedDate TEXT DEFAULT NULL';
+
+// Files made before each code was stored once may hold one sale as several rows: one of them
+// stays, a sent one before an unsent one (so the sale does not go again), else the first stored.
+// Every token keeps a row, so no unsent sale is lost.
+const DROP_REPEATED_ROWS = `DELETE FROM card_transactions WHERE id NOT IN (
+  SELECT (SELECT kept.id FROM card_transactions AS kept WHERE kept.qrToken = tokens.qrToken
+          ORDER BY kept.sendedDate IS NULL, kept.id LIMIT 1)
+  FROM (SELECT DISTINCT qrToken FROM card_transactions) AS tokens
+)`;
+
+const CREATE_QR_TOKEN_INDEX = `CREATE UNIQUE INDEX IF NOT EXISTS ${QR_TOKEN_INDEX} ON card_transactions (qrToken)`;
 
 const INSERT = `INSERT INTO card_transactions
   (customerPersonnelId, tarventoUserId, qrToken, referenceNo, transactionDateTime, amount, sendedDate)
   VALUES (?, ?, ?, ?, ?, ?, ?)`;
 
 const COLUMNS =
-  'id, customerPersonnelId, tarventoUserId, qrToken, referenceNo, transactionDateTime, amount, sendedDate, created_at, updated_at';
+  'id, customerPersonnelId, tarventoUserId, qrToken, referenceNo, transactionDateTime, amount, sendedDate, created_at, updated_at, refusedDate';
 
 // Well under every SQLite build's limit of bound parameters.
 const STAMP_CHUNK = 500;
@@ -78,6 +101,7 @@ const toTransaction = (row: CardTransaction): CardTransaction => ({
   sendedDate: row.sendedDate,
   created_at: row.created_at,
   updated_at: row.updated_at,
+  refusedDate: row.refusedDate ?? null,
 });
 
 export class OfflineCardTransactions {
@@ -119,7 +143,19 @@ export class OfflineCardTransactions {
 
   async createTable(): Promise<void> {
     try {
-      await this.database!.exec(CREATE_TABLE);
+      const database = this.database!;
+      await database.exec(CREATE_TABLE);
+      const columns = await database.getAll<{ name: string }>('PRAGMA table_info(card_transactions)', []);
+      if (!columns.some((column) => column.name === 'refusedDate')) await database.exec(ADD_REFUSED_COLUMN);
+      const index = await database.getFirst<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'index' AND name = ?", [
+        QR_TOKEN_INDEX,
+      ]);
+      if (!index) {
+        await database.transaction(async () => {
+          await database.run(DROP_REPEATED_ROWS, []);
+          await database.exec(CREATE_QR_TOKEN_INDEX);
+        });
+      }
       await this.log('Table', 'Card transactions table created/verified');
     } catch (error) {
       await this.failed('Error creating card transactions table', error);
@@ -218,7 +254,19 @@ export class OfflineCardTransactions {
    * part-way stamps none of them, and they go out again with the next upload. Only `sendedDate`
    * and `updated_at` change.
    */
-  async markTransactionsSent(ids: readonly number[], sendedDate: string): Promise<void> {
+  markTransactionsSent(ids: readonly number[], sendedDate: string): Promise<void> {
+    return this.stamp('sendedDate', ids, sendedDate);
+  }
+
+  /**
+   * Marks rows that the gateway refused on their own, in one database transaction. They stay in
+   * the table, unsent, and no upload takes them again.
+   */
+  markTransactionsRefused(ids: readonly number[], refusedDate: string): Promise<void> {
+    return this.stamp('refusedDate', ids, refusedDate);
+  }
+
+  private async stamp(column: 'sendedDate' | 'refusedDate', ids: readonly number[], value: string): Promise<void> {
     if (ids.length === 0) return;
     try {
       const database = await this.db();
@@ -226,8 +274,8 @@ export class OfflineCardTransactions {
         for (let from = 0; from < ids.length; from += STAMP_CHUNK) {
           const chunk = ids.slice(from, from + STAMP_CHUNK);
           await database.run(
-            `UPDATE card_transactions SET sendedDate = ?, updated_at = strftime('%s','now') WHERE id IN (${chunk.map(() => '?').join(', ')})`,
-            [sendedDate, ...chunk],
+            `UPDATE card_transactions SET ${column} = ?, updated_at = strftime('%s','now') WHERE id IN (${chunk.map(() => '?').join(', ')})`,
+            [value, ...chunk],
           );
         }
       });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../../../navigation/NavigationService';
 import { resetTestDatabases } from '../../../platform/sqlite/testing/expoSqliteOnBetterSqlite';
+import { DatabaseInUseError } from '../../../platform/sqlite/types';
 import { offlineCardTransactions, type CardTransactionData } from '../../../services/offline/OfflineCardTransactions';
 import { store } from '../../../store/store';
 import { resetAllCardStates, setSelectedCardIndex } from '../../../store/slices/cardsSlice';
@@ -66,7 +67,7 @@ it.each([
   ['five of another user', false, { tarventoUserId: 1002 }],
   ['five before local midnight', false, { transactionDateTime: new Date(yesterday()).toISOString() }],
 ])('given %s stored (limit 5), Continue is refused by the daily limit: %p', async (_case, refused, over) => {
-  for (let n = 0; n < 5; n += 1) await offlineCardTransactions.createTransaction(sale(over));
+  for (let n = 0; n < 5; n += 1) await offlineCardTransactions.createTransaction(sale({ qrToken: `stored-${n}`, ...over }));
   await stepOne();
   enter('12', '5');
   if (refused) {
@@ -101,15 +102,33 @@ it.each([
   expect(await offlineCardTransactions.getTransactionCount()).toBe(0);
 });
 
-it('a sale that cannot be stored shows no code, counts nothing and returns to step 1', async () => {
+it.each([
+  ['a failing store', new Error('disk full'), 'Bilinmeyen bir hata oluştu.'],
+  ['a store held by another tab', new DatabaseInUseError(), 'Uygulama başka bir sekmede açık. Çevrimdışı ödeme için o sekmeyi kullanın ya da kapatın.'],
+])('a sale that cannot be stored (%s) shows no code, counts nothing and returns to step 1 with the reason', async (_case, error, told) => {
   await stepOne();
-  const create = jest.spyOn(offlineCardTransactions, 'createTransaction').mockRejectedValueOnce(new Error('disk full'));
+  const create = jest.spyOn(offlineCardTransactions, 'createTransaction').mockRejectedValueOnce(error);
   enter('3');
-  expect(await screen.findByText('Bilinmeyen bir hata oluştu.')).toBeTruthy();
+  expect(await screen.findByText(told)).toBeTruthy();
   await screen.findByTestId('OfflineQRGenerateScreenStep1');
   expect(screen.queryByTestId('OfflineQRGenerateStep2.code')).toBeNull();
   expect(store.getState().app.offlineSalesCountCreate).toBe(0);
   create.mockRestore();
+});
+
+it('shown again with the same code (Back, then Forward) stores and counts nothing more, and shows the code', async () => {
+  await stepOne();
+  enter('12', '5');
+  await screen.findByTestId('OfflineQRGenerateStep2.code');
+  const params = navigationRef.getCurrentRoute()?.params;
+  act(() => navigationRef.goBack());
+  await screen.findByTestId('OfflineQRGenerateScreenStep1');
+  act(() => navigate('OfflineQRGenerateStep2Screen', params));
+  await screen.findByTestId('OfflineQRGenerateStep2.code');
+  expect(await offlineCardTransactions.getTransactionCount()).toBe(1);
+  expect(store.getState().app.offlineSalesCountCreate).toBe(1);
+  fireEvent.press(screen.getByTestId('screen.ok'));
+  await waitFor(() => expect(focusedNames()).toContain('DrawerScreen'));
 });
 
 it('reached without its parameters, step 2 stores nothing and goes to the dashboard', async () => {

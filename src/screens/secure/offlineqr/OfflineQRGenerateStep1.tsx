@@ -15,7 +15,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setOfflineSalesCountCreate, setOfflineSalesLastDate } from '../../../store/slices/appSlice';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
-import { amountText, buildOfflineQrPayload, isSameDay, localDayBounds, nextLira } from './offlineQr';
+import { amountText, buildOfflineQrPayload, isSameDay, localDayBounds, nextLira, storeFailureKey } from './offlineQr';
 
 export const OFFLINE_QR_SECONDS = 120;
 
@@ -57,8 +57,8 @@ export const OfflineQRGenerateStep1 = () => {
     try {
       const { from, to } = localDayBounds(now);
       usedToday = await offlineCardTransactions.countTransactionsBetween(cardId, userId, from, to);
-    } catch {
-      warn('screen.unknownError');
+    } catch (error) {
+      warn(storeFailureKey(error));
       return;
     }
     dispatch(setOfflineSalesCountCreate(usedToday));

@@ -1,5 +1,7 @@
 // The food store's offline code, step 2: the sale is stored first, then its code is shown for the
-// countdown on a timer that keeps running in the background, and the dashboard follows.
+// countdown on a timer that keeps running in the background, and the dashboard follows. One shown
+// code is one sale: shown again (Back and Forward), it is neither stored nor counted again, and it
+// shows for the time it has left.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,7 +21,8 @@ import { setOfflineSalesCountCreate, setOfflineSalesLastDate } from '../../../st
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
 import { groupedReference } from '../../../utils/FormatHelpers';
-import type { OfflineQrPayload } from './offlineQr';
+import { useHomeWithout } from '../payment/paymentHelpers';
+import { storeFailureKey, type OfflineQrPayload } from './offlineQr';
 
 export interface OfflineCode {
   base64: string;
@@ -46,16 +49,54 @@ export const offlineCodeOfParams = (params: unknown): OfflineCode | undefined =>
   };
 };
 
+type Stored = { ok: true } | { ok: false; error: unknown };
+
+/**
+ * The codes shown while the app runs, by token: when each first showed and the storing of its sale.
+ * A code whose sale could not be stored is forgotten, so that showing it again stores it.
+ */
+const shownCodes = new Map<string, { since: number; stored: Promise<Stored> }>();
+
+const storeSale = (code: OfflineCode): Promise<Stored> => {
+  const { sendedData } = code;
+  return offlineCardTransactions
+    .createTransaction({
+      customerPersonnelId: sendedData.customerPersonnelId ?? 0,
+      tarventoUserId: sendedData.tarventoUserId ?? 0,
+      qrToken: sendedData.qrToken,
+      referenceNo: code.referenceNumber,
+      // The reader's copy and the uploaded one must agree: the payload's own time and amount.
+      transactionDateTime: sendedData.transactionDateTime,
+      sendedDate: null,
+      amount: sendedData.amount,
+    })
+    .then(
+      (): Stored => ({ ok: true }),
+      (error: unknown): Stored => {
+        shownCodes.delete(sendedData.qrToken);
+        return { ok: false, error };
+      },
+    );
+};
+
 export const OfflineQRGenerateStep2 = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const [code] = useState(() => offlineCodeOfParams(route.params));
+  useHomeWithout(code === undefined);
   const [stored, setStored] = useState(false);
   const [remaining, setRemaining] = useState(code?.counter ?? 0);
   const timer = useRef<BackgroundTimerHandle | undefined>(undefined);
   const visited = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const toDashboard = useCallback(() => {
     clearBackgroundInterval(timer.current);
@@ -63,39 +104,37 @@ export const OfflineQRGenerateStep2 = () => {
     navigation.reset({ index: 0, routes: [{ name: secureStack.drawer }] });
   }, [navigation]);
 
-  // Once per visit: the sale is stored, and only a stored sale is counted and shown.
+  // Once per visit: the sale is stored on the code's first show, and only a stored sale is counted
+  // and shown.
   useEffect(() => {
-    if (visited.current) return;
+    if (visited.current || !code) return;
     visited.current = true;
-    if (!code) {
-      toDashboard();
-      return;
-    }
     const countBefore = store.getState().app.offlineSalesCountCreate;
-    const { sendedData } = code;
-    offlineCardTransactions
-      .createTransaction({
-        customerPersonnelId: sendedData.customerPersonnelId ?? 0,
-        tarventoUserId: sendedData.tarventoUserId ?? 0,
-        qrToken: sendedData.qrToken,
-        referenceNo: code.referenceNumber,
-        // The reader's copy and the uploaded one must agree: the payload's own time and amount.
-        transactionDateTime: sendedData.transactionDateTime,
-        sendedDate: null,
-        amount: sendedData.amount,
-      })
-      .then(
-        () => {
-          dispatch(setOfflineSalesCountCreate(countBefore + 1));
-          dispatch(setOfflineSalesLastDate(new Date().toISOString()));
-          setStored(true);
-        },
-        () => {
-          dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: t('screen.unknownError') }));
-          if (navigation.canGoBack()) navigation.goBack();
-          else toDashboard();
-        },
-      );
+    const token = code.sendedData.qrToken;
+    const earlier = shownCodes.get(token);
+    const shown = earlier ?? { since: Date.now(), stored: storeSale(code) };
+    if (!earlier) shownCodes.set(token, shown);
+    void shown.stored.then((result) => {
+      if (!result.ok) {
+        dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: t(storeFailureKey(result.error)) }));
+        if (!mounted.current) return;
+        if (navigation.canGoBack()) navigation.goBack();
+        else toDashboard();
+        return;
+      }
+      if (!earlier) {
+        dispatch(setOfflineSalesCountCreate(countBefore + 1));
+        dispatch(setOfflineSalesLastDate(new Date().toISOString()));
+      }
+      if (!mounted.current) return;
+      const left = earlier ? code.counter - Math.floor((Date.now() - shown.since) / 1000) : code.counter;
+      if (earlier && left <= 0) {
+        toDashboard();
+        return;
+      }
+      setRemaining(left);
+      setStored(true);
+    });
   }, [code, dispatch, navigation, t, toDashboard]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The offline QR code: the amount as the two fields give it, the day of the daily limit, and the
 // payload that the food store's reader takes from the code.
 import { randomUUID } from '../../../platform/randomUuid';
+import { DatabaseInUseError } from '../../../platform/sqlite/types';
 import { store } from '../../../store/store';
 import { base64OfText } from '../../../utils/base64';
 
@@ -28,6 +29,10 @@ export const amountText = (lira: number | undefined, kurus: string): string | un
   if (!Number.isFinite(value) || value <= 0) return undefined;
   return value.toFixed(2);
 };
+
+/** What the person is told when the stored sales cannot be reached: another tab holds them, or something failed. */
+export const storeFailureKey = (error: unknown): string =>
+  error instanceof DatabaseInUseError ? 'screen.openInAnotherTab' : 'screen.unknownError';
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 

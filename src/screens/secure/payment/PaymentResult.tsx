@@ -1,8 +1,9 @@
 // The receipt of a merchant payment, exactly as the gateway sent it. There is no way back into the
-// finished payment: the header leads home and the Android back button does nothing here.
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+// finished payment: the header leads home, the Android back button does nothing here, and any other
+// way back (the browser's Back) lands on the home too.
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,9 @@ import { PaymentLayout } from '../../../components/doPayment/PaymentLayout';
 import { Text } from '../../../components/Text';
 import { paymentResultOf, type PaymentResultResponse, type ShownValue } from '../../../services/qrSaleRecords';
 import { resetToDrawer, useHomeWithout } from './paymentHelpers';
+
+// What takes a screen off its stack going back; the header's way home is a reset.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 const shown = (value: ShownValue | undefined) => (value === undefined ? '' : String(value));
 
@@ -34,7 +38,18 @@ export const PaymentResult = () => {
   const { t } = useTranslation();
   const route = useRoute();
   const [receipt] = useState(() => receiptOfParams(route.params));
+  const navigation = useNavigation();
   useHomeWithout(receipt === undefined);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        resetToDrawer();
+      }),
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,9 @@
 // The sale found by a code or a scan: the user picks which of the cards that can pay it pays, and
 // whether its proposed wallet pays ("STATIC") or one picked from its wallet list ("DYNAMIC"); PAY
-// validates that wallet and confirms the payment, and the receipt follows.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+// validates that wallet and confirms the payment, and the receipt follows. A sale whose
+// confirmation was answered, paid or refused, is over: its detail is not shown again and leads home.
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,7 @@ import { createQrSaleService } from '../../../services/QrSaleService';
 import { qrSaleDetailOf, type QrSaleCard, type QrSaleDetail, type SaleWallet } from '../../../services/qrSaleRecords';
 import { useAppSelector } from '../../../store/hooks';
 import { walletCovers, type WalletMode } from './payCheck';
-import { showBox, useHomeWithout } from './paymentHelpers';
+import { resetToDrawer, showBox, useHomeWithout } from './paymentHelpers';
 import {
   DynamicWalletOption,
   SaleCardSelector,
@@ -36,12 +37,22 @@ export const saleOfParams = (params: unknown): QrSaleDetail | undefined => {
 
 const NO_CARDS: readonly QrSaleCard[] = [];
 
+// The details whose sale is over, by their route: Back and Forward in the browser bring a detail
+// back with its own route, while a new lookup of a code opens a new one.
+const settledDetails = new Set<string>();
+
 export const ReadQrSaleDetail = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const [sale] = useState(() => saleOfParams(route.params));
-  useHomeWithout(sale === undefined);
+  const [settled, setSettled] = useState(() => settledDetails.has(route.key));
+  useHomeWithout(sale === undefined || settled);
+  useFocusEffect(
+    useCallback(() => {
+      if (settledDetails.has(route.key)) setSettled(true);
+    }, [route.key]),
+  );
   const cards = sale?.nextCards ?? NO_CARDS;
   const selectedCardNo = useAppSelector((state) => state.cards.userSelectedCard?.cardNo);
 
@@ -49,6 +60,8 @@ export const ReadQrSaleDetail = () => {
   const [mode, setMode] = useState<WalletMode>('STATIC');
   const [chosenWallet, setChosenWallet] = useState<ChosenWallet | undefined>(cards[0]?.nextGetWallet);
   const [disabled, setDisabled] = useState(false);
+  // Set by the balance warning; another card or another wallet clears it.
+  const [balanceShort, setBalanceShort] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   // Decided once, when the screen first shows: the card the user selected cannot pay this sale.
@@ -58,12 +71,14 @@ export const ReadQrSaleDetail = () => {
   const changeCard = (card: QrSaleCard) => {
     setChosenCard(card);
     setDisabled(false);
+    setBalanceShort(false);
     setChosenWallet(mode === 'STATIC' ? card.nextGetWallet : undefined);
   };
 
-  if (!sale) return <View testID="ReadQrSaleDetailScreen" style={styles.blank} />;
+  if (!sale || settled) return <View testID="ReadQrSaleDetailScreen" style={styles.blank} />;
 
   const chooseStatic = () => {
+    if (mode !== 'STATIC') setBalanceShort(false);
     setMode('STATIC');
     setChosenWallet(chosenCard?.nextGetWallet);
   };
@@ -77,8 +92,8 @@ export const ReadQrSaleDetail = () => {
   const pay = async () => {
     if (!walletCovers(mode, sale.transactionAmount, chosenCard?.nextGetWallet, isRow(chosenWallet) ? chosenWallet : undefined)) {
       showBox('warning', 'screen.warnings', 'paymentScreen.insufficientBalance', { 0: chosenCard?.cardNo ?? '' });
-      // Stays so until another card is chosen.
-      setDisabled(true);
+      // Stays so until another card or wallet is chosen.
+      setBalanceShort(true);
       return;
     }
     setDisabled(true);
@@ -92,7 +107,9 @@ export const ReadQrSaleDetail = () => {
       const validation = await service.qrSaleValidation(sale.qrToken, walletToken, false, mode === 'DYNAMIC');
       if (!validation?.header.isSuccess) return;
       const confirmation = await service.saleConfirm(sale.qrToken, walletToken);
+      if (confirmation?.header) settledDetails.add(route.key);
       if (confirmation?.header.isSuccess) navigate('PaymentResultScreen', { response: confirmation.body ?? {} });
+      else if (confirmation?.header) resetToDrawer();
     } finally {
       // Every attempt that ends, failed calls included, leaves PAY usable again.
       setDisabled(false);
@@ -137,7 +154,7 @@ export const ReadQrSaleDetail = () => {
         <StaticWalletOption selectedWallet={chosenCard?.nextGetWallet} isSelected={mode === 'STATIC'} onPress={chooseStatic} onInfoPress={() => setInfoOpen(true)} />
         <DynamicWalletOption selectedWallet={mode === 'DYNAMIC' ? chosenWallet : undefined} isSelected={mode === 'DYNAMIC'} onPress={chooseDynamic} />
         <View style={styles.payButton}>
-          <RoundedButton testID="paymentScreen.payButtonText" text={t('paymentScreen.payButtonText')} color="#FFFFFF" bgColor="#EB6979" disabled={disabled} onPress={() => void pay()} />
+          <RoundedButton testID="paymentScreen.payButtonText" text={t('paymentScreen.payButtonText')} color="#FFFFFF" bgColor="#EB6979" disabled={disabled || balanceShort} onPress={() => void pay()} />
         </View>
       </ScrollView>
       <WalletListModal
@@ -145,6 +162,7 @@ export const ReadQrSaleDetail = () => {
         hideModal={() => setListOpen(false)}
         onPressCardSelected={(row) => {
           setChosenWallet(row);
+          setBalanceShort(false);
           setMode('DYNAMIC');
           setListOpen(false);
         }}
