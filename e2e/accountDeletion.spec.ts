@@ -58,8 +58,8 @@ test('deletion after a code lands on the home, and the next user sees nothing of
 
   // Offline, the profile entry has no kept answer to show: nothing of the deleted account comes back.
   await context.setOffline(true);
-  // The last connectivity answer is reused for 1.5 s; wait it out so the app sees the change.
-  await page.waitForTimeout(1600);
+  // The app has seen the change (and dropped the connectivity answer it was reusing) once it says so.
+  await expect(page.getByTestId('OfflineBanner')).toBeVisible();
   await page.getByTestId('SideMenu').getByTestId('component.myAccount').click();
   await page.getByTestId('MyAccountScreen').getByTestId('screen.profile').click();
   await expect(page.getByTestId('Toast.root')).toBeVisible();
@@ -68,7 +68,7 @@ test('deletion after a code lands on the home, and the next user sees nothing of
   await expect(page.getByText(DEMO_USER.phoneNumber, { exact: false })).toHaveCount(0);
 
   await context.setOffline(false);
-  await page.waitForTimeout(1600);
+  await expect(page.getByTestId('OfflineBanner')).toHaveCount(0);
   await page.getByTestId('MyAccountScreen').getByTestId('screen.profile').click();
   await expect(page.getByTestId('MyProfileScreen').getByTestId('screen.cardPhone')).toHaveValue(`+90 ${MANY_CARDS_USER.phoneNumber}`);
   await expect(page.getByTestId('MyProfileScreen').getByTestId('ProfileHeader.name')).toHaveText('Bora Demir');

@@ -12,8 +12,8 @@ test('a cached answer is served after the page goes offline', async ({ page, con
   const asked = (await control.requests('/api/location/countries')).length;
 
   await context.setOffline(true);
-  // The last connectivity answer is reused for 1.5 s; wait it out so the app sees the change.
-  await page.waitForTimeout(1600);
+  // The app has seen the change (and dropped the connectivity answer it was reusing) once it says so.
+  await expect(page.getByTestId('OfflineBanner')).toBeVisible();
   await page.getByTestId('screen.public.loginButton').click();
   await expect(page.getByTestId('LoginStep1Screen')).toBeVisible();
   await expect(page.getByTestId('PhoneNumberInput.prefix')).toContainText('+90');

@@ -60,8 +60,10 @@ test('Confirm offline after an earlier cacheable success stays on the page', asy
   await expect(form).toBeVisible();
 
   await context.setOffline(true);
+  await expect(page.getByTestId('OfflineBanner')).toBeVisible();
   await form.getByTestId('sendMoneyPage.send').click();
-  await page.waitForTimeout(1000);
+  // Refused on the phone, with the reason told: nothing reached the gateway.
+  await expect(page.getByTestId('Toast.root')).toBeVisible();
   await expect(form).toBeVisible();
   await expect(page.getByTestId('MoneyTransferApproveScreen')).toHaveCount(0);
   await context.setOffline(false);
