@@ -106,15 +106,18 @@ describe('CouponDetail', () => {
     expect(screen.queryByTestId('screen.cashback-win')).toBeNull();
   });
 
-  it('pills and the selector do nothing while the brand loads', async () => {
+  it('pills and the selector do nothing while the brand loads, and the selector shows it cannot be used yet', async () => {
     await fault({ path: '/api/Coupon/detail/501', delayMs: 800 });
     await signedIn();
     await screen.findByTestId('DashboardScreen');
     await quiet();
     act(() => navigate('CouponDetailScreen', { id: 501 }));
-    fireEvent.press(await screen.findByTestId('screen.couponSelect'));
+    const selector = await screen.findByTestId('screen.couponSelect');
+    expect(selector).toBeDisabled();
+    fireEvent.press(selector);
     expect(screen.getByTestId('CouponDetail.loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('CouponDetail.loading')).toBeNull());
+    expect(screen.getByTestId('screen.couponSelect')).toBeEnabled();
     expect(await requests('/api/Coupon/category/brand/9501')).toHaveLength(0);
   });
 
