@@ -3,7 +3,7 @@
 // every reset; a deleted account's entries go with it.
 import { randomBytes } from 'crypto';
 
-import { DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER } from './fixtures';
+import { DEMO_USER, FORCE_OTP_USER, isShowroom, MANY_CARDS_USER } from './fixtures';
 import type { GatewayState } from './state';
 
 /** 1: the password at every sign-in; 2: a code by SMS or e-mail at every sign-in; 0: none chosen yet. */
@@ -88,6 +88,21 @@ export const DEMO_CARD_VISITS: Readonly<Record<number, CardVisitRecord>> = {
   },
 };
 
+/** In the showroom the demo user has a business card too, so the card and its QR code show at once. */
+export const SHOWROOM_CARD_VISIT: CardVisitRecord = {
+  ...NO_CARD_VISIT,
+  qrCode: 'https://card.example/v/deniz-yilmaz',
+  name: DEMO_USER.name,
+  surname: DEMO_USER.surname,
+  companyName: 'Yılmaz Yazılım',
+  profession: 'Yazılım Geliştirici',
+  phoneNumber: DEMO_USER.phoneNumber,
+  mailAddress: DEMO_USER.email,
+  webSite: 'https://yilmaz.example',
+  city: 'İstanbul',
+  neighborhood: 'Caferağa',
+};
+
 /** A user the demo data does not know (a new sign-up) starts with the password at every sign-in. */
 const DEFAULT_LOGIN_TYPE: LoginTypeId = 1;
 
@@ -102,10 +117,13 @@ interface AccountsArea {
 }
 
 const areaOf = (state: GatewayState): AccountsArea =>
-  state.area('accounts', () => ({
+  state.area('accounts', (fixture) => ({
     profiles: new Map(Object.entries(DEMO_PROFILES).map(([id, profile]) => [Number(id), { ...profile }])),
     loginTypes: new Map(Object.entries(DEMO_LOGIN_TYPES).map(([id, type]) => [Number(id), type])),
-    cardVisits: new Map(Object.entries(DEMO_CARD_VISITS).map(([id, card]) => [Number(id), { ...card }])),
+    cardVisits: new Map([
+      ...Object.entries(DEMO_CARD_VISITS).map(([id, card]) => [Number(id), { ...card }] as const),
+      ...(isShowroom(fixture) ? [[DEMO_USER.userId, { ...SHOWROOM_CARD_VISIT }] as const] : []),
+    ]),
     cardPhotos: new Map(),
     cardPositions: new Map(),
   }));
