@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { tr } from '../src/i18n/tables/tr';
 import { startDemoServer, type DemoServer } from './demoServer';
-import { DEMO_JOURNEYS, signInAsPrinted, WALK_BROWSER, walkJourney, type WalkContext, type WalkScreen } from './demoWalk';
+import { DEMO_JOURNEYS, NOT_SHOWN, signInAsPrinted, WALK_BROWSER, walkJourney, type WalkContext, type WalkScreen } from './demoWalk';
 
 // A key shown as it is: one of the tables' sections followed by a dotted name.
 const RAW_KEY = new RegExp(`(?:^|[^\\w.])(?:${Object.keys(tr).join('|')})\\.[A-Za-z_][\\w-]*(?:\\.[\\w-]+)*`);
@@ -47,4 +47,9 @@ for (const journey of DEMO_JOURNEYS) {
     await signInAsPrinted(page, context);
     await walkJourney(page, context, journey, checkScreen);
   });
+}
+
+// Named, with the reason, in every run's report.
+for (const { name, why } of NOT_SHOWN) {
+  test.skip(`the demo cannot show ${name}: ${why}`, () => undefined);
 }

@@ -7,6 +7,8 @@
 import { expect, type FrameLocator, type Locator, type Page, type PlaywrightTestOptions, type PlaywrightWorkerOptions } from '@playwright/test';
 
 import { APP_START_POSITION } from '../gateway/src/discoveryData';
+import { DEMO_OTP_CODE, FORCE_OTP_USER, UNREGISTERED_PHONE_NUMBER } from '../gateway/src/fixtures';
+import { ADDABLE_CARDS } from '../gateway/src/routes/cardAdding';
 import config from '../playwright.config';
 import type { DemoServer } from './demoServer';
 
@@ -127,6 +129,25 @@ const nextCard = async (page: Page) => {
 
 const chipTitles = (page: Page) => byId(page, 'WalletChipList').getByTestId('WalletChip.title');
 
+/** The strip's last page, whose "+" adds a card: the home moved on until it shows. */
+const toNewCard = async (page: Page, context: WalkContext) => {
+  await toHome(page, context);
+  const plus = byId(page, 'component.newCard');
+  for (let moved = 0; moved < 8 && !(await plus.isVisible()); moved += 1) {
+    await nextCard(page);
+    await page.waitForTimeout(300);
+  }
+  await plus.click();
+};
+
+/** From the "+", past the cards waiting to be attached, the card number typed in. */
+const addCardNumber = (cardNo: string) => async (page: Page, context: WalkContext) => {
+  await toNewCard(page, context);
+  await within(page, 'NotMappedCardStep1', 'screen.addOtherCart').click();
+  await within(page, 'SecureAddCardStep1Screen', 'screen.public.submitCard').pressSequentially(cardNo);
+  await within(page, 'SecureAddCardStep1Screen', 'screen.continue').click();
+};
+
 /** The home of the signed-in demo user, loaded afresh: where every journey starts. */
 export const toHome = async (page: Page, context: WalkContext) => {
   await page.goto(context.url);
@@ -142,6 +163,13 @@ const inboxAction = (id: number) => async (page: Page) => {
 };
 
 const openInbox = tap('DashboardScreen', 'DashboardHeaderLayout.bell');
+
+/** From the logged-out home, the sign-in's first step with a number typed in. */
+const signInNumber = (phoneNumber: string) => async (page: Page) => {
+  await within(page, 'MainScreen', 'screen.public.loginButton').click();
+  await within(page, 'LoginStep1Screen', 'screen.public.phoneNumberInput').fill(phoneNumber);
+  await within(page, 'LoginStep1Screen', 'screen.public.continue').click();
+};
 
 // The pay button sits in the tab bar, over the screens.
 const payButton = async (page: Page) => {
@@ -367,18 +395,118 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
         shows: (page) => within(page, 'AdminDoorsScreen', 'AdminDoor.7').getByText('Ana Giriş'),
       },
       {
-        name: 'NotMappedCardStep1',
+        name: 'the card delivery sheet',
+        root: (page) => byId(page, 'CardDeliveryBadge.sheet'),
         open: async (page, context) => {
           await toHome(page, context);
-          for (let moved = 0; moved < 3; moved += 1) await nextCard(page);
-          await byId(page, 'component.newCard').click();
+          await nextCard(page);
+          await byId(page, 'CardCarousel.page.1').getByTestId('CardDeliveryBadge').click();
         },
+        shows: (page) => within(page, 'CardDeliveryBadge.sheet', 'CardDeliveryBadge.confirm'),
+      },
+      {
+        name: 'CardSettingsMenu (the card\'s back: settings)',
+        root: (page) => byId(page, 'CardSettingsMenu'),
+        open: async (page, context) => {
+          await toHome(page, context);
+          const card = byId(page, 'CardCarousel.page.0');
+          await card.getByTestId('CardCarouselItem.flip').click();
+          await card.getByTestId('component.cartSettings').click();
+        },
+        shows: (page) => within(page, 'CardSettingsMenu', 'form.forgotOrChangePin'),
+      },
+      {
+        name: 'SupportMessageScreen (the card\'s back: lost or stolen)',
+        root: (page) => byId(page, 'SupportMessageScreen'),
+        open: async (page, context) => {
+          await toHome(page, context);
+          const card = byId(page, 'CardCarousel.page.0');
+          await card.getByTestId('CardCarouselItem.flip').click();
+          await card.getByTestId('component.block').click();
+        },
+        shows: (page) => within(page, 'SupportMessageScreen', 'SupportMessageScreen.subject'),
+      },
+      {
+        name: 'CampaignDetailScreen (a banner)',
+        root: (page) => byId(page, 'CampaignDetailScreen'),
+        open: async (page, context) => {
+          await toHome(page, context);
+          await byId(page, 'BannerSlider.banner.0').click();
+        },
+        shows: (page) => within(page, 'CampaignDetailScreen', 'CampaignDetailScreen.subtitle'),
+      },
+      {
+        name: 'FlexWalletStep1Screen (the flexible-benefit chip)',
+        root: (page) => byId(page, 'FlexWalletStep1Screen'),
+        open: async (page, context) => {
+          await toHome(page, context);
+          await byId(page, 'screen.walletInfo#3').click();
+        },
+        shows: (page) => within(page, 'FlexWalletStep1Screen', 'FlexOrderCard.9001'),
+      },
+    ],
+  },
+  {
+    name: 'adding cards: the waiting ones and new ones by code, by PIN and CVV, and by approval number',
+    screens: [
+      {
+        name: 'NotMappedCardStep1',
+        open: toNewCard,
         shows: (page) => within(page, 'NotMappedCardStep1', 'NotMappedCardRow.5001'),
       },
       {
+        name: 'NotMappedCardStep2',
+        open: async (page) => {
+          await within(page, 'NotMappedCardStep1', 'NotMappedCardRow.5001').getByTestId('NotMappedCardRow.checkbox').click();
+          await within(page, 'NotMappedCardStep1', 'screen.continue').click();
+        },
+        shows: (page) => within(page, 'NotMappedCardStep2', 'screen.public.otp_message'),
+      },
+      {
         name: 'SecureAddCardStep1Screen',
-        open: tap('NotMappedCardStep1', 'screen.addOtherCart'),
-        shows: (page) => within(page, 'SecureAddCardStep1Screen', 'screen.cardSave'),
+        open: then(toNewCard, tap('NotMappedCardStep1', 'screen.addOtherCart')),
+        shows: (page) => within(page, 'SecureAddCardStep1Screen', 'screen.public.submitCard'),
+      },
+      {
+        name: 'SecureAddCardStep3Screen',
+        open: addCardNumber(ADDABLE_CARDS.bySmsCode.cardNo),
+        shows: (page) => within(page, 'SecureAddCardStep3Screen', 'screen.public.otp_message'),
+      },
+      {
+        name: 'SecureAddCardStep4Screen',
+        open: async (page) => {
+          await within(page, 'SecureAddCardStep3Screen', 'screen.onePin').fill(DEMO_OTP_CODE);
+          await within(page, 'SecureAddCardStep3Screen', 'screen.continue').click();
+        },
+        shows: (page) => within(page, 'SecureAddCardStep4Screen', 'screen.saveCarts').getByText(ADDABLE_CARDS.bySmsCode.cardNo),
+      },
+      {
+        name: 'SecureAddCardStep2Screen',
+        open: addCardNumber(ADDABLE_CARDS.byPinAndCvv.cardNo),
+        shows: (page) => within(page, 'SecureAddCardStep2Screen', 'screen.cvv_info'),
+      },
+      {
+        name: 'SecureAddCardStep2Screen (PIN only)',
+        root: (page) => byId(page, 'SecureAddCardStep2Screen'),
+        open: addCardNumber(ADDABLE_CARDS.byPinThenNfcOrApproval.cardNo),
+        shows: (page) => within(page, 'SecureAddCardStep2Screen', 'screen.enter_pin#2'),
+      },
+      {
+        name: 'secureAddCardStep2Verification',
+        open: async (page) => {
+          await within(page, 'SecureAddCardStep2Screen', 'screen.enter_pin#2').fill(ADDABLE_CARDS.byPinThenNfcOrApproval.pin);
+          await within(page, 'SecureAddCardStep2Screen', 'screen.continue').click();
+        },
+        shows: (page) => within(page, 'secureAddCardStep2Verification', 'screen.approval_code_instruction'),
+      },
+      {
+        name: 'SecureAddCardStep4Screen (a card proved by a receipt\'s approval number)',
+        root: (page) => byId(page, 'SecureAddCardStep4Screen'),
+        open: async (page) => {
+          await within(page, 'secureAddCardStep2Verification', 'screen.enter_approval_code').fill(ADDABLE_CARDS.byPinThenNfcOrApproval.approvalNumbers[0]);
+          await within(page, 'secureAddCardStep2Verification', 'screen.continue').click();
+        },
+        shows: (page) => within(page, 'SecureAddCardStep4Screen', 'screen.saveCarts').getByText(ADDABLE_CARDS.byPinThenNfcOrApproval.cardNo),
       },
     ],
   },
@@ -564,6 +692,19 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
         shows: (page) => byId(page, 'CouponOptionRow.7001'),
       },
       {
+        name: 'CouponSuccessScreen',
+        open: async (page) => {
+          await byId(page, 'CouponOptionRow.7001').click();
+          await within(page, 'CouponDetailScreen', 'screen.secure.freeBuy').click();
+        },
+        shows: (page) => within(page, 'CouponSuccessScreen', 'CouponSuccess.code'),
+      },
+      {
+        name: 'FreeCouponDetailScreen',
+        open: then(link('/secure/SecureAllCampaingsScreen/0'), tap('SecureAllCampaingsScreen', 'CampaignRow.103'), tap('CampaignDetailScreen', 'CampaignDetailScreen.actionButton')),
+        shows: (page) => within(page, 'FreeCouponDetailScreen', 'FreeCouponDetail.name'),
+      },
+      {
         name: 'MyCouponsScreen',
         open: then(toHome, tap('DashboardScreen', 'screen.adwWorld'), tap('OmbreviaScreen', 'screen.coupons'), tap('CouponsScreen', 'screen.secure.myCoupons')),
         shows: (page) => within(page, 'MyCouponsScreen', 'MyCoupons.row.301.ombrevia'),
@@ -623,8 +764,18 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
         shows: (page) => within(page, 'UserPasswordChangeScreen', 'securityPage.newPasswordPlaceholder'),
       },
       {
+        name: 'OtpCheckScreen',
+        open: async (page) => {
+          for (const field of ['securityPage.newPasswordPlaceholder', 'securityPage.confirmPasswordPlaceholder']) {
+            await within(page, 'UserPasswordChangeScreen', field).fill('135246');
+          }
+          await within(page, 'UserPasswordChangeScreen', 'securityPage.updateButtonText').click();
+        },
+        shows: (page) => within(page, 'OtpCheckScreen', 'screen.public.otp_message'),
+      },
+      {
         name: 'IYSSettingsScreen',
-        open: then(leave('UserPasswordChangeScreen'), leave('SecurityScreen'), tap('MyAccountScreen', 'screen.campAndNoti')),
+        open: then(link('/secure/MyAccountScreen'), tap('MyAccountScreen', 'screen.campAndNoti')),
         shows: (page) => within(page, 'IYSSettingsScreen', 'IYSSettingsScreen.switch.Sms'),
       },
       {
@@ -958,6 +1109,80 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
     ],
   },
   {
+    name: 'signed out: the code sign-in, a forgotten password, the card sign-in and signing up',
+    screens: [
+      {
+        name: 'LoginStep2Screen (a code instead of the password)',
+        root: (page) => byId(page, 'LoginStep2Screen'),
+        open: then(menuItem('component.logout'), signInNumber(FORCE_OTP_USER.phoneNumber)),
+        shows: (page) => within(page, 'LoginStep2Screen', 'screen.onePin'),
+      },
+      {
+        name: 'ForgotPasswordScreen',
+        open: then(link('/'), (page, context) => signInNumber(context.demo.signIn.phoneNumber)(page), tap('LoginStep3Screen', 'screen.forgotPassword')),
+        shows: (page) => within(page, 'ForgotPasswordScreen', 'screen.public.onePn'),
+      },
+      {
+        name: 'NewPasswordScreen',
+        open: async (page) => {
+          await within(page, 'ForgotPasswordScreen', 'screen.public.onePn').fill(DEMO_OTP_CODE);
+          await within(page, 'ForgotPasswordScreen', 'screen.continue').click();
+        },
+        shows: (page) => within(page, 'NewPasswordScreen', 'screen.rpassword'),
+      },
+      {
+        name: 'LoginStep4Screen',
+        open: link('/public/LoginStep4Screen'),
+        shows: (page) => within(page, 'LoginStep4Screen', 'screen.public.cardPin'),
+      },
+      {
+        name: 'NewProfilePrompt',
+        root: (page) => byId(page, 'NewProfilePrompt'),
+        open: then(link('/'), signInNumber(UNREGISTERED_PHONE_NUMBER)),
+        shows: (page) => within(page, 'NewProfilePrompt', 'NewProfilePrompt.number'),
+      },
+      {
+        name: 'LoginStep2Screen (the sign-up\'s code)',
+        root: (page) => byId(page, 'LoginStep2Screen'),
+        open: tap('NewProfilePrompt', 'screen.yes'),
+        shows: (page) => within(page, 'LoginStep2Screen', 'screen.onePin'),
+      },
+      {
+        name: 'AgreementModal',
+        root: (page) => byId(page, 'AgreementModal'),
+        open: async (page) => {
+          await within(page, 'LoginStep2Screen', 'screen.onePin').fill(DEMO_OTP_CODE);
+          await within(page, 'LoginStep2Screen', 'screen.continue').click();
+        },
+        shows: (page) => within(page, 'AgreementModal', 'AgreementStep.content'),
+      },
+      {
+        name: 'RegisterStep1Screen',
+        open: tap('AgreementModal', 'component.approve'),
+        shows: (page) => within(page, 'RegisterStep1Screen', 'RegisterStep1.phone'),
+      },
+      {
+        name: 'RegisterStep2Screen',
+        open: async (page) => {
+          await within(page, 'RegisterStep1Screen', 'screen.name').fill('Aylin');
+          await within(page, 'RegisterStep1Screen', 'screen.surname').fill('Şahin');
+          await within(page, 'RegisterStep1Screen', 'screen.email').fill('aylin.sahin@example.com');
+          await within(page, 'RegisterStep1Screen', 'NextStepButton.button').click();
+        },
+        shows: (page) => within(page, 'RegisterStep2Screen', 'screen.password'),
+      },
+      {
+        name: 'RegisterStep3Screen',
+        open: async (page) => {
+          await within(page, 'RegisterStep2Screen', 'screen.password').fill('246813');
+          await within(page, 'RegisterStep2Screen', 'screen.rpassword').fill('246813');
+          await within(page, 'RegisterStep2Screen', 'NextStepButton.button').click();
+        },
+        shows: (page) => within(page, 'RegisterStep3Screen', 'screen.city'),
+      },
+    ],
+  },
+  {
     name: 'the screens a link opens',
     screens: [
       {
@@ -984,8 +1209,46 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
   },
 ];
 
-/** Screens of the app that the demo in a browser cannot show, and why. */
-export const NOT_SHOWN: NotShown[] = [];
+/**
+ * What the walk leaves out, and why: the phone's own facilities, which the users' web build has no
+ * stand-in for (the tests' build has test layers for some), and the few screens no control leads to.
+ */
+export const NOT_SHOWN: NotShown[] = [
+  {
+    name: 'paying by tapping the phone (PaymentWithHce)',
+    why: 'a phone-only facility: the phone emulates a card over NFC (HCE); a browser has no NFC, and no control of the app leads to the screen',
+  },
+  {
+    name: 'the phone\'s contacts as transfer receivers (MyContactsScreen)',
+    why: 'a phone-only facility: a browser has no contacts store, and the users\' build has no test layer that stands in for one',
+  },
+  {
+    name: 'a QR code read by the camera (PaymentWithReadQr, MoneyTransferReadQrScreen, SendMoneyWithQrScreen)',
+    why:
+      'the scanners show the camera, but the walk\'s browser has only its stand-in picture, no code to read (the tests\' build feeds one through a test layer); ' +
+      'a sale is paid by its code instead, and a person\'s camera reads the QR texts the start-up printout lists',
+  },
+  {
+    name: 'a card proved by an NFC tap (secureAddCardStep2Verification)',
+    why: 'a phone-only facility: a browser has no NFC reader; the walk proves the same card by the approval number of a receipt',
+  },
+  {
+    name: 'push messages and the SMS code reader',
+    why: 'phone-only facilities: the web build has no push service and reads no SMS, so the walk types the printed demo code',
+  },
+  {
+    name: 'the app-store rating page',
+    why: 'a phone-only facility: the web build opens no store page',
+  },
+  {
+    name: 'CouponsNewScreen, CouponOptionsScreen, CampaignOptionsScreen, FilterScreen, MyCreditCardsScreen',
+    why: 'no control of the app leads to them (the coupon and campaign options open in sheets, the map's filters in its own sheets); opened by a bare link they have no list to show',
+  },
+  {
+    name: 'BuyCouponOldScreen',
+    why: 'the older coupon purchase, which the app takes only while the dashboard configuration\'s isNewPaymentForPay is false; the demo runs the newer one (BuyCouponScreen)',
+  },
+];
 
 /** Signs in through the app as a person would, with the sign-in the demo printed. */
 export const signInAsPrinted = (page: Page, context: WalkContext, hook: ScreenHook = async () => undefined) =>
