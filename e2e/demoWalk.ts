@@ -1,9 +1,17 @@
 // A walk through every screen the demo (`npm start`) shows, as a person reaches them: the side menu
 // and its sub-menus, the pay sheet's tiles, the home's header, cards, chips, banners and tiles, the
-// advantages world, the tab bar, and the screens only a link opens. Each journey starts on the home
-// of a signed-in demo user; each screen names what on it comes from the demo data. A spec runs the
-// walk with a hook called on every screen (to check it, or to measure it at another size or in
-// another language), so every spec walks the same screens.
+// advantages world, the tab bar, the logged-out screens and those only a link opens. Each journey
+// starts on the home of a signed-in demo user; each screen names what on it comes from the demo
+// data, in words of the data rather than of a language, so the walk holds in every language and at
+// every window size. A spec runs the walk with a hook called on every screen (to check it, or to
+// measure it):
+//
+//   test.use(WALK_BROWSER);
+//   const demo = await startDemoServer();            // one per journey: some change the demo
+//   const context = { url: demo.url, demo };
+//   await signInAsPrinted(page, context);
+//   await walkJourney(page, context, journey, hook);  // for a journey of DEMO_JOURNEYS
+//   await demo.stop();
 import { expect, type FrameLocator, type Locator, type Page, type PlaywrightTestOptions, type PlaywrightWorkerOptions } from '@playwright/test';
 
 import { APP_START_POSITION } from '../gateway/src/discoveryData';
@@ -49,6 +57,11 @@ export interface WalkJourney {
   name: string;
   /** Where it begins: the signed-in home (loaded afresh) unless it is the first launch. */
   from?: 'firstLaunch';
+  /**
+   * What it changes in the demo (a sale paid, a balance topped up, cards added, a sign-out): its
+   * screens expect the demo as `npm start` leaves it, so it runs on a demo gateway of its own.
+   */
+  changes?: string;
   screens: WalkScreen[];
 }
 
@@ -129,13 +142,18 @@ const nextCard = async (page: Page) => {
 
 const chipTitles = (page: Page) => byId(page, 'WalletChipList').getByTestId('WalletChip.title');
 
-/** The strip's last page, whose "+" adds a card: the home moved on until it shows. */
+/** What the chips under the strip say: the card shown (none on the add-card page). */
+const chipsShown = async (page: Page): Promise<string> =>
+  (await byId(page, 'WalletChipList').count()) === 0 ? '' : (await byId(page, 'WalletChipList').innerText()).trim();
+
+/** The strip's last page, whose "+" adds a card: the strip moved on, each move once the one before has settled. */
 const toNewCard = async (page: Page, context: WalkContext) => {
   await toHome(page, context);
   const plus = byId(page, 'component.newCard');
   for (let moved = 0; moved < 8 && !(await plus.isVisible()); moved += 1) {
+    const before = await chipsShown(page);
     await nextCard(page);
-    await page.waitForTimeout(300);
+    await expect.poll(() => chipsShown(page)).not.toBe(before);
   }
   await plus.click();
 };
@@ -213,7 +231,7 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
   {
     name: 'the home and its inbox',
     screens: [
-      { name: 'DashboardScreen', open: async () => undefined, shows: (page) => byId(page, 'WalletChipList').getByText('1.234,50') },
+      { name: 'DashboardScreen', open: async () => undefined, shows: (page) => byId(page, 'WalletChipList').getByText('1.234,50 TL') },
       { name: 'NotificationsScreen', open: openInbox, shows: (page) => within(page, 'NotificationsScreen', 'NotificationRow.501') },
       webView('the inbox entry\'s "İncele" page', inboxAction(501), (frame) => frame.locator('#campaigns li').first()),
       webView('the inbox entry\'s "Oku" page', then(closeWebView, inboxAction(505)), (frame) => frame.locator('#questions li').first()),
@@ -292,6 +310,7 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
   },
   {
     name: 'the home tiles and a top-up paid on its card page',
+    changes: 'tops the meal wallet up by 500 TL',
     screens: [
       {
         name: 'MoneyTransferScreen',
@@ -448,6 +467,7 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
   },
   {
     name: 'adding cards: the waiting ones and new ones by code, by PIN and CVV, and by approval number',
+    changes: 'adds two cards',
     screens: [
       {
         name: 'NotMappedCardStep1',
@@ -512,6 +532,7 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
   },
   {
     name: 'the pay sheet and a listed sale paid by its code',
+    changes: 'pays the first listed sale',
     screens: [
       {
         name: 'PaymentModeSheet',
@@ -634,6 +655,7 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
   },
   {
     name: 'the advantages world: campaigns, social responsibility, coupons and Medline',
+    changes: 'takes a free coupon',
     screens: [
       { name: 'OmbreviaScreen', open: tap('DashboardScreen', 'screen.adwWorld'), shows: (page) => within(page, 'OmbreviaScreen', 'screen.medline') },
       {
@@ -1065,6 +1087,7 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
   },
   {
     name: 'signed out: the logged-out home, discovery, campaigns and products',
+    changes: 'signs the user out',
     screens: [
       {
         name: 'MainScreen',
@@ -1110,6 +1133,7 @@ export const DEMO_JOURNEYS: WalkJourney[] = [
   },
   {
     name: 'signed out: the code sign-in, a forgotten password, the card sign-in and signing up',
+    changes: 'signs the user out',
     screens: [
       {
         name: 'LoginStep2Screen (a code instead of the password)',
@@ -1242,7 +1266,7 @@ export const NOT_SHOWN: NotShown[] = [
   },
   {
     name: 'CouponsNewScreen, CouponOptionsScreen, CampaignOptionsScreen, FilterScreen, MyCreditCardsScreen',
-    why: 'no control of the app leads to them (the coupon and campaign options open in sheets, the map's filters in its own sheets); opened by a bare link they have no list to show',
+    why: 'no control of the app leads to them (the coupon and campaign options open in sheets, the map\'s filters in its own sheets); opened by a bare link they have no list to show',
   },
   {
     name: 'BuyCouponOldScreen',
