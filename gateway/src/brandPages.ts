@@ -1,12 +1,14 @@
 // The brand's web site, as far as the app opens it: the three contracts, the campaign and help pages
-// the inbox links to, and the company's social-media pages. The committed build settings name this
+// the inbox links to, the company's social-media pages, and the showroom's business-card pages. The committed build settings name this
 // gateway as the brand's origin, so these addresses open pages here instead of a host that cannot
 // be reached.
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import { escapeHtml, renderPage, sendHtml } from './htmlPage';
+import { CARD_PAGE_PREFIX, cardVisitAt } from './profiles';
 import { DEMO_ANNOUNCEMENTS } from './routes/announcements';
 import { DEMO_FAQ, SOCIAL_PAGE_PREFIX } from './routes/support';
+import type { GatewayState } from './state';
 
 interface BrandPage {
   title: string;
@@ -75,9 +77,22 @@ const PAGES: Record<string, BrandPage> = {
   ),
 };
 
+// A business card's public page, which its QR code and its shared message lead to.
+const cardPage = (state: GatewayState, path: string): BrandPage | undefined => {
+  const card = path.startsWith(CARD_PAGE_PREFIX) ? cardVisitAt(state, path) : undefined;
+  if (!card) return undefined;
+  const lines = [card.profession, card.companyName, card.phoneNumber, card.mailAddress, card.webSite, [card.neighborhood, card.city].filter(Boolean).join(', ')]
+    .filter((line): line is string => typeof line === 'string' && line !== '')
+    .map((line) => `<li>${escapeHtml(line)}</li>`)
+    .join('');
+  const name = [card.name, card.surname].filter(Boolean).join(' ') || 'Kartvizit';
+  return { title: name, content: () => `<p id="page">Kartvizit</p><div class="card"><ul id="card">${lines}</ul></div>` };
+};
+
 /** Answers a page of the brand's site; false for any other path (the web app's). */
-export function handleBrandPage(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
-  const page = PAGES[pathname.endsWith('/') ? pathname : `${pathname}/`];
+export function handleBrandPage(req: IncomingMessage, res: ServerResponse, state: GatewayState, pathname: string): boolean {
+  const path = pathname.endsWith('/') ? pathname : `${pathname}/`;
+  const page = PAGES[path] ?? cardPage(state, path);
   if (!page) return false;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendHtml(res, 405, renderPage('İzin verilmeyen istek', ''), { Allow: 'GET' });

@@ -139,7 +139,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
     // The payment and partner pages of the in-app web view come before the web app's deep links.
     if (await handleWebPage(req, res, state, pathname, search)) return;
-    if (handleBrandPage(req, res, pathname)) return;
+    if (handleBrandPage(req, res, state, pathname)) return;
     if (handlePublicPicture(req, res, pathname)) return;
     if (handleMapTile(req, res, pathname)) return;
     await site.handle(req, res, pathname);

@@ -119,6 +119,20 @@ describe('every address the showroom hands out opens a page here', () => {
     }
   });
 
+  it('a business card\'s public page, the one it had and the one a first save gives it', async () => {
+    const { body: held } = await call('GET', '/api/Users/profile/me');
+    expect(held.qrCode).toBe(`${gateway.url}/kartvizit/deniz-yilmaz/`);
+    expect((await page(held.qrCode)).html).toContain('Yılmaz Yazılım');
+
+    const { body: saved } = await call('PATCH', '/api/Users/profile/modifie', {
+      user: MANY_CARDS_USER.userId,
+      body: { file: null, name: 'Bora', surname: 'Demir', companyName: 'Demir Tekstil', addressLongitude: null, addressLatitude: null },
+    });
+    expect(saved.qrCode.startsWith(`${gateway.url}/kartvizit/`)).toBe(true);
+    expect((await page(saved.qrCode)).html).toContain('Demir Tekstil');
+    expect((await page(`${gateway.url}/kartvizit/nobody/`)).html).not.toContain('id="card"');
+  });
+
   it('the buttons of the social-responsibility items lead into the app', async () => {
     for (const id of [201, 202]) {
       const { body } = await call('GET', `/api/Announcements/detail?announcementId=${id}&deviceTypeId=1&clickType=0`);
