@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { tr } from '../src/i18n/tables/tr';
 import { startDemoServer, type DemoServer } from './demoServer';
-import { DEMO_JOURNEYS, NOT_SHOWN, signInAsPrinted, WALK_BROWSER, walkJourney, type WalkContext, type WalkScreen } from './demoWalk';
+import { DEMO_JOURNEYS, NOT_SHOWN, rootOf, signInAsPrinted, WALK_BROWSER, walkJourney, type WalkContext, type WalkScreen } from './demoWalk';
 
 // A key shown as it is: one of the tables' sections followed by a dotted name.
 const RAW_KEY = new RegExp(`(?:^|[^\\w.])(?:${Object.keys(tr).join('|')})\\.[A-Za-z_][\\w-]*(?:\\.[\\w-]+)*`);
@@ -20,8 +20,10 @@ const checkScreen = async (screen: WalkScreen, page: Page) => {
   // A spinner (a progress bar with no end) or a loading placeholder that stays is a load that never ended.
   await expect(page.locator(SPINNER).filter({ visible: true }), `${where}: no spinner keeps turning`).toHaveCount(0);
   if (!screen.message) await expect(page.getByTestId('Toast.root'), `${where}: no message is shown`).toHaveCount(0);
+  const root = rootOf(screen, page);
+  const drawn = (await root.innerText()).trim() !== '' || (await root.locator('img, svg, iframe').count()) > 0;
+  expect(drawn, `${where}: the screen is not blank`).toBe(true);
   const text = await shownText(page);
-  expect(text.trim().length, `${where}: the screen is not blank`).toBeGreaterThan(0);
   expect(RAW_KEY.exec(text)?.[0] ?? null, `${where}: no translation key is shown as text`).toBeNull();
 };
 

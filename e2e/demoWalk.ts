@@ -73,6 +73,9 @@ export interface NotShown {
 
 export type ScreenHook = (screen: WalkScreen, page: Page) => Promise<void>;
 
+/** The element a screen of the walk is drawn in. */
+export const rootOf = (screen: WalkScreen, page: Page): Locator => (screen.root ? screen.root(page) : page.getByTestId(screen.name));
+
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
 const within = (page: Page, root: string, testID: string | RegExp) => page.getByTestId(root).getByTestId(testID).first();
 
@@ -1283,7 +1286,7 @@ export async function walkJourney(page: Page, context: WalkContext, journey: Wal
   if (journey.from !== 'firstLaunch') await toHome(page, context);
   for (const screen of journey.screens) {
     await screen.open(page, context);
-    const root = screen.root ? screen.root(page) : byId(page, screen.name);
+    const root = rootOf(screen, page);
     await expect(root, `${journey.name}: ${screen.name} is shown`).toBeVisible();
     await expect(screen.shows(page), `${journey.name}: ${screen.name} shows its demo content`).toBeVisible();
     await hook(screen, page);
