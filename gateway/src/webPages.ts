@@ -81,9 +81,11 @@ function startPage(state: GatewayState, session: PaymentSession, flow: PaymentFl
   }
   const amount = session.shown?.amount;
   const purpose = session.shown?.purpose ?? 'TarventoCard ödemesi';
-  const pay = amount === undefined ? 'Kartı Kaydet' : `${liraText(amount)} Öde`;
+  // A page that only saves a card says so; one opened without a call behind it is a plain payment.
+  const saving = session.shown !== undefined && amount === undefined;
+  const pay = saving ? 'Kartı Kaydet' : amount === undefined ? 'Öde' : `${liraText(amount)} Öde`;
   return renderPage(
-    amount === undefined ? 'Kart Kaydetme' : 'Kart ile Ödeme',
+    saving ? 'Kart Kaydetme' : 'Kart ile Ödeme',
     `<div class="card"><p class="muted" id="purpose">${escapeHtml(purpose)}</p>
 ${amount === undefined ? '' : `<p class="amount" id="amount">${escapeHtml(liraText(amount))}</p>`}
 <p class="muted">İşlem no <code id="payment">${id}</code></p></div>
