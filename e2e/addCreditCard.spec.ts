@@ -31,7 +31,6 @@ test('"Add Credit Card" saves a card on the page, and the picker lists it afterw
   await expect(frame.locator('#approve')).toBeVisible();
   expect(await control.requests('/api/CreditCard/save')).toHaveLength(1);
   await frame.locator('#approve').click();
-  await frame.locator('#continue').click();
   await expect(page.getByTestId('Toast.root').getByTestId('Toast.description')).toHaveText('İşlem Başarılı');
   await expect(page.getByTestId('WebViewOverlay')).toHaveCount(0);
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();

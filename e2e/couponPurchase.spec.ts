@@ -33,8 +33,7 @@ const payOnPage = async (page: Page) => {
   await expect(frame.locator('#approve')).toBeVisible();
   return async () => {
     await frame.locator('#approve').click();
-    await frame.locator('#continue').click();
-    await expect(frame.locator('#title')).toHaveText('Payment successful');
+    await expect(frame.locator('#title')).toHaveText('Ödeme Başarılı');
     await expect(page.getByTestId('WebViewOverlay')).toHaveCount(0);
     await expect(page.getByTestId('DashboardScreen')).toBeVisible();
   };

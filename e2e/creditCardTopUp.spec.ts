@@ -29,8 +29,7 @@ test('a new top-up of 2500 to the meal wallet, paid on the page, raises the bala
   expect(deposit.body).toEqual({ amount: 2500, walletId: 37, userCardNo: '9792030000001001' });
 
   await frame.locator('#approve').click();
-  await frame.locator('#continue').click();
-  await expect(frame.locator('#title')).toHaveText('Payment successful');
+  await expect(frame.locator('#title')).toHaveText('Ödeme Başarılı');
   const box = page.getByTestId('Toast.root');
   await expect(box.getByTestId('Toast.description')).toHaveText('İşlem Başarılı');
   await expect(page.getByTestId('WebViewOverlay')).toHaveCount(0);

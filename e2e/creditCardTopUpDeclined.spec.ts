@@ -30,7 +30,6 @@ test('an older top-up with the preselected saved card and a chosen wallet, decli
   expect(deposits.map((sent) => sent.body)).toEqual([{ amount: 500, walletId: 37, isCampaign: false, creditCardId: 701 }]);
 
   await frame.locator('#decline').click();
-  await frame.locator('#continue').click();
   const box = page.getByTestId('Toast.root');
   await expect(box.getByTestId('Toast.description')).toHaveText('Bir hata oluştu');
   await expect(page.getByTestId('WebViewOverlay')).toHaveCount(0);

@@ -8,8 +8,6 @@ import { DEMO_REGION_OFFICES } from '../gateway/src/routes/location';
 import { DEMO_FAQ } from '../gateway/src/routes/support';
 import { expect, openedLinks, recordOpenedLinks, seedSavedState, test } from './fixtures';
 
-const BRAND_SITE = 'https://tarventocard.example';
-
 const openHelp = async (page: Page) => {
   await page.getByTestId('DashboardHeaderLayout.menu').click();
   await page.getByTestId('SideMenu').getByTestId('component.support').click();
@@ -38,18 +36,16 @@ test('the FAQ opens with its first answer and shows one answer at a time', async
   await expect(page.getByText(DEMO_FAQ[2].answer)).toHaveCount(0);
 });
 
-test('a contract opens in the web view without navigation buttons, over the contract pages', async ({ page }) => {
-  await page.context().route(`${BRAND_SITE}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1 id="page">Gizlilik</h1></body></html>' }),
-  );
+test('a contract opens in the web view without navigation buttons, over the contract pages', async ({ page, control }) => {
   await openHelp(page);
   await page.getByTestId('screen.secure.contract').click();
   await expect(page.getByTestId('ContractsScreen')).toBeVisible();
   await page.getByTestId('screen.agg3').click();
 
+  // The build's brand site is the origin that served the app: the gateway's own contract page.
   await expect(page.getByTestId('WebViewOverlay')).toBeVisible();
-  await expect(page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe').locator('#page')).toHaveText('Gizlilik');
-  await expect(page.locator('[data-testid="WebViewOverlay.webView"] iframe')).toHaveAttribute('src', `${BRAND_SITE}/gizlilik-ve-guvenlik-politikasi/`);
+  await expect(page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe').locator('#page')).toHaveText('Gizlilik ve Güvenlik Politikası');
+  await expect(page.locator('[data-testid="WebViewOverlay.webView"] iframe')).toHaveAttribute('src', `${control.url}/gizlilik-ve-guvenlik-politikasi/`);
   await expect(page.getByTestId('WebViewBar.back')).toHaveCount(0);
   await page.getByTestId('WebViewBar.close').click();
   await expect(page.getByTestId('ContractsScreen')).toBeVisible();

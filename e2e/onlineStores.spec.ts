@@ -18,5 +18,5 @@ test('a store opens its page in the web view; a non-https one opens nothing', as
   await page.getByTestId('OnlineMarketScreen').getByTestId('OnlineMarket.row.0').click();
   await expect(page.getByTestId('WebViewOverlay')).toBeVisible();
   await expect(page.locator('[data-testid="WebViewOverlay.webView"] iframe')).toHaveAttribute('src', `${control.url}${STORE_PAGE_PATH}`);
-  await expect(page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe').locator('#page')).toHaveText('Home');
+  await expect(page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe').locator('#page')).toHaveText('Ana Sayfa');
 });

@@ -32,7 +32,6 @@ test('a refused status check followed by an open one keeps the page', async ({ p
   await expect(frame.locator('#approve')).toBeVisible();
 
   await frame.locator('#approve').click();
-  await frame.locator('#continue').click();
   await expect(page.getByTestId('Toast.root').getByTestId('Toast.description')).toHaveText('İşlem Başarılı');
   await expect(page.getByTestId('screen.walletInfo').getByTestId('WalletChip.balance')).toContainText('2.234,50');
 });

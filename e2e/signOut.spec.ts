@@ -17,7 +17,7 @@ test('a 401 while the web view is open closes it, lands on the logged-out home a
   await page.getByTestId('DashboardHeaderLayout.menu').click();
   await page.getByTestId('SideMenu').getByTestId('component.stayvona').click();
   await expect(page.getByTestId('WebViewOverlay')).toBeVisible();
-  await expect(page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe').locator('#page')).toHaveText('Home');
+  await expect(page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe').locator('#page')).toHaveText('Ana Sayfa');
 
   await control.expireTokens();
   await page.evaluate(() =>

@@ -13,18 +13,18 @@ test('a partner page opened from the side menu is browsed with the bar and close
   await expect(page.getByTestId('WebViewOverlay')).toBeVisible();
   const appPath = routePath(page);
   const frame = page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe');
-  await expect(frame.locator('#page')).toHaveText('Home');
+  await expect(frame.locator('#page')).toHaveText('Ana Sayfa');
 
   await frame.locator('#next').click();
-  await expect(frame.locator('#page')).toHaveText('Details');
+  await expect(frame.locator('#page')).toHaveText('Ayrıntılar');
   await page.getByTestId('WebViewBar.back').click();
-  await expect(frame.locator('#page')).toHaveText('Home');
+  await expect(frame.locator('#page')).toHaveText('Ana Sayfa');
   // Nothing is left to go back to in the frame: the app stays where it is.
   await page.getByTestId('WebViewBar.back').click();
   await page.getByTestId('WebViewBar.forward').click();
-  await expect(frame.locator('#page')).toHaveText('Details');
+  await expect(frame.locator('#page')).toHaveText('Ayrıntılar');
   await page.getByTestId('WebViewBar.reload').click();
-  await expect(frame.locator('#page')).toHaveText('Details');
+  await expect(frame.locator('#page')).toHaveText('Ayrıntılar');
   expect(routePath(page)).toBe(appPath);
 
   await page.getByTestId('WebViewBar.close').click();

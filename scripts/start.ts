@@ -1,13 +1,14 @@
 // `npm start`: build the web app when needed, then serve it with the simulated gateway.
 import { spawn } from 'node:child_process';
-import path from 'node:path';
 
 import { buildWebIfStale } from './buildWebIfStale';
+import { gatewayCommand } from './gatewayCommand';
 import { repoRoot } from './paths';
 
 buildWebIfStale();
 
-const gateway = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(repoRoot, 'gateway/src/main.ts')], {
+const { command, args } = gatewayCommand();
+const gateway = spawn(command, args, {
   cwd: repoRoot,
   stdio: 'inherit',
   env: process.env,

@@ -114,19 +114,19 @@ async function answerRequest(
   body: { raw: Buffer; value: unknown; readable: boolean },
 ): Promise<StatusAnswer> {
   const { state } = settings;
+  const routes = settings.routes[target.service];
+  const match = METHODS.includes(method) ? matchRoute(routes, method, target.pathWithoutPrefix) : undefined;
   const key = headerValue(req, SUBSCRIPTION_KEY_HEADER);
   // 403, not 401: the app signs the user out on any 401, which would hide a build that carries a
   // wrong key behind a sign-out loop; a 403 shows up as an error toast with this message instead.
-  if (key === undefined || key === '') {
+  if ((key === undefined || key === '') && !(match && !match.route.auth && match.route.document)) {
     return withStatus(403, fail('Access denied due to missing subscription key.'));
   }
-  if (key !== settings.subscriptionKey) {
+  if (key !== undefined && key !== '' && key !== settings.subscriptionKey) {
     return withStatus(403, fail('Access denied due to invalid subscription key.'));
   }
   if (!body.readable) return withStatus(400, fail('The request body is not valid JSON.'));
 
-  const routes = settings.routes[target.service];
-  const match = METHODS.includes(method) ? matchRoute(routes, method, target.pathWithoutPrefix) : undefined;
   if (!match) {
     return pathIsRouted(routes, target.pathWithoutPrefix)
       ? withStatus(405, fail('Method not allowed'))

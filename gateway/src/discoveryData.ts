@@ -104,6 +104,25 @@ const toMerchant = ([code, name, sectorId, latitude, longitude, address, telNo, 
 
 export const DEMO_MERCHANTS: PlacedMerchant[] = ROWS.map(toMerchant);
 
+/** The order site the demo data names; the showroom opens this gateway's order page of the merchant instead. */
+const ORDER_SITE = 'https://order.example/';
+
+/** The path of a merchant's order page on this gateway (webPages.ts), joined to the request's origin when answered. */
+export const orderPagePath = (merchantCode: string): string => `/partner/siparis/?isyeri=${encodeURIComponent(merchantCode)}`;
+
+// Around the start position the showroom adds what the other merchants leave out: a home store
+// (sector 15) and a grocer that takes online orders.
+const SHOWROOM_ROWS: Row[] = [
+  ['M1127', 'Kuzguncuk Ev & Yaşam', 15, 41.0268, 29.0441, 'Kuzguncuk Cd. 40, Üsküdar', '0216 555 01 27', ORDER_SITE, USKUDAR, 340301],
+  ['M1128', 'Altunizade Manav & Şarküteri', 5, 41.0214, 29.0506, 'Kısıklı Cd. 18, Altunizade, Üsküdar', '0216 555 01 28', ORDER_SITE, USKUDAR, 340302],
+];
+
+/** The showroom's merchants: the demo merchants and those above, every order page one of this gateway. */
+export const showroomMerchants = (): PlacedMerchant[] =>
+  [...ROWS, ...SHOWROOM_ROWS].map(toMerchant).map((merchant) =>
+    merchant.orderIntegrationURL.startsWith(ORDER_SITE) ? { ...merchant, orderIntegrationURL: orderPagePath(merchant.merchantCode) } : merchant,
+  );
+
 /** How many merchants the "manyMerchants" fixture places in one area. */
 export const CROWD_SIZE = 500;
 
@@ -156,6 +175,14 @@ export const DEMO_CATEGORIES: DemoCategory[] = [
   { sectorId: 14, description: 'Süpermarket', colour: [46, 160, 92] },
   { sectorId: 15, description: 'Home', colour: [110, 72, 214] },
 ];
+
+/**
+ * The showroom's sectors: those whose names the app's texts know ("screen." and the description);
+ * the others of the list above show their key, which only tests want to see.
+ */
+export const SHOWROOM_CATEGORIES: DemoCategory[] = DEMO_CATEGORIES.filter(({ description }) =>
+  ['Restoran', 'Market', 'Gift Mağaza', 'Home'].includes(description),
+);
 
 export interface DemoMall {
   shoppingMallId: number;

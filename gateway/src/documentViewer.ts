@@ -6,22 +6,11 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 import { URLSearchParams } from 'url';
 
+import { escapeHtml, renderPage, sendHtml } from './htmlPage';
+
 export const DOCUMENT_VIEWER_PATH = '/k4v6/documentviewer';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
-const send = (res: ServerResponse, status: number, title: string, body: string) => {
-  const payload = Buffer.from(`<!doctype html>
-<html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1c1c1e}code{word-break:break-all}</style>
-</head><body><h1 id="title">${escapeHtml(title)}</h1>
-${body}
-</body></html>`);
-  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': payload.length, 'Cache-Control': 'no-store' });
-  res.end(payload);
-};
+const send = (res: ServerResponse, status: number, title: string, body: string) => sendHtml(res, status, renderPage(title, body));
 
 /** Answers the document viewer's path; false for every other path. */
 export function handleDocumentViewer(
@@ -34,19 +23,25 @@ export function handleDocumentViewer(
   if (pathname.replace(/\/+$/, '').toLowerCase() !== DOCUMENT_VIEWER_PATH) return false;
   const key = req.headers['x-tarvento-subscription-key'];
   if (key !== undefined && key !== subscriptionKey) {
-    send(res, 403, 'Access denied', '<p id="message">Invalid subscription key.</p>');
+    send(res, 403, 'Erişim reddedildi', '<p id="message">Invalid subscription key.</p>');
     return true;
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    send(res, 405, 'Method not allowed', '');
+    send(res, 405, 'İzin verilmeyen istek', '');
     return true;
   }
   const path = new URLSearchParams(search.replace(/^\?/, '')).get('path') ?? '';
   if (!/^https?:\/\/[^/?#\s]+/i.test(path)) {
-    send(res, 400, 'Document not found', '<p id="message">The document address is missing or is not a web address.</p>');
+    send(res, 400, 'Belge bulunamadı', '<p id="message">Belgenin adresi eksik ya da bir web adresi değil.</p>');
     return true;
   }
   const name = path.split(/[?#]/)[0].split('/').pop() || path;
-  send(res, 200, name, `<p>Belge / Document</p><p><code id="documentPath">${escapeHtml(path)}</code></p>`);
+  send(
+    res,
+    200,
+    name,
+    `<div class="card"><p class="muted">Belge</p><p><code id="documentPath">${escapeHtml(path)}</code></p></div>
+<p class="muted">Bu yerel ağ geçidi belgenin bulunduğu siteye bağlanamaz; belgeyi adıyla ve adresiyle gösterir.</p>`,
+  );
   return true;
 }

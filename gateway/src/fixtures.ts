@@ -42,6 +42,11 @@ export interface FixtureDefinition {
   crowdedDiscovery?: boolean;
   /** The newer deposit answers carry a non-empty `authToken`: such a payment is ended by its pages alone (routes/creditCard.ts). */
   paymentAuthToken?: boolean;
+  /**
+   * The showroom that `npm start` serves: every feature switch on, data behind every screen for
+   * every user, and addresses that open pages of this gateway rather than hosts that do not exist here.
+   */
+  showroom?: boolean;
 }
 
 export const DEMO_USER: DemoUser = {
@@ -145,16 +150,26 @@ export const FIXTURES = {
   manyMerchants: { users: USERS, sessions: [], crowdedDiscovery: true },
   // As signedIn; the newer deposit calls answer with a non-empty authToken.
   signedInPaymentToken: { users: USERS, sessions: [{ userId: DEMO_USER.userId, ...SIGNED_IN_TOKENS }], paymentAuthToken: true },
+  // What `npm start` serves: nobody signed in, every capability switched on and filled (see `showroom`).
+  demo: { users: USERS, sessions: [], showroom: true },
 } satisfies Record<string, FixtureDefinition>;
 
 export type FixtureName = keyof typeof FIXTURES;
 
 export const DEFAULT_FIXTURE: FixtureName = 'default';
 
+/** The fixture `npm start` (main.ts) loads unless GATEWAY_FIXTURE names another. */
+export const DEMO_FIXTURE: FixtureName = 'demo';
+
 export const FIXTURE_NAMES = Object.keys(FIXTURES) as FixtureName[];
 
 export function isFixtureName(name: string): name is FixtureName {
   return Object.prototype.hasOwnProperty.call(FIXTURES, name);
+}
+
+/** Whether the loaded fixture is the showroom of `npm start`. */
+export function isShowroom(fixture: FixtureName): boolean {
+  return (FIXTURES[fixture] as FixtureDefinition).showroom === true;
 }
 
 export function toUserInfo(user: DemoUser): DemoUserInfo {

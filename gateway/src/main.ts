@@ -1,12 +1,7 @@
 // Starts the gateway from the command line: `npx tsx gateway/src/main.ts`.
-import {
-  ABROAD_UNREGISTERED_USER,
-  DEMO_OTP_CODE,
-  DEMO_USER,
-  EMPTY_REGISTRY_PHONE_NUMBER,
-  FORCE_OTP_USER,
-  UNREGISTERED_PHONE_NUMBER,
-} from './fixtures';
+import { demoUsersText } from './demoUsers';
+import { DEMO_FIXTURE, DEMO_OTP_CODE, DEMO_USER } from './fixtures';
+import { ADDABLE_CARDS } from './routes/cardAdding';
 import { DEMO_SALES } from './sales';
 import { startGateway } from './server';
 import {
@@ -23,7 +18,7 @@ async function main(): Promise<void> {
     port,
     host: env.HOST ?? '127.0.0.1',
     distDir: env.DIST_DIR,
-    fixture: env.GATEWAY_FIXTURE,
+    fixture: env.GATEWAY_FIXTURE || DEMO_FIXTURE,
     tokenTtlSeconds: positiveNumberFromEnv(env.GATEWAY_TOKEN_TTL_SECONDS, DEFAULT_TOKEN_TTL_SECONDS, 'GATEWAY_TOKEN_TTL_SECONDS'),
     refreshTokenTtlSeconds: positiveNumberFromEnv(
       env.GATEWAY_REFRESH_TOKEN_TTL_SECONDS,
@@ -34,25 +29,22 @@ async function main(): Promise<void> {
   });
 
   const local = gateway.url.replace('//127.0.0.1:', '//localhost:');
-  // The demo account is public test data, printed so that a person can sign in.
+  // The demo accounts are public test data, printed so that a person knows whom to sign in as.
   console.log(
     [
       `Simulated gateway on ${local} (fixture "${gateway.state.fixture}")`,
       `  web app       ${local}/`,
       `  API           ${local}/k4v6`,
       `  notifications ${local}/notification`,
-      `Demo sign-in: phone ${DEMO_USER.phonePrefix} ${DEMO_USER.phoneNumber}, password ${DEMO_USER.password}` +
-        ` (${DEMO_USER.name} ${DEMO_USER.surname})`,
-      `  one-time code ${DEMO_OTP_CODE} for every demo number (codes expire; other numbers get random codes)`,
-      `  code asked for instead of the password: ${FORCE_OTP_USER.phonePrefix} ${FORCE_OTP_USER.phoneNumber}` +
-        ` (password ${FORCE_OTP_USER.password})`,
-      `  no profile yet (sign-up): ${UNREGISTERED_PHONE_NUMBER} (two registry cards), ${EMPTY_REGISTRY_PHONE_NUMBER} (none),` +
-        ` ${ABROAD_UNREGISTERED_USER.phonePrefix} ${ABROAD_UNREGISTERED_USER.phoneNumber} (code by e-mail)`,
-      `Merchant sales waiting for the demo user (pay button, "Enter Code"; each is paid once, until a restart):`,
+      ...demoUsersText(),
+      `Merchant sales waiting for ${DEMO_USER.name} ${DEMO_USER.surname} (pay button, "Kod Gir"; each is paid once, until a restart):`,
       ...Object.values(DEMO_SALES).map(
         (sale) => `  code ${sale.code}: ${sale.merchantTitle1}, ${sale.productName} ${sale.amount.toFixed(2)} TL (QR text "${sale.qrText}")`,
       ),
-      `  door pass and doors: the demo user's card ending 3003`,
+      `Cards anyone can add (the card strip's last page, "+"):`,
+      `  ${ADDABLE_CARDS.bySmsCode.cardNo} (SMS code ${DEMO_OTP_CODE} to the card's phone), ${ADDABLE_CARDS.byPinAndCvv.cardNo} (PIN ${ADDABLE_CARDS.byPinAndCvv.pin}, CVV ${ADDABLE_CARDS.byPinAndCvv.cvv}),` +
+        ` ${ADDABLE_CARDS.byPinThenNfcOrApproval.cardNo} (PIN ${ADDABLE_CARDS.byPinThenNfcOrApproval.pin}, approval number ${ADDABLE_CARDS.byPinThenNfcOrApproval.approvalNumbers[0]})`,
+      'Press Ctrl+C to stop.',
     ].join('\n'),
   );
 

@@ -22,6 +22,8 @@ export interface PaymentSession {
   planned?: { outcome: PaymentOutcome; flow: PaymentFlow };
   /** What the payment buys, done once when it becomes paid (a top-up's balance, a saved card). */
   onPaid?: () => void;
+  /** What its page shows: the amount in lira (none when a card is only saved) and what it is for. */
+  shown?: { amount?: number; purpose: string; savedCard?: string };
 }
 
 const PAYMENT_ID = /^[A-Za-z0-9_-]{1,64}$/;

@@ -3,7 +3,7 @@
 // every reset; a deleted account's entries go with it.
 import { randomBytes } from 'crypto';
 
-import { DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER } from './fixtures';
+import { DEMO_USER, FORCE_OTP_USER, isShowroom, MANY_CARDS_USER } from './fixtures';
 import type { GatewayState } from './state';
 
 /** 1: the password at every sign-in; 2: a code by SMS or e-mail at every sign-in; 0: none chosen yet. */
@@ -88,6 +88,27 @@ export const DEMO_CARD_VISITS: Readonly<Record<number, CardVisitRecord>> = {
   },
 };
 
+/**
+ * Where the showroom's business cards have their public pages: on this gateway (brandPages.ts),
+ * kept as a path and answered on the origin the request came to.
+ */
+export const CARD_PAGE_PREFIX = '/kartvizit/';
+
+/** In the showroom the demo user has a business card too, so the card and its QR code show at once. */
+export const SHOWROOM_CARD_VISIT: CardVisitRecord = {
+  ...NO_CARD_VISIT,
+  qrCode: `${CARD_PAGE_PREFIX}deniz-yilmaz/`,
+  name: DEMO_USER.name,
+  surname: DEMO_USER.surname,
+  companyName: 'Yılmaz Yazılım',
+  profession: 'Yazılım Geliştirici',
+  phoneNumber: DEMO_USER.phoneNumber,
+  mailAddress: DEMO_USER.email,
+  webSite: 'https://yilmaz.example',
+  city: 'İstanbul',
+  neighborhood: 'Caferağa',
+};
+
 /** A user the demo data does not know (a new sign-up) starts with the password at every sign-in. */
 const DEFAULT_LOGIN_TYPE: LoginTypeId = 1;
 
@@ -99,13 +120,23 @@ interface AccountsArea {
   cardPhotos: Map<string, Buffer>;
   /** Where each saved card says its holder is (the app should send none). */
   cardPositions: Map<number, { addressLongitude: number | null; addressLatitude: number | null }>;
+  /** The showroom gives new cards their public page on this gateway. */
+  showroom: boolean;
 }
 
 const areaOf = (state: GatewayState): AccountsArea =>
-  state.area('accounts', () => ({
+  state.area('accounts', (fixture) => ({
     profiles: new Map(Object.entries(DEMO_PROFILES).map(([id, profile]) => [Number(id), { ...profile }])),
     loginTypes: new Map(Object.entries(DEMO_LOGIN_TYPES).map(([id, type]) => [Number(id), type])),
-    cardVisits: new Map(Object.entries(DEMO_CARD_VISITS).map(([id, card]) => [Number(id), { ...card }])),
+    cardVisits: new Map(
+      isShowroom(fixture)
+        ? [
+            [DEMO_USER.userId, { ...SHOWROOM_CARD_VISIT }],
+            [FORCE_OTP_USER.userId, { ...DEMO_CARD_VISITS[FORCE_OTP_USER.userId], qrCode: `${CARD_PAGE_PREFIX}ece-kaya/` }],
+          ]
+        : Object.entries(DEMO_CARD_VISITS).map(([id, card]) => [Number(id), { ...card }]),
+    ),
+    showroom: isShowroom(fixture),
     cardPhotos: new Map(),
     cardPositions: new Map(),
   }));
@@ -151,7 +182,20 @@ export const CARD_VISIT_TEXT_FIELDS: readonly (keyof CardVisitFields)[] = [
 ];
 
 /** Where the card's public page is: given with the first save and kept after it. */
-const publicCardAddress = () => `https://card.example/v/${randomBytes(6).toString('hex')}`;
+const publicCardAddress = (showroom: boolean) => {
+  const slug = randomBytes(6).toString('hex');
+  return showroom ? `${CARD_PAGE_PREFIX}${slug}/` : `https://card.example/v/${slug}`;
+};
+
+/** The card as answered: a public page kept as a path is named on the origin the request came to. */
+export const cardVisitOnOrigin = (card: CardVisitRecord, host: string): CardVisitRecord =>
+  card.qrCode?.startsWith('/') ? { ...card, qrCode: `http://${host}${card.qrCode}` } : card;
+
+/** The business card whose public page is at this path, if any (the page shows it to anyone, as a card is meant to). */
+export function cardVisitAt(state: GatewayState, path: string): CardVisitRecord | undefined {
+  for (const card of areaOf(state).cardVisits.values()) if (card.qrCode === path) return { ...card };
+  return undefined;
+}
 
 /** Saves the card; the first save gives it its public address. */
 export function saveCardVisit(
@@ -162,7 +206,7 @@ export function saveCardVisit(
 ): CardVisitRecord {
   const area = areaOf(state);
   const held = area.cardVisits.get(userId) ?? NO_CARD_VISIT;
-  const saved: CardVisitRecord = { ...held, ...fields, qrCode: held.qrCode ?? publicCardAddress() };
+  const saved: CardVisitRecord = { ...held, ...fields, qrCode: held.qrCode ?? publicCardAddress(area.showroom) };
   area.cardVisits.set(userId, saved);
   area.cardPositions.set(userId, { ...position });
   return { ...saved };

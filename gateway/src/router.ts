@@ -50,6 +50,11 @@ interface RouteBase {
 
 export interface PublicRoute extends RouteBase {
   auth: false;
+  /**
+   * A document the in-app web view opens: the web build's frame cannot send headers, so a request
+   * without the subscription key is answered; a wrong key is still refused.
+   */
+  document?: true;
   handler(ctx: RouteContext): RouteAnswer | Promise<RouteAnswer>;
 }
 

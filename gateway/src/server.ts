@@ -23,6 +23,7 @@ import { handleWebPage } from './webPages';
 import { handlePublicPicture } from './publicPictures';
 import { handleDocumentViewer } from './documentViewer';
 import { handleMapTile } from './mapTiles';
+import { handleBrandPage } from './brandPages';
 
 export const API_PREFIX = '/k4v6';
 export const NOTIFICATION_PREFIX = '/notification';
@@ -138,6 +139,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
     // The payment and partner pages of the in-app web view come before the web app's deep links.
     if (await handleWebPage(req, res, state, pathname, search)) return;
+    if (handleBrandPage(req, res, state, pathname)) return;
     if (handlePublicPicture(req, res, pathname)) return;
     if (handleMapTile(req, res, pathname)) return;
     await site.handle(req, res, pathname);

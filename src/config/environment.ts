@@ -48,3 +48,9 @@ export const selectEnvironment = (selector: string): EnvironmentConfig => {
 export const API_SELECTOR = settings.apiSelector;
 
 export const apiEnvironment: EnvironmentConfig = selectEnvironment(API_SELECTOR);
+
+/**
+ * The brand's web site, whose pages (the contracts) the app opens: an empty setting means, on the
+ * web build, the origin the page was served from, where the simulated gateway serves them.
+ */
+export const brandWebOrigin = (): string => orPage(settings.brandWebOrigin);

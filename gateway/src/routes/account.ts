@@ -3,6 +3,7 @@
 import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
 import {
   cardVisitOf,
+  cardVisitOnOrigin,
   forgetAccount,
   loginTypeOf,
   profileOf,
@@ -101,7 +102,12 @@ export const accountRoutes: Route[] = [
       return ok(null);
     },
   },
-  { method: 'GET', path: '/api/Users/profile/me', auth: true, handler: (ctx) => ok(cardVisitOf(ctx.state, ctx.user.userId)) },
+  {
+    method: 'GET',
+    path: '/api/Users/profile/me',
+    auth: true,
+    handler: (ctx) => ok(cardVisitOnOrigin(cardVisitOf(ctx.state, ctx.user.userId), ctx.headers.host ?? 'localhost:8080')),
+  },
   {
     method: 'DELETE',
     path: '/api/Users/profile/delete/:userId',

@@ -5,6 +5,7 @@ import type { IncomingHttpHeaders } from 'http';
 import type { URLSearchParams } from 'url';
 
 import { fail, ok, withStatus, type RouteAnswer } from '../envelope';
+import { isShowroom } from '../fixtures';
 import { publicPictureUrl, readAsset } from '../publicPictures';
 import type { Route, RouteContext } from '../router';
 
@@ -135,14 +136,21 @@ const optionOf = (headers: IncomingHttpHeaders, option: CampaignOptionRecord) =>
   imagePath: publicPictureUrl(headers, 'banner1.png'),
 });
 
-const detailOf = (headers: IncomingHttpHeaders, record: AnnouncementRecord) => ({
+/**
+ * Where the showroom's social-responsibility buttons lead: the app's own list of help cards, a
+ * donation to which is how a holder takes part (the addresses of the other fixtures are a site that
+ * cannot be reached here and a scheme the app refuses).
+ */
+export const SHOWROOM_DONATION_LINK = 'tarventocard://secure/SendDonateScreen';
+
+const detailOf = (headers: IncomingHttpHeaders, record: AnnouncementRecord, showroom: boolean) => ({
   ...listItem(headers, record),
   typeId: record.typeId,
   detail: {
     description: record.description,
     hasCustomButton: record.hasCustomButton,
     customButtonText: record.customButtonText,
-    customButtonPath: record.customButtonPath,
+    customButtonPath: showroom && record.customButtonPath !== '' ? SHOWROOM_DONATION_LINK : record.customButtonPath,
   },
   campaignOptions: record.options.map((option) => optionOf(headers, option)),
 });
@@ -200,7 +208,7 @@ export const announcementRoutes: Route[] = [
         return withStatus(400, fail('announcementId, deviceTypeId (1 or 2) and clickType (0 or 1) are required.'));
       }
       const record = DEMO_ANNOUNCEMENTS.find((candidate) => candidate.id === id);
-      return record ? ok(detailOf(ctx.headers, record)) : fail('Kampanya bulunamadı.');
+      return record ? ok(detailOf(ctx.headers, record, isShowroom(ctx.state.fixture))) : fail('Kampanya bulunamadı.');
     },
   },
   {

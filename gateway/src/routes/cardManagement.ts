@@ -13,7 +13,7 @@ import {
   type TransactionSector,
 } from '../cardManagementData';
 import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
-import { encodePng, type Rgb } from '../pictures';
+import { receiptPicture } from '../receiptPicture';
 import type { Route, SignedInContext } from '../router';
 import { personnelWalletList } from '../topUpData';
 import { CARD_MESSAGES, fromAppChannel, userCardOf } from './cards';
@@ -143,26 +143,6 @@ const history = (ctx: SignedInContext): RouteAnswer => {
   return ok({ count: matches.length, data: page.map((record) => transactionItemOf(ctx.headers, record)) });
 };
 
-// A receipt: a tall white slip with a band in the transaction's colour and, under it, a band that
-// tells the language apart, so a test can see which one it got.
-const LANGUAGE_COLOURS: Record<string, Rgb> = {
-  TR: [227, 10, 23],
-  EN: [1, 33, 105],
-  DE: [255, 206, 0],
-  HU: [67, 111, 77],
-  RO: [0, 43, 127],
-};
-
-const receiptPicture = (amount: number, language: string): Buffer => {
-  const band: Rgb = amount > 0 ? [36, 128, 50] : [193, 79, 131];
-  const tongue = LANGUAGE_COLOURS[language] ?? [120, 120, 120];
-  return encodePng(120, 160, (_x, y) => {
-    if (y < 24) return [...band, 255];
-    if (y >= 140) return [...tongue, 255];
-    return y % 16 === 0 ? [220, 220, 220, 255] : [255, 255, 255, 255];
-  });
-};
-
 export const cardManagementRoutes: Route[] = [
   { method: 'PUT', path: '/api/Cards/info/:cardNo', auth: true, handler: updateInfo },
   { method: 'POST', path: '/api/Cards/cards/:cardNo/pin', auth: true, handler: changePin },
@@ -246,7 +226,17 @@ export const cardManagementRoutes: Route[] = [
       if (!record) return notFound(CARD_MANAGEMENT_MESSAGES.transactionNotFound);
       const header = ctx.headers.language;
       const language = (ctx.query.get('lang') ?? (typeof header === 'string' ? header : 'TR')).toUpperCase();
-      return { status: 200, envelope: ok(null), file: { contentType: 'image/png', data: receiptPicture(record.transactionAmount, language) } };
+      const picture = receiptPicture(
+        {
+          merchantName: record.merchantName,
+          amount: record.transactionAmount,
+          date: record.transactionDate,
+          reference: record.transactionCode,
+          walletName: record.walletName,
+        },
+        language,
+      );
+      return { status: 200, envelope: ok(null), file: { contentType: 'image/png', data: picture } };
     },
   },
 ];

@@ -4,6 +4,7 @@ import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelo
 import { parseMultipart } from '../multipart';
 import {
   CARD_VISIT_TEXT_FIELDS,
+  cardVisitOnOrigin,
   cardVisitPhotoOf,
   saveCardVisit,
   saveCardVisitPhoto,
@@ -46,7 +47,8 @@ const saveAnswer = (ctx: SignedInContext): RouteAnswer => {
   const addressLongitude = body.addressLongitude ?? null;
   const addressLatitude = body.addressLatitude ?? null;
   if (!numberOrNull(addressLongitude) || !numberOrNull(addressLatitude)) return refused(CARD_VISIT_MESSAGES.position);
-  return ok(saveCardVisit(ctx.state, ctx.user.userId, fields as CardVisitFields, { addressLongitude, addressLatitude }));
+  const saved = saveCardVisit(ctx.state, ctx.user.userId, fields as CardVisitFields, { addressLongitude, addressLatitude });
+  return ok(cardVisitOnOrigin(saved, ctx.headers.host ?? 'localhost:8080'));
 };
 
 const photoAnswer = (ctx: SignedInContext): RouteAnswer => {
@@ -58,7 +60,7 @@ const photoAnswer = (ctx: SignedInContext): RouteAnswer => {
   }
   if (file.data.length > MAX_PHOTO_BYTES) return refused(CARD_VISIT_MESSAGES.tooLarge);
   const host = ctx.headers.host ?? 'localhost:8080';
-  return ok(saveCardVisitPhoto(ctx.state, ctx.user.userId, file.data, (name) => `http://${host}${CARD_PHOTO_ADDRESS_PATH}${name}`));
+  return ok(cardVisitOnOrigin(saveCardVisitPhoto(ctx.state, ctx.user.userId, file.data, (name) => `http://${host}${CARD_PHOTO_ADDRESS_PATH}${name}`), host));
 };
 
 export const cardVisitRoutes: Route[] = [

@@ -33,7 +33,7 @@ const pageAddress = (ctx: SignedInContext, id: string) => `http://${ctx.headers.
 const withAuthToken = (ctx: SignedInContext) => (FIXTURES[ctx.state.fixture] as FixtureDefinition).paymentAuthToken === true;
 
 /** Opens a top-up: paid, it raises the wallet's balance by the amount. */
-function openTopUp(ctx: SignedInContext, userCardNo: unknown, walletId: unknown, amount: unknown) {
+function openTopUp(ctx: SignedInContext, userCardNo: unknown, walletId: unknown, amount: unknown, savedCard?: string) {
   if (!isAmount(amount)) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
   if (typeof userCardNo !== 'string' || !cardByFirst16(ctx.state, ctx.user.userId, userCardNo)) {
     return refused(CREDIT_CARD_MESSAGES.cardNotFound);
@@ -41,6 +41,7 @@ function openTopUp(ctx: SignedInContext, userCardNo: unknown, walletId: unknown,
   const wallet = topUpTarget(ctx.state, ctx.user.userId, userCardNo, walletId);
   if (!wallet) return refused(CREDIT_CARD_MESSAGES.walletNotFound);
   const session = openPayment(ctx.state, ctx.user.userId);
+  session.shown = { amount, purpose: `Bakiye yükleme: ${wallet.walletName}`, ...(savedCard ? { savedCard } : {}) };
   session.onPaid = () => {
     wallet.balance = money(wallet.balance + amount);
   };
@@ -48,7 +49,13 @@ function openTopUp(ctx: SignedInContext, userCardNo: unknown, walletId: unknown,
 }
 
 /** Opens the payment of a paid coupon option: paid, the coupon joins the user's coupons. */
-function openCouponPayment(ctx: SignedInContext, userCardNo: unknown, amount: unknown, optionId: unknown): PaymentSession | RouteAnswer {
+function openCouponPayment(
+  ctx: SignedInContext,
+  userCardNo: unknown,
+  amount: unknown,
+  optionId: unknown,
+  savedCard?: string,
+): PaymentSession | RouteAnswer {
   // A campaign's option is not a coupon brand's: its payment opens the same way and adds no coupon.
   const found = findCouponOption(optionId);
   if (found?.option.isFreeCoupon === true) return refused(CREDIT_CARD_MESSAGES.optionNotFound);
@@ -57,6 +64,8 @@ function openCouponPayment(ctx: SignedInContext, userCardNo: unknown, amount: un
     return refused(CREDIT_CARD_MESSAGES.cardNotFound);
   }
   const session = openPayment(ctx.state, ctx.user.userId);
+  const name = found ? `${found.brand.name} ${found.option.name ?? 'kuponu'}` : 'Kampanya kuponu';
+  session.shown = { amount, purpose: `Kupon: ${name}`, ...(savedCard ? { savedCard } : {}) };
   if (found) session.onPaid = () => void addUserCoupon(ctx.state, ctx.user.userId, optionId);
   return session;
 }
@@ -90,6 +99,7 @@ export const creditCardRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const session = openPayment(ctx.state, ctx.user.userId);
+      session.shown = { purpose: 'Kartınızı kaydedin: bir sonraki yüklemede kart bilgilerini yeniden girmeniz gerekmez.' };
       session.onPaid = () => addSavedCreditCard(ctx.state, ctx.user.userId);
       return ok({ transactionId: session.id, returnUrl: pageAddress(ctx, session.id) });
     },
@@ -114,13 +124,14 @@ export const creditCardRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const { amount, walletId, creditCardId, isCampaign, campaignOptionId } = body(ctx);
-      const known = creditCardId === 0 || savedCreditCardsOf(ctx.state, ctx.user.userId).some((card) => card.cardId === creditCardId);
-      if (!known) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
+      const saved = savedCreditCardsOf(ctx.state, ctx.user.userId).find((card) => card.cardId === creditCardId);
+      if (creditCardId !== 0 && !saved) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
+      const savedCard = saved ? `${saved.name} ${saved.panMasked}` : undefined;
       // A campaign's deposit buys a coupon option instead of raising a balance.
       const session =
         isCampaign === true
-          ? openCouponPayment(ctx, ctx.params.userCardNo, amount, campaignOptionId)
-          : openTopUp(ctx, ctx.params.userCardNo, walletId, amount);
+          ? openCouponPayment(ctx, ctx.params.userCardNo, amount, campaignOptionId, savedCard)
+          : openTopUp(ctx, ctx.params.userCardNo, walletId, amount, savedCard);
       if (!('id' in session)) return session;
       return ok({ transactionId: session.id, returnUrl: pageAddress(ctx, session.id) });
     },

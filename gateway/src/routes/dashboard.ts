@@ -2,7 +2,9 @@
 // side-menu items show, which top-up flow runs, the chatbot's greeting, the payment tiles), the
 // default map position, and the version check. Tests change the configuration through the control
 // surface (setDashboardFields).
+import { APP_START_POSITION } from '../discoveryData';
 import { fail, isPlainObject, ok, withStatus } from '../envelope';
+import { isShowroom } from '../fixtures';
 import type { Route } from '../router';
 import type { GatewayState } from '../state';
 
@@ -49,8 +51,17 @@ export const demoDashboard = (): DashboardBody => ({
   isNewPaymentForPay: true,
 });
 
+/** The showroom's record: every menu item, every feature switch and the chatbot greeting. */
+export const showroomDashboard = (): DashboardBody => ({
+  menuItems: DEMO_MENU_ITEMS.map(({ id }) => ({ id, isEnable: true })),
+  isNewPaymentForPay: true,
+  iqChat: [...DEMO_IQ_CHAT],
+  features: DEMO_FEATURES.map((feature) => ({ ...feature })),
+});
+
 /** The configuration every user gets until the next reset. */
-export const dashboardOf = (state: GatewayState): DashboardBody => state.area('dashboard', demoDashboard);
+export const dashboardOf = (state: GatewayState): DashboardBody =>
+  state.area('dashboard', (fixture) => (isShowroom(fixture) ? showroomDashboard() : demoDashboard()));
 
 /**
  * Lays the given fields over the configuration; a field given as null is left out of it
@@ -72,6 +83,9 @@ export function setDashboardFields(state: GatewayState, patch: unknown): string 
 /** The map's starting point when the phone gives none; the latitude travels as text, as the real service sends it. */
 export const DEMO_POSITION = { latitude: '41.0082', longitude: 28.9784 } as const;
 
+/** The showroom's point: where the app starts and the demo merchants stand, so the map finds them. */
+export const SHOWROOM_POSITION = { latitude: String(APP_START_POSITION.latitude), longitude: APP_START_POSITION.longitude } as const;
+
 const VERSION = /^\d+(\.\d+){0,3}$/;
 
 export const dashboardRoutes: Route[] = [
@@ -85,7 +99,7 @@ export const dashboardRoutes: Route[] = [
     method: 'GET',
     path: '/api/Dashboard/GetLocation',
     auth: true,
-    handler: () => ok({ ...DEMO_POSITION }),
+    handler: ({ state }) => ok(isShowroom(state.fixture) ? { ...SHOWROOM_POSITION } : { ...DEMO_POSITION }),
   },
   {
     method: 'GET',

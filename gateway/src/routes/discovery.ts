@@ -12,11 +12,13 @@ import {
   DEMO_MERCHANTS,
   MIN_FEEDBACK_LENGTH,
   SEARCH_RADIUS_METRES,
+  SHOWROOM_CATEGORIES,
+  showroomMerchants,
   type DemoMerchant,
   type PlacedMerchant,
 } from '../discoveryData';
 import { fail, isPlainObject, ok, withStatus, type RouteAnswer } from '../envelope';
-import { FIXTURES, type FixtureDefinition } from '../fixtures';
+import { FIXTURES, isShowroom, type FixtureDefinition } from '../fixtures';
 import type { Route } from '../router';
 import type { GatewayState } from '../state';
 import { DEMO_CITIES, DEMO_DISTRICTS, DEMO_NEIGHBORHOODS } from './location';
@@ -37,7 +39,11 @@ interface DiscoveryArea {
 
 const areaOf = (state: GatewayState): DiscoveryArea =>
   state.area<DiscoveryArea>('discovery', (fixture) => ({
-    merchants: (FIXTURES[fixture] as FixtureDefinition).crowdedDiscovery ? crowdedMerchants() : DEMO_MERCHANTS,
+    merchants: (FIXTURES[fixture] as FixtureDefinition).crowdedDiscovery
+      ? crowdedMerchants()
+      : isShowroom(fixture)
+        ? showroomMerchants()
+        : DEMO_MERCHANTS,
     feedback: [],
   }));
 
@@ -73,9 +79,16 @@ const fold = (text: string) =>
     .replace(/[ö]/g, 'o')
     .replace(/[ç]/g, 'c');
 
-/** What the app sees of a merchant: its place is the server's own business. */
-const published = ({ cityId: _c, districtId: _d, neighborhoodId: _n, shoppingMallId: _m, ...merchant }: PlacedMerchant): DemoMerchant =>
-  merchant;
+/**
+ * What the app sees of a merchant: its place is the server's own business. An order page given as
+ * a path is a page of this gateway, named on the origin the request came to.
+ */
+const publishedFor =
+  (headers: IncomingHttpHeaders) =>
+  ({ cityId: _c, districtId: _d, neighborhoodId: _n, shoppingMallId: _m, ...merchant }: PlacedMerchant): DemoMerchant =>
+    merchant.orderIntegrationURL.startsWith('/')
+      ? { ...merchant, orderIntegrationURL: `http://${hostOf(headers)}${merchant.orderIntegrationURL}` }
+      : merchant;
 
 const badRequest = (message: string) => withStatus(400, fail(message));
 
@@ -87,7 +100,7 @@ const optionalId = (value: unknown) => value === undefined || value === null || 
 const idOf = (value: string | null | undefined): number | undefined =>
   value && /^\d+$/.test(value) ? Number(value) : undefined;
 
-function search(state: GatewayState, body: unknown): RouteAnswer {
+function search(state: GatewayState, headers: IncomingHttpHeaders, body: unknown): RouteAnswer {
   if (!isPlainObject(body)) return badRequest('Arama isteği okunamadı.');
   const { latitude, longitude, searchRadius, distance, sectorId, merchantName, hasOrderIntegration } = body;
   if (!isNumber(latitude) || !isNumber(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
@@ -128,7 +141,7 @@ function search(state: GatewayState, body: unknown): RouteAnswer {
         }
       : centre;
   return ok({
-    merchants: found.map(published),
+    merchants: found.map(publishedFor(headers)),
     count: found.length,
     delta: 0.05,
     searchRadius: SEARCH_RADIUS_METRES,
@@ -209,34 +222,34 @@ export const discoveryRoutes: Route[] = [
     method: 'GET',
     path: '/api/Discovery/filter/category',
     auth: false,
-    handler: ({ headers }) =>
+    handler: ({ headers, state }) =>
       ok(
-        DEMO_CATEGORIES.map(({ sectorId, description }) => ({
+        (isShowroom(state.fixture) ? SHOWROOM_CATEGORIES : DEMO_CATEGORIES).map(({ sectorId, description }) => ({
           sectorId,
           description,
           iconPath: `http://${hostOf(headers)}${SECTOR_ICON_PREFIX}${sectorId}.png`,
         })),
       ),
   },
-  { method: 'POST', path: '/api/Discovery/search', auth: false, handler: ({ state, body }) => search(state, body) },
+  { method: 'POST', path: '/api/Discovery/search', auth: false, handler: ({ state, headers, body }) => search(state, headers, body) },
   { method: 'GET', path: '/api/Discovery/feedback/topic', auth: true, handler: () => ok(DEMO_FEEDBACK_TOPICS) },
   { method: 'POST', path: '/api/Discovery/feedback', auth: true, handler: ({ state, user, body }) => sendFeedback(state, user.userId, body) },
   {
     method: 'GET',
     path: '/api/Merchants/detail',
     auth: false,
-    handler: ({ state, query }) => {
+    handler: ({ state, query, headers }) => {
       const code = query.get('merchantCode');
       if (!code) return badRequest('İşyeri kodu eksik.');
       const merchant = areaOf(state).merchants.find((candidate) => candidate.merchantCode === code);
-      return merchant ? ok(published(merchant)) : fail('Üye işyeri bulunamadı.');
+      return merchant ? ok(publishedFor(headers)(merchant)) : fail('Üye işyeri bulunamadı.');
     },
   },
   {
     method: 'GET',
     path: '/api/Merchants',
     auth: false,
-    handler: ({ state, query }) => {
+    handler: ({ state, query, headers }) => {
       const latitude = Number(query.get('lat'));
       const longitude = Number(query.get('lng'));
       if (!query.get('lat') || !query.get('lng') || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
@@ -245,7 +258,7 @@ export const discoveryRoutes: Route[] = [
       return ok(
         areaOf(state)
           .merchants.filter((merchant) => metresBetween({ latitude, longitude }, merchant) <= SEARCH_RADIUS_METRES)
-          .map(published),
+          .map(publishedFor(headers)),
       );
     },
   },
@@ -253,9 +266,9 @@ export const discoveryRoutes: Route[] = [
     method: 'POST',
     path: '/api/Merchants/filter',
     auth: false,
-    handler: ({ state, body }) => {
+    handler: ({ state, body, headers }) => {
       if (!isPlainObject(body) || !isNumber(body.lat) || !isNumber(body.lng)) return badRequest('Konum bilgisi eksik.');
-      const answer = search(state, {
+      const answer = search(state, headers, {
         latitude: body.lat,
         longitude: body.lng,
         searchRadius: SEARCH_RADIUS_METRES,

@@ -1,9 +1,10 @@
 // The emergency-health partner: the holder's rights, the progress to the next one, the policies,
 // a detail document served on the gateway's own origin, applications and one policy's state. The
 // demo user has three rights and two policies (policy user 12, policies 7 and 8); every other user
-// starts with none. Tests set the rights through the control surface.
+// starts with none (in the showroom, the demo user's). Tests set the rights through the control surface.
 import { fail, isPlainObject, ok } from '../envelope';
-import { DEMO_USER } from '../fixtures';
+import { DEMO_USER, isShowroom } from '../fixtures';
+import { renderPage } from '../htmlPage';
 import type { Route } from '../router';
 import type { GatewayState } from '../state';
 
@@ -57,7 +58,9 @@ interface MedlineStanding {
 const standingOf = (state: GatewayState, userId: number): MedlineStanding => {
   const byUser = state.area('medline', () => new Map<number, MedlineStanding>());
   if (!byUser.has(userId)) {
-    byUser.set(userId, userId === DEMO_USER.userId ? { rights: 3, policies: DEMO_MEDLINE_POLICIES } : { rights: 0, policies: [] });
+    // The showroom gives every user the demo user's rights and policies.
+    const holds = userId === DEMO_USER.userId || isShowroom(state.fixture);
+    byUser.set(userId, holds ? { rights: 3, policies: DEMO_MEDLINE_POLICIES } : { rights: 0, policies: [] });
   }
   return byUser.get(userId)!;
 };
@@ -87,9 +90,12 @@ const APPLICATION_KEYS = [
   'musteri_acik_adres',
 ];
 
-const DOCUMENT = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Medline</title></head><body style="font-family:sans-serif;margin:24px"><h1 id="title">Medline Acil Sağlık Hizmetleri</h1>
-<p id="message">Telefonla tıbbi danışmanlık, doktorlu kara ambulansı ve hastane organizasyonu hizmetlerinin ayrıntıları.</p></body></html>`;
+const DOCUMENT = renderPage(
+  'Medline Acil Sağlık Hizmetleri',
+  `<p id="message">Telefonla tıbbi danışmanlık, doktorlu kara ambulansı ve hastane organizasyonu hizmetlerinin ayrıntıları.</p>
+<div class="card"><ul><li>7/24 telefonla doktor danışmanlığı</li><li>Acil durumda doktorlu kara ambulansı</li><li>Hastaneye sevk ve yatış organizasyonu</li></ul></div>
+<p class="muted">Her Medline hakkı bir poliçe dönemi için geçerlidir; haklarınızı uygulamadaki Medline sayfasından kullanabilirsiniz.</p>`,
+);
 
 export const medlineRoutes: Route[] = [
   {
@@ -110,10 +116,11 @@ export const medlineRoutes: Route[] = [
     },
   },
   {
-    // The web view cannot always send headers, so the document is public.
+    // The web view cannot always send headers, so the document is public and needs no key.
     method: 'GET',
     path: MEDLINE_DOCUMENT_PATH,
     auth: false,
+    document: true,
     handler: () => ({ status: 200, envelope: ok(null), file: { contentType: 'text/html; charset=utf-8', data: Buffer.from(DOCUMENT) } }),
   },
   {

@@ -1,8 +1,11 @@
 // The notification service, a second root beside the API on the same gateway: each user's
 // message inbox, the push switch and the devices' push tokens (the app rating: rating.ts).
+import type { IncomingHttpHeaders } from 'http';
+
+import { BRAND_CAMPAIGNS_PATH, BRAND_HELP_PATH } from '../brandPages';
 import { fail, isPlainObject, ok, withStatus } from '../envelope';
 import type { FixtureName } from '../fixtures';
-import { DEMO_USER } from '../fixtures';
+import { DEMO_USER, isShowroom } from '../fixtures';
 import type { Route } from '../router';
 import type { GatewayState } from '../state';
 
@@ -126,12 +129,42 @@ export function demoInbox(now: number = Date.now()): InboxEntry[] {
   ];
 }
 
+/** Stands for this gateway's own origin in a stored address; the answer puts the request's origin in its place. */
+const GATEWAY_ORIGIN = '{gateway}';
+
+/**
+ * The showroom's inbox, for every user: the same groups and kinds as the demo user's, but every
+ * button opens something here, a page of the brand's site on this gateway or a screen of the app.
+ */
+export function showroomInbox(now: number = Date.now()): InboxEntry[] {
+  const [newest, second, third, fourth, fifth, sixth] = demoInbox(now);
+  return [
+    { ...newest, actionUrl: `${GATEWAY_ORIGIN}${BRAND_CAMPAIGNS_PATH}` },
+    {
+      ...second,
+      title: 'Online mağazalar',
+      detail: 'Yemek ve hediye kartınızla anlaşmalı online mağazalardan alışveriş yapın.',
+      actionText: 'Aç',
+      actionUrl: 'tarventocard://secure/OnlineShoppingScreen',
+    },
+    third,
+    {
+      ...fourth,
+      title: 'Akaryakıt kartınız',
+      detail: 'Fuvenza kartınıza tanımlı araçları ve yakıt alımlarınızı görün.',
+      actionUrl: 'tarventocard://secure/FuvenzaDashboardScreen',
+    },
+    { ...fifth, title: 'Yardım merkezi', detail: 'Sık sorulan soruların yanıtları bir tık uzağınızda.', actionUrl: `${GATEWAY_ORIGIN}${BRAND_HELP_PATH}` },
+    sixth,
+  ];
+}
+
 type NotificationArea = Map<number, UserNotifications>;
 
 const area = (state: GatewayState): NotificationArea =>
   state.area('notification', (_fixture: FixtureName) => {
     const users: NotificationArea = new Map();
-    users.set(DEMO_USER.userId, { inbox: demoInbox(), isActive: true, registrations: [] });
+    users.set(DEMO_USER.userId, { inbox: isShowroom(state.fixture) ? showroomInbox() : demoInbox(), isActive: true, registrations: [] });
     return users;
   });
 
@@ -139,11 +172,16 @@ const recordOf = (state: GatewayState, userId: number): UserNotifications => {
   const users = area(state);
   let record = users.get(userId);
   if (!record) {
-    record = { inbox: [], isActive: true, registrations: [] };
+    record = { inbox: isShowroom(state.fixture) ? showroomInbox() : [], isActive: true, registrations: [] };
     users.set(userId, record);
   }
   return record;
 };
+
+const withOrigin = (headers: IncomingHttpHeaders) => (entry: InboxEntry): InboxEntry =>
+  entry.actionUrl.startsWith(GATEWAY_ORIGIN)
+    ? { ...entry, actionUrl: `http://${headers.host ?? 'localhost:8080'}${entry.actionUrl.slice(GATEWAY_ORIGIN.length)}` }
+    : entry;
 
 /** The user's push switch as the gateway holds it (for tests). */
 export const pushSwitchOf = (state: GatewayState, userId: number): boolean => recordOf(state, userId).isActive;
@@ -164,9 +202,9 @@ export const notificationRoutes: Route[] = [
     method: 'GET',
     path: '/api/PushNotifications/inbox',
     auth: true,
-    handler: ({ state, user }) => {
+    handler: ({ state, user, headers }) => {
       const items = visible(recordOf(state, user.userId));
-      return ok({ items, totalCount: items.filter((entry) => entry.userAction === USER_ACTION.New).length });
+      return ok({ items: items.map(withOrigin(headers)), totalCount: items.filter((entry) => entry.userAction === USER_ACTION.New).length });
     },
   },
   {

@@ -4,8 +4,10 @@
 import type { IncomingHttpHeaders } from 'http';
 
 import { ok } from '../envelope';
+import { isShowroom } from '../fixtures';
 import { publicPictureUrl } from '../publicPictures';
 import type { Route } from '../router';
+import { SECTOR_ICON_PREFIX } from './discovery';
 
 export const STORE_PAGE_PATH = '/partner/yemeksepeti/';
 
@@ -21,6 +23,27 @@ export const demoStores = (headers: IncomingHttpHeaders) => [
   { type: 9, name: 'Bilinmeyen Tür', imageUrl: 'https://cdn.example/other.png', siteUrl: 'https://other.example/' },
 ];
 
+// The showroom's stores: each type has some, and every one opens a partner page of this gateway.
+export const showroomStores = (headers: IncomingHttpHeaders) => {
+  const store = (type: number, name: string, site: string, sector: number) => ({
+    type,
+    name,
+    imageUrl: `http://${hostOf(headers)}${SECTOR_ICON_PREFIX}${sector}.png`,
+    siteUrl: `http://${hostOf(headers)}/partner/${site}/`,
+  });
+  return [
+    store(2, 'Lezzet Sepeti', 'yemeksepeti', 2),
+    store(2, 'Yemek Kapında', 'kapinda', 2),
+    store(5, 'Hızlı Market', 'market', 5),
+    store(3, 'Hediye Dünyası', 'hediye', 3),
+  ];
+};
+
 export const onlineShoppingRoutes: Route[] = [
-  { method: 'GET', path: '/api/OnlineShopping/locations', auth: true, handler: ({ headers }) => ok(demoStores(headers)) },
+  {
+    method: 'GET',
+    path: '/api/OnlineShopping/locations',
+    auth: true,
+    handler: ({ headers, state }) => ok(isShowroom(state.fixture) ? showroomStores(headers) : demoStores(headers)),
+  },
 ];

@@ -2,7 +2,7 @@
 // partner's replies, and the sending of a new one. The demo user has three earlier suggestions
 // (pending, accepted, refused); every other user starts with none.
 import { fail, isPlainObject, ok } from '../envelope';
-import { DEMO_USER } from '../fixtures';
+import { DEMO_USER, isShowroom } from '../fixtures';
 import type { Route } from '../router';
 import type { GatewayState } from '../state';
 import { DEMO_FOOD_SERVICES, DEMO_PRODUCT_GROUPS } from './products';
@@ -91,7 +91,9 @@ export const DEMO_SUGGESTIONS: readonly StoredSuggestion[] = [
 
 const suggestionsOf = (state: GatewayState, userId: number): StoredSuggestion[] => {
   const byUser = state.area('suggestions', () => new Map<number, StoredSuggestion[]>());
-  if (!byUser.has(userId)) byUser.set(userId, userId === DEMO_USER.userId ? DEMO_SUGGESTIONS.map((item) => ({ ...item })) : []);
+  // The showroom gives every user the demo user's suggestions.
+  const holds = userId === DEMO_USER.userId || isShowroom(state.fixture);
+  if (!byUser.has(userId)) byUser.set(userId, holds ? DEMO_SUGGESTIONS.map((item) => ({ ...item })) : []);
   return byUser.get(userId)!;
 };
 

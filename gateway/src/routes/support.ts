@@ -4,12 +4,15 @@
 import { randomBytes } from 'crypto';
 
 import { fail, isPlainObject, ok, withStatus } from '../envelope';
+import { isShowroom } from '../fixtures';
 import type { Rgb } from '../pictures';
 import type { Route } from '../router';
 import type { GatewayState } from '../state';
 
 export const CHAT_PAGE_PATH = '/support/chat/';
 export const SOCIAL_ICON_PREFIX = '/cdn/social/';
+/** Where the showroom's social-media pages of the company live on this gateway (brandPages.ts). */
+export const SOCIAL_PAGE_PREFIX = '/sosyal/';
 
 export const DEMO_FAQ = [
   {
@@ -73,8 +76,14 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/api/Support/socialmedia',
     auth: true,
-    handler: ({ headers }) =>
-      ok(DEMO_SOCIAL_LINKS.map(({ name, url }) => ({ url, imageURL: `http://${hostOf(headers)}${SOCIAL_ICON_PREFIX}${name}.png` }))),
+    // The showroom's links open the company's pages on this gateway, which stands for its web site.
+    handler: ({ headers, state }) =>
+      ok(
+        DEMO_SOCIAL_LINKS.map(({ name, url }) => ({
+          url: isShowroom(state.fixture) ? `http://${hostOf(headers)}${SOCIAL_PAGE_PREFIX}${name}/` : url,
+          imageURL: `http://${hostOf(headers)}${SOCIAL_ICON_PREFIX}${name}.png`,
+        })),
+      ),
   },
   { method: 'GET', path: '/api/Support/topics', auth: true, handler: () => ok(DEMO_SUPPORT_TOPICS) },
   {

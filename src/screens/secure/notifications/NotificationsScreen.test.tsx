@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DEMO_USER_INFO } from '../../../../gateway/src/fixtures';
 import { INBOX_HELP_URL, INBOX_PAGE_URL } from '../../../../gateway/src/routes/notification';
+import { apiEnvironment } from '../../../config/environment';
 import { i18n } from '../../../i18n/i18n';
 import { navigate, navigationRef } from '../../../navigation/NavigationService';
 import { openUrl } from '../../../platform/urlOpener';
@@ -133,6 +134,16 @@ it.each([
   expect(store.getState().webview.isShow ? store.getState().webview : undefined).toEqual(
     shown ? expect.objectContaining({ url: shown, isShowNavigationButtons: false }) : undefined,
   );
+});
+
+it('the action button of a page of the gateway itself opens it in the web view, as the web view opens any of its pages', async () => {
+  const page = `${apiEnvironment.baseUrl}/kampanyalar/`;
+  const entry = { id: 900, title: 'Kampanyalar', detail: '', date: new Date().toISOString(), action: 2, actionText: 'İncele', actionUrl: page, userAction: 0 };
+  await fault({ path: INBOX, envelope: ok({ items: [entry], totalCount: 1 }) });
+  await openInbox();
+  fireEvent.press(within(row(900)).getByTestId('NotificationRow.action'));
+  await settle();
+  expect(store.getState().webview).toEqual(expect.objectContaining({ isShow: true, url: page, isShowNavigationButtons: false }));
 });
 
 it('draws only the first rows of a long inbox', async () => {

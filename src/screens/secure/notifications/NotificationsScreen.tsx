@@ -9,7 +9,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { Platform, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isWebPageAddress } from '../../../components/dialogbox/dialogAddresses';
+import { isOverlayPageAddress } from '../../../components/webview/pageSource';
 import { space } from '../../../components/layouts/space';
 import { Text } from '../../../components/Text';
 import { secureStack } from '../../../navigation/routes';
@@ -93,8 +93,8 @@ export const Notifications = () => {
   const act = useCallback(
     (item: NotificationItem) => {
       if (item.action === NotificationAction.OpenApp) void openNotificationAddress(item.actionUrl);
-      // Pages from a campaign's sender load as secure pages only.
-      else if (item.action === NotificationAction.GoToUrl && isWebPageAddress(item.actionUrl)) {
+      // Pages from a campaign's sender load as the web view loads any page: secure ones, or the gateway's own.
+      else if (item.action === NotificationAction.GoToUrl && isOverlayPageAddress(item.actionUrl)) {
         dispatch(updateWebviewAction({ url: item.actionUrl, isShowNavigationButtons: false }));
       }
     },

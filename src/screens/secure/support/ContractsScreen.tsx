@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelpMenuIcons } from '../../../assets/HelpMenuIcons';
 import { pageBack } from '../../../components/layouts/pageBack';
 import { PageLayout } from '../../../components/layouts/PageLayout';
-import { settings } from '../../../config/settings';
+import { brandWebOrigin } from '../../../config/environment';
 import { secureStack } from '../../../navigation/routes';
 import { store } from '../../../store/store';
 import { updateWebviewAction } from '../../../store/slices/webviewSlice';
@@ -19,7 +19,7 @@ export const CONTRACT_PAGES = [
   { id: 3, key: 'screen.agg3', path: '/gizlilik-ve-guvenlik-politikasi/' },
 ] as const;
 
-export const contractAddress = (path: string): string => `${settings.brandWebOrigin}${path}`;
+export const contractAddress = (path: string): string => `${brandWebOrigin()}${path}`;
 
 export const Contracts = () => {
   const { t } = useTranslation();

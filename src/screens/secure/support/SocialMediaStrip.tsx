@@ -1,9 +1,9 @@
 // The company's social-media icons at the foot of the help menu. A link opens in the in-app web
-// view, as a secure page only: the addresses come from the server.
+// view, as a secure page or one of the gateway's own only: the addresses come from the server.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useEffect, useState } from 'react';
 
-import { isWebPageAddress } from '../../../components/dialogbox/dialogAddresses';
+import { isOverlayPageAddress } from '../../../components/webview/pageSource';
 import { GatewayImage } from '../../../components/GatewayImage';
 import { injectTranslator, type TranslatorProps } from '../../../components/layouts/injectTranslator';
 import { Text } from '../../../components/Text';
@@ -12,7 +12,7 @@ import { store } from '../../../store/store';
 import { updateWebviewAction } from '../../../store/slices/webviewSlice';
 
 const openLink = (url: string | undefined) => {
-  if (isWebPageAddress(url)) store.dispatch(updateWebviewAction({ url, isShowNavigationButtons: false }));
+  if (isOverlayPageAddress(url)) store.dispatch(updateWebviewAction({ url, isShowNavigationButtons: false }));
 };
 
 const Strip = ({ t }: TranslatorProps) => {

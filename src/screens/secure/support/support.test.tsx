@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_USER, DEMO_USER_INFO } from '../../../../gateway/src/fixtures';
 import { DEMO_REGION_OFFICES } from '../../../../gateway/src/routes/location';
 import { DEMO_FAQ, DEMO_SOCIAL_LINKS } from '../../../../gateway/src/routes/support';
+import { apiEnvironment } from '../../../config/environment';
 import { settings } from '../../../config/settings';
 import { navigate, navigationRef } from '../../../navigation/NavigationService';
 import { openUrl } from '../../../platform/urlOpener';
@@ -127,10 +128,13 @@ it('shows the FAQ with its first answer open, one answer at a time', async () =>
 });
 
 it.each([
-  ['a secure social link', DEMO_SOCIAL_LINKS[0].url, DEMO_SOCIAL_LINKS[0].url],
-  ['a plain-http social link', 'http://www.instagram.com/tarventocard', undefined],
-  ['a script social link', 'javascript:alert(1)', undefined],
-])('%s opens in the web view only as a secure page', async (_case, url, shown) => {
+  ['a secure social link', () => DEMO_SOCIAL_LINKS[0].url, true],
+  ['a page of the gateway itself', () => `${apiEnvironment.baseUrl}/sosyal/instagram/`, true],
+  ['a plain-http social link', () => 'http://www.instagram.com/tarventocard', false],
+  ['a script social link', () => 'javascript:alert(1)', false],
+])('%s opens in the web view only as a secure page or one of the gateway', async (_case, address, opens) => {
+  const url = address();
+  const shown = opens ? url : undefined;
   await fault({ path: '/api/Support/socialmedia', times: 1, envelope: ok([{ url, imageURL: 'https://cdn.example/i.png' }]) });
   await openHelp();
   fireEvent.press(screen.getByTestId('SocialMediaStrip.link#1'));
@@ -138,14 +142,20 @@ it.each([
 });
 
 it('opens a contract page of the brand site in the web view, without its buttons, and stays on the contracts', async () => {
-  await openHelp();
-  fireEvent.press(screen.getByTestId('screen.secure.contract'));
-  await screen.findByTestId('ContractsScreen');
-  fireEvent.press(screen.getByTestId('screen.agg2'));
-  expect(webview()).toEqual(
-    expect.objectContaining({ url: `${settings.brandWebOrigin}/tuketici-haklari-cayma-iptal-iade-kosullari/`, isShowNavigationButtons: false }),
-  );
-  expect(navigationRef.getCurrentRoute()?.name).toBe('ContractsScreen');
+  // The committed settings leave the brand's origin to the page's (the web build's gateway); a phone names it.
+  const brandSite = jest.replaceProperty(settings, 'brandWebOrigin', 'https://tarventocard.example');
+  try {
+    await openHelp();
+    fireEvent.press(screen.getByTestId('screen.secure.contract'));
+    await screen.findByTestId('ContractsScreen');
+    fireEvent.press(screen.getByTestId('screen.agg2'));
+    expect(webview()).toEqual(
+      expect.objectContaining({ url: 'https://tarventocard.example/tuketici-haklari-cayma-iptal-iade-kosullari/', isShowNavigationButtons: false }),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ContractsScreen');
+  } finally {
+    brandSite.restore();
+  }
 });
 
 it('without the position, shows the offices around the stored position, with call and maps links', async () => {
