@@ -33,17 +33,18 @@ test('wallets with the top-up, card information saved, another profile removed',
   await expect(management.getByTestId('screen.cardOperationsTitle')).toHaveText('Kart İşlemleri');
 
   // The wallets of the card's second group; card management fetches the personnel wallets once (the
-  // top-up screen opened from it asks for its own).
-  const managementAsked = async () =>
-    (await control.requests('/api/Cards/personnelwallet')).filter((sent) => sent.headers.referer?.endsWith('/secure/MyTarventoCardsScreen'));
+  // top-up screen opened from it asks for its own). Counted by number, not by the page each came
+  // from: a screen's first request can leave before the address bar has moved to it.
+  const personnelAsks = async () => (await control.requests('/api/Cards/personnelwallet')).length;
   await management.getByTestId('screen.wallets').click();
   const wallets = management.getByTestId('CardWalletsPage');
   await expect(wallets.getByTestId(/^CardWalletsPage\.wallet\.\d+$/)).toHaveCount(5);
   await expect(wallets.getByTestId('CardWalletsPage.wallet.0')).toContainText('Presalo Hediye');
   await expect(wallets.getByTestId('CardWalletsPage.wallet.0').getByTestId('CardWalletsPage.balance')).toHaveText('250,00 TL');
-  await expect.poll(async () => (await managementAsked()).length).toBe(1);
+  await expect.poll(personnelAsks).toBe(1);
   await wallets.getByTestId('screen.uploadCredit').click();
   await expect(page.getByTestId('MoneyDepositScreen')).toBeVisible();
+  await expect.poll(personnelAsks).toBe(2);
   await page.goBack();
   await expect(wallets).toBeVisible();
   await wallets.getByTestId('CardWalletsPage.wallet.0').click();
@@ -52,7 +53,7 @@ test('wallets with the top-up, card information saved, another profile removed',
   await management.getByTestId('CardHeaderLayout.back').click();
   await management.getByTestId('screen.wallets').click();
   await management.getByTestId('CardHeaderLayout.back').click();
-  expect(await managementAsked()).toHaveLength(1);
+  expect(await personnelAsks()).toBe(2);
 
   // Card information: a wrong ID number is marked and nothing is sent; an empty e-mail goes as null.
   await management.getByTestId('screen.cardInfo').click();

@@ -29,7 +29,8 @@ test('a new top-up of 2500 to the meal wallet, paid on the page, raises the bala
   expect(deposit.body).toEqual({ amount: 2500, walletId: 37, userCardNo: '9792030000001001' });
 
   await frame.locator('#approve').click();
-  await expect(frame.locator('#title')).toHaveText('Ödeme Başarılı');
+  // The bank's answer leads the page on by itself; the app closes the page as soon as it shows the
+  // result, so what the person is told is the app's own message.
   const box = page.getByTestId('Toast.root');
   await expect(box.getByTestId('Toast.description')).toHaveText('İşlem Başarılı');
   await expect(page.getByTestId('WebViewOverlay')).toHaveCount(0);
