@@ -148,7 +148,7 @@ const inquiry = (ctx: SignedInContext): RouteAnswer => {
   const code = salesAreaOf(ctx.state).shownCodes.get(ctx.params.reference);
   if (!code || code.userId !== ctx.user.userId) return fail(SALE_MESSAGES.codeNotFound);
   if (code.receipt) return ok(code.receipt);
-  if (isExpired(code)) return fail(SALE_MESSAGES.codeExpired);
+  if (isExpired(code, ctx.state.clock.now())) return fail(SALE_MESSAGES.codeExpired);
   return ok({ responseCode: WAITING_RESPONSE_CODE });
 };
 
