@@ -1,8 +1,9 @@
 // The whole app under its content policy: a person's journeys (first launch and sign-in, the home,
 // the map and a merchant's document, a card payment page, a shown payment code, a server dialog's
-// own page, the chat window, an offline sale kept in SQLite) run without the browser reporting a
-// single breach of the policy, in the page, its frames or its workers. The policy is really in
-// force: a script the page did not load is refused, and that refusal is seen.
+// own page, the chat window, a business card with a photo from the device, an offline sale kept in
+// SQLite) run without the browser reporting a single breach of the policy, in the page, its frames
+// or its workers. The policy is really in force: a script the page did not load is refused, and
+// that refusal is seen.
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { APP_START_POSITION, PDF_ORDER_URL } from '../gateway/src/discoveryData';
@@ -170,6 +171,32 @@ test('a shown payment code, a server dialog with its own page, and the chat wind
 
   await page.getByTestId('DashboardHeaderLayout.chatbot').click();
   await expect(page.frameLocator('[data-testid="DashboardHeaderLayout.chat"] iframe').locator('#greeting')).toBeVisible();
+  await expectNoBreach(watch);
+});
+
+test('a business card made, shown as its QR code, and given a photo picked on the device', async ({ page, control }) => {
+  const watch = await watchPolicy(page);
+  await control.reset('signedIn');
+  await seedSavedState(page, control, { signedIn: true });
+  await page.goto(`${control.url}/secure/MyAccountScreen`);
+  await page.getByTestId('screen.cartVisit').click();
+  await page.getByTestId('screen.companyNamePlaceholder').fill('Yılmaz Yazılım');
+  await page.getByTestId('screen.qrButton').click();
+  await expect(page.getByTestId('MyAccountScreen')).toBeVisible();
+  await page.getByTestId('screen.cartVisit').click();
+  await expect(page.getByTestId('MyCardVisitScreen.qrCode')).toBeVisible();
+  await page.getByTestId('screen.editButton').click();
+  const jpeg = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 300;
+    canvas.height = 200;
+    canvas.getContext('2d')!.fillRect(0, 0, 300, 200);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('CardVisitAvatar.pick').click();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg, 'base64') });
+  await expect(page.getByTestId('CardVisitAvatar.picked')).toBeVisible();
   await expectNoBreach(watch);
 });
 

@@ -62,6 +62,8 @@ describe('the web app', () => {
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['worker-src']).toEqual(["'self'", 'blob:']);
+    // A photo picked on the device is read back from its object address before it is sent.
+    expect(policy['connect-src']).toEqual(expect.arrayContaining(["'self'", 'blob:']));
     // The demo's pictures on the server's other loopback name.
     expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'data:', 'blob:', 'https:', `http://127.0.0.1:${gateway.port}`]));
     expect(headers['x-content-type-options']).toBe('nosniff');

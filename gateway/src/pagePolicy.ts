@@ -80,7 +80,7 @@ export function appPagePolicy(req: IncomingMessage, origins: BuildOrigins): stri
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', twin, ...origins.tiles],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...origins.api],
+    'connect-src': ["'self'", 'blob:', ...origins.api],
     'worker-src': ["'self'", 'blob:'],
     'frame-src': ["'self'", 'https:'],
     'object-src': ["'none'"],
