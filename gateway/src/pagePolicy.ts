@@ -68,8 +68,10 @@ const policy = (directives: Record<string, (string | undefined)[]>) =>
  * build; react-native-web writes its style rules into style elements as it runs, so styles may be
  * inline (scripts never). Pictures come from the app, from https addresses the server hands out,
  * and, in this stand-in, from the server's other loopback name; the map tiles' origin is the
- * build's. Frames are the in-app web view's: the gateway's own pages (and the build's page for a
- * server's HTML text) and https pages the server hands out. No site may frame the app.
+ * build's. Calls go to the app's own API (and to the object address of a photo picked on the
+ * device, read back before it is sent). Frames are the in-app web view's: the gateway's own pages
+ * (and the build's page for a server's HTML text) and https pages the server hands out. No site
+ * may frame the app.
  */
 export function appPagePolicy(req: IncomingMessage, origins: BuildOrigins): string {
   const host = plainHost(req);
