@@ -60,6 +60,11 @@ export class GatewayControl {
     return this.call('POST', '/tokens/expire', {});
   }
 
+  /** Moves the gateway's time forward (a code request allowed again, a lock ended) without waiting. */
+  advanceClock(seconds: number) {
+    return this.call('POST', '/clock/advance', { seconds });
+  }
+
   /** Lays fields over the dashboard configuration (null leaves a field out) until the next reset. */
   dashboard(patch: Record<string, unknown>) {
     return this.call('POST', '/dashboard', patch);

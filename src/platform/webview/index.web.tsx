@@ -7,13 +7,13 @@ import type { AppWebViewComponent, AppWebViewProps } from './types';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
-// HTML pages get the bridge that native web views give them, posting to the app that holds the frame,
-// and, as native views do, follow links to web pages only: a link to a call, a script or any other
-// scheme does nothing (the sandbox already keeps the page from opening windows or moving the app).
-const HTML_BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};' +
-  'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a[href]");' +
-  'if(a&&!/^(https?|about):/i.test(a.href))e.preventDefault()},true);</script>';
+// HTML text is shown by the web build's own page for it (public/webview-page.html), which gives it
+// the bridge that native web views give their pages and their way with links. The text travels in
+// the address after "#", so it never reaches a server; the page runs under a policy of its own: the
+// frame's own text would run under the app's policy, which lets no inline script run. `load`
+// tells a reload from the showing before it, so that the page is loaded again.
+const HTML_PAGE = '/webview-page.html';
+const htmlPage = (html: string | undefined, load: number) => `${HTML_PAGE}?load=${load}#${encodeURIComponent(html ?? '')}`;
 
 /** The frame's own window while it shows a page of the app's origin; undefined for any other page. */
 const sameOriginWindow = (frame: HTMLIFrameElement | null): FrameWindow | undefined => {
@@ -50,6 +50,7 @@ function BrowserAppWebView({
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef<FrameHistory>({ position: 0, length: 0, pending: 0 });
+  const htmlLoads = useRef(0);
   const [loaded, setLoaded] = useState(false);
   const listeners = useRef({ onMessage, onNavigationStateChange });
   useEffect(() => {
@@ -95,7 +96,10 @@ function BrowserAppWebView({
         // A page of another origin can only be started again from the address it was given.
         if (win) win.location.reload();
         else if (uri !== undefined) element.src = uri;
-        else element.srcdoc = `${HTML_BRIDGE}${html ?? ''}`;
+        else {
+          htmlLoads.current += 1;
+          element.src = htmlPage(html, htmlLoads.current);
+        }
       },
     }),
     [uri, html],
@@ -144,7 +148,7 @@ function BrowserAppWebView({
           ...(confined ? { sandbox: otherOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms' } : {}),
         }
       : // HTML text runs in an opaque origin: it can post messages, not reach the app's storage.
-        { srcDoc: `${HTML_BRIDGE}${html ?? ''}`, sandbox: confined ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-popups' };
+        { src: htmlPage(html, 0), sandbox: confined ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-popups' };
 
   return (
     <View testID={testID} style={[styles.box, style]}>

@@ -2,6 +2,10 @@
 // e-mail and the ID number may be left empty, otherwise an address and eleven characters.
 import { z } from 'zod';
 
+// The web build's pages may not compile code from text: the checks run without zod's compiled
+// fast path, so zod never even tries (each try would count as a breach of the page's policy).
+z.config({ jitless: true });
+
 export const PHONE_LENGTH = 10;
 export const IDENTITY_LENGTH = 11;
 
