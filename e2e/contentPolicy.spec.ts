@@ -135,7 +135,7 @@ test('a top-up paid on the card payment page, and a partner page from the side m
   await page.getByTestId('DashboardHeaderLayout.menu').click();
   await page.getByTestId('SideMenu').getByTestId('component.stayvona').click();
   await frame.locator('#next').click();
-  await expect(frame.locator('#page')).toHaveText('Details');
+  await expect(frame.locator('#page')).toHaveText('Ayrıntılar');
   await page.getByTestId('WebViewBar.close').click();
   await expectNoBreach(watch);
 });
