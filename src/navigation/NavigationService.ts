@@ -24,8 +24,14 @@ type NestedParams = { screen: string; params?: object; pop: true; initial: false
  * holds it, and a navigator not shown yet starts at its own first route (a screen opened in the
  * signed-in tree has the drawer below it); the drawer switches and closes its panel.
  * A route of the tree that is not shown (a signed-in screen while signed out) is not opened.
+ * Asked before the container takes requests, it waits until it does.
  */
 export const navigate = (name: RouteName, params?: object): void => {
+  // A screen that a cold start shows may send the user on before the container takes requests.
+  if (!navigationRef.isReady()) {
+    whenNavigationReady(() => navigate(name, params));
+    return;
+  }
   const place = placeOfRoute(name, store.getState().user.isLogin);
   if (!place) {
     if (__DEV__) console.warn(`navigate: "${name}" is not a route of the tree shown now`);
@@ -121,16 +127,17 @@ const linkedLeaf = (route: LinkedRoute): LinkedRoute =>
   route.state ? linkedLeaf(route.state.routes[route.state.index ?? route.state.routes.length - 1]) : route;
 
 /**
- * Opens one of the app's own links (its scheme, or a page of the brand's web site) in place, as a
- * phone hands such a link back to the running app: the screen it names is reached the way any
- * navigation reaches it, without leaving or reloading the app. A link naming no screen shown now
- * opens nothing. Yields whether the address was the app's own.
+ * Opens one of the app's own links in place, as a phone hands such a link back to the running app:
+ * the screen it names is reached the way any navigation reaches it, without leaving or reloading
+ * the app. Yields whether the address was taken: a link of the app's scheme always is (one naming
+ * no screen shown now opens nothing), a page of the brand's web site only when it names a screen
+ * (any other page of the site is the browser's).
  */
 export const openAppLink = (address: string): boolean => {
   const path = appLinkPath(address);
   if (path === undefined) return false;
   const state = resolveLinkState(path, () => store.getState().user.isLogin);
-  if (!state) return true;
+  if (!state) return /^tarventocard:/i.test(address);
   const leaf = linkedLeaf(state.routes[0] as LinkedRoute);
   whenNavigationReady(() => navigate(leaf.name as RouteName, leaf.params));
   return true;
