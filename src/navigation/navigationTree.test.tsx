@@ -244,7 +244,8 @@ describe('screens that need what the screen before gave them', () => {
 describe('a finished flow', () => {
   it('given the flow above the home, then it ends on that same home with the flow taken off', async () => {
     await signedInAppAt('tarventocard://secure/AddCardStep1Screen', 'AddCardStep1Screen');
-    const drawer = navigatorUnder('SecureStack')!.routes[0].key;
+    const drawerKey = () => (navigationRef.getRootState()!.routes[0].state as { routes: { key: string }[] }).routes[0].key;
+    const drawer = drawerKey();
     act(() => navigate('AddCardStep2Screen'));
     await waitFor(() => expect(secureStackNames()).toEqual(['DrawerScreen', 'AddCardStep1Screen', 'AddCardStep2Screen']));
 
@@ -252,7 +253,7 @@ describe('a finished flow', () => {
 
     await waitFor(() => expect(focusedNames()).toEqual(DASHBOARD));
     expect(secureStackNames()).toEqual(['DrawerScreen']);
-    expect(navigatorUnder('SecureStack')!.routes[0].key).toBe(drawer);
+    expect(drawerKey()).toBe(drawer);
     await quiet();
   });
 
