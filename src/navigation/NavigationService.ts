@@ -24,11 +24,12 @@ type NestedParams = { screen: string; params?: object; pop: true; initial: false
  * holds it, and a navigator not shown yet starts at its own first route (a screen opened in the
  * signed-in tree has the drawer below it); the drawer switches and closes its panel.
  * A route of the tree that is not shown (a signed-in screen while signed out) is not opened.
- * Asked before the container takes requests, it waits until it does.
+ * Asked while the container is still mounting its navigators, it waits until it takes requests.
  */
 export const navigate = (name: RouteName, params?: object): void => {
-  // A screen that a cold start shows may send the user on before the container takes requests.
-  if (!navigationRef.isReady()) {
+  // A screen that a cold start shows may send the user on before the container takes requests: the
+  // container is there, its navigators still mounting.
+  if (navigationRef.current && !navigationRef.isReady()) {
     whenNavigationReady(() => navigate(name, params));
     return;
   }
