@@ -1,10 +1,11 @@
 // The browser tests' harness: one simulated gateway per worker serving the tests' web build (dist-e2e/),
-// reset to a named fixture before each test, and helpers to drive and inspect the app.
+// or the users' build (dist/) for a spec that asks for it, reset to a named fixture before each test,
+// and helpers to drive and inspect the app.
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { startGateway, type Gateway } from '../gateway/src/server';
-import { e2eDistDir } from '../scripts/paths';
+import { distDir, e2eDistDir } from '../scripts/paths';
 import { writeSavedState, type SavedStateOptions } from './savedState';
 
 export { expect };
@@ -159,11 +160,24 @@ export const deliverScan = (page: Page, text: string) =>
 /** The route shown, as the address bar says it. */
 export const routePath = (page: Page): string => new URL(page.url()).pathname;
 
-export const test = base.extend<{ control: GatewayControl }, { gateway: Gateway }>({
+/**
+ * Which web build the worker's gateway serves: "e2e", the build made for the tests (the only one whose
+ * page lets a test deliver SMS texts, push messages, scans and contacts), or "users", the build people
+ * get (`npm run build:web`), for faults that only its browser facilities show. A spec chooses with
+ * `test.use({ webBuild: 'users' })`.
+ */
+export type WebBuild = 'e2e' | 'users';
+
+export const test = base.extend<{ control: GatewayControl }, { gateway: Gateway; webBuild: WebBuild }>({
+  webBuild: ['e2e', { scope: 'worker', option: true }],
   gateway: [
-    async ({}, use) => {
-      // The build made for the tests: the only one whose page lets a test deliver SMS texts and push messages.
-      const gateway = await startGateway({ port: 0, quiet: true, distDir: e2eDistDir, control: true });
+    async ({ webBuild }, use) => {
+      const gateway = await startGateway({
+        port: 0,
+        quiet: true,
+        distDir: webBuild === 'users' ? distDir : e2eDistDir,
+        control: true,
+      });
       await use(gateway);
       await gateway.close();
     },

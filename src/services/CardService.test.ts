@@ -4,7 +4,7 @@
 import { fail } from '../../gateway/src/envelope';
 import { asLogged } from '../../gateway/src/redact';
 import { DEMO_CARD_TOKENS } from '../../gateway/src/cardData';
-import { navigate } from '../navigation/NavigationService';
+import { finishAtHome, navigate } from '../navigation/NavigationService';
 import { store } from '../store/store';
 import { resetMessageBoxAction } from '../store/slices/messageBox';
 import {
@@ -20,7 +20,7 @@ import { createCardService, defaultHistoryDates, type CardService } from './Card
 import { NoAnswerError } from './serviceAnswers';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), finishAtHome: jest.fn() }));
 
 const { fault, requests } = setUpTestGateway({ fixture: 'signedIn' });
 
@@ -39,6 +39,7 @@ beforeEach(() => {
   store.dispatch(setSelectedCardIndex(0));
   store.dispatch(resetMessageBoxAction());
   (navigate as jest.Mock).mockClear();
+  (finishAtHome as jest.Mock).mockClear();
 });
 
 type Row = [string, string, string, (cardService: CardService) => Promise<unknown>, unknown, Record<string, string>?];
@@ -209,10 +210,11 @@ describe('what the operations do with their answers', () => {
   ])('%s opens the signed-in home on success only', async (_name, run, path) => {
     await fault({ path, envelope: fail('x'), times: 1 });
     await run(service());
-    expect(navigate).not.toHaveBeenCalled();
+    expect(finishAtHome).not.toHaveBeenCalled();
     await fault({ path, envelope: ok(null), times: 1 });
     await run(service());
-    expect((navigate as jest.Mock).mock.calls).toEqual([['SecureStack', { screen: 'DrawerScreen' }]]);
+    expect(finishAtHome).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a failed request fails the operation and writes nothing', async () => {

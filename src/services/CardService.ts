@@ -7,8 +7,8 @@
 import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ApiResult } from '../api/types';
 import { i18n } from '../i18n/i18n';
-import { navigate } from '../navigation/NavigationService';
-import { rootStack, secureStack } from '../navigation/routes';
+import { finishAtHome, navigate } from '../navigation/NavigationService';
+import { secureStack } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import {
   currentCardWalletsAction,
@@ -368,17 +368,16 @@ export const createCardService = (
     callback(cards);
   };
 
-  const toSignedInHome = () => navigate(rootStack.secure, { screen: secureStack.drawer });
 
   const registryCardGenerate = async (): Promise<void> => {
     const answer = await send(api.post('/api/Cards/registry/generate'));
-    if (answer.header.isSuccess) toSignedInHome();
+    if (answer.header.isSuccess) finishAtHome();
   };
 
   /** The PIN road sends no `validationGuid`: only a code answers a code request. */
   const registeryCardMap = async (cardNo: string, otpPin: string, isOtp: boolean, validationGuid: string | null = null): Promise<void> => {
     const answer = await send(api.post('/api/Cards/registry/map', { cardNo, otpPin, validationGuid, isOtp }));
-    if (answer.header.isSuccess) toSignedInHome();
+    if (answer.header.isSuccess) finishAtHome();
   };
 
   // Usage preferences and default cards ---------------------------------------------------------------

@@ -241,6 +241,7 @@ export const de = {
     shareTitle: 'Meine digitale Visitenkarte',
     shareSubject: 'Meine digitale Visitenkarte',
     shareMessage: 'Meine digitale Visitenkarte finden Sie unter diesem Link:',
+    shareCopied: 'Der zu teilende Text wurde in die Zwischenablage kopiert.',
     createCardTitle: 'Visitenkarte erstellen',
     namePlaceholder: 'Vorname',
     surnamePlaceholder: 'Nachname',

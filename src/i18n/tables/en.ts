@@ -241,6 +241,7 @@ export const en = {
     shareTitle: 'My Digital Business Card',
     shareSubject: 'My Digital Business Card',
     shareMessage: 'You can find my digital business card at this link:',
+    shareCopied: 'The text to share was copied to the clipboard.',
     createCardTitle: 'Create Business Card',
     namePlaceholder: 'Name',
     surnamePlaceholder: 'Surname',

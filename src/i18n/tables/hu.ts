@@ -240,6 +240,7 @@ export const hu = {
     shareTitle: 'Digitális névjegykártyám',
     shareSubject: 'Digitális névjegykártyám',
     shareMessage: 'Digitális névjegykártyámat ezen a linken találja:',
+    shareCopied: 'A megosztandó szöveg a vágólapra került.',
     createCardTitle: 'Névjegykártya létrehozása',
     namePlaceholder: 'Keresztnév',
     surnamePlaceholder: 'Vezetéknév',

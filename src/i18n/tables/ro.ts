@@ -240,6 +240,7 @@ export const ro = {
     shareTitle: 'Cartea mea de vizită digitală',
     shareSubject: 'Cartea mea de vizită digitală',
     shareMessage: 'Puteți găsi cartea mea de vizită digitală la acest link:',
+    shareCopied: 'Textul de partajat a fost copiat în clipboard.',
     createCardTitle: 'Creează cartea de vizită',
     namePlaceholder: 'Prenume',
     surnamePlaceholder: 'Nume',

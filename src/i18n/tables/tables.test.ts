@@ -66,8 +66,9 @@ const absent: Record<Language, readonly string[]> = {
 };
 
 // Keys the screens ask for beyond the shared set: the health-service form's labels and titles, the
-// message after a profile is removed from a card, the web build's failed-page notice, and the offline
-// payments' notices of a refused sale and of the app open in another tab.
+// message after a profile is removed from a card, the web build's failed-page notice, the offline
+// payments' notices of a refused sale and of the app open in another tab, and the notice that a
+// share went to the clipboard where the browser has no share sheet.
 const beyondTheSet = [
   'screen.offlineSaleRefused',
   'screen.openInAnotherTab',
@@ -83,6 +84,7 @@ const beyondTheSet = [
   'screen.relativeNames',
   'screen.screenLoad.failed',
   'screen.screenLoad.retry',
+  'screen.shareCopied',
 ];
 
 // The whole key set by namespace or group.

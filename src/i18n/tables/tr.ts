@@ -242,6 +242,7 @@ export const tr = {
     shareTitle: 'Dijital Kartvizitim',
     shareSubject: 'Dijital Kartvizitim',
     shareMessage: 'Dijital kartvizitime bu bağlantıdan ulaşabilirsiniz:',
+    shareCopied: 'Paylaşılacak metin panoya kopyalandı.',
     createCardTitle: 'Kartvizit Oluştur',
     namePlaceholder: 'Ad',
     surnamePlaceholder: 'Soyad',

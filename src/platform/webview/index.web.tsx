@@ -33,6 +33,9 @@ const isOtherOrigin = (uri: string): boolean => {
   }
 };
 
+/** What a page of another site may do in the frame: never `allow-top-navigation` or `allow-popups`. */
+const OTHER_SITE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 // The frame's navigations share the tab's one history, so the frame keeps count of its own entries:
 // going back is only ever asked for while the frame has a page to go back to, never past its first.
 type FrameHistory = { position: number; length: number; pending: number | 'reload' };
@@ -132,12 +135,15 @@ function BrowserAppWebView({
     });
   };
 
-  // A page the app does not let open anything (no handler for other addresses) may run its
-  // scripts and forms and nothing more: no window, no pop-up, no navigation of the app. A page of
-  // another site keeps its own origin (its storage works); one of the app's own origin runs in an
-  // opaque one, so that it never reaches the app's storage either.
+  // A page of another site runs sandboxed whoever shows it: its scripts, forms and its own origin
+  // (its storage) work, and nothing more: no window, no pop-up, no navigation of the app's tab, so
+  // a partner page cannot put a page of its own in the app's place. A page of the app's own origin
+  // that the app does not let open anything (no handler for other addresses) runs in an opaque
+  // origin besides, so that it never reaches the app's storage either; one the app watches (its
+  // payment pages) keeps the origin whose address the app reads.
   const confined = onOtherAddress === undefined;
   const otherOrigin = uri !== undefined && isOtherOrigin(uri);
+  const pageSandbox = otherOrigin ? OTHER_SITE_SANDBOX : confined ? 'allow-scripts allow-forms' : undefined;
   // Under the app's cross-origin isolation a page of another origin loads only credentialless
   // (without the browser's cookies) unless it opts in itself; pages of the app's origin keep them.
   const frameProps =
@@ -145,7 +151,7 @@ function BrowserAppWebView({
       ? {
           src: uri,
           ...(otherOrigin ? { credentialless: '' } : {}),
-          ...(confined ? { sandbox: otherOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms' } : {}),
+          ...(pageSandbox ? { sandbox: pageSandbox } : {}),
         }
       : // HTML text runs in an opaque origin: it can post messages, not reach the app's storage.
         { src: htmlPage(html, 0), sandbox: confined ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-popups' };

@@ -200,8 +200,8 @@ describe('FreeCouponDetail and CouponSuccess', () => {
   };
 
   it('runs the description into "alınız." as plain text and two quick taps take one coupon', async () => {
-    await openFree({ id: 7011, name: 'Simit kuponu', description: '<b>Bir</b> simit', isFreeCoupon: true });
-    expect(screen.getByTestId('FreeCouponDetail.description')).toHaveTextContent('<b>Bir</b> simitalınız.');
+    await openFree({ id: 7011, name: 'Simit kuponu', description: '<p><b>Bir</b> simit &amp; ayran</p><script>x()</script>', isFreeCoupon: true });
+    expect(screen.getByTestId('FreeCouponDetail.description')).toHaveTextContent('Bir simit & ayranalınız.', { exact: true });
     fireEvent.press(screen.getByTestId('screen.secure.freeBuy'));
     fireEvent.press(screen.getByTestId('screen.secure.freeBuy'));
     await screen.findByTestId('CouponSuccessScreen');

@@ -17,7 +17,7 @@ import type { SavedTransferContact } from '../../../store/slices/savedTransferCo
 import type { ChosenContact } from './approveParams';
 import { idPreselection } from './cardForms';
 import { ContactPhoneField } from './ContactPhoneField';
-import { groupContacts, normalisePhone } from './contactRules';
+import { contactNameOf, groupContacts, normalisePhone } from './contactRules';
 import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, ScreenRoot, SenderAndWalletPickers, SenderAndWalletRows, TransferAmountFields, TransferFormScroll, useFormScroll, warn } from './transferForm';
 
 /** The first warning Send stops at, or none. */
@@ -121,7 +121,12 @@ export const SendMoneyWithPhoneNumber = () => {
       <TransferLayout title={t('screen.transferToPhoneNumber')} titleTestID="screen.transferToPhoneNumber" bgColor="#fdfdfd" isGoBackButton={() => navigation.goBack()}>
         <TransferFormScroll scroll={scroll}>
           <SenderAndWalletRows captionKey="screen.selectCard" sender={sender} wallet={wallet} setOpen={setOpen} />
-          <ContactPhoneField phoneNumber={phone} displayName={contactName} openContactList={() => void openContactList()} />
+          <ContactPhoneField
+            phoneNumber={phone}
+            displayName={contactName}
+            openContactList={() => void openContactList()}
+            onContactChosen={(contact) => applyChosenContact({ displayName: contactNameOf(contact), phone: contact.phoneNumbers?.[0]?.number })}
+          />
           <SectionCaption text={t('sendMoneyPage.amountTitle')} testID="sendMoneyPage.amountTitle" />
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
           <RoundedButton testID="sendMoneyPage.confirmButtonText" text={t('sendMoneyPage.confirmButtonText')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
