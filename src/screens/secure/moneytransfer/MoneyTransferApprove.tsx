@@ -20,7 +20,7 @@ import { isSuccess } from '../../../services/serviceAnswers';
 import { formatServerDate } from '../../../utils/DateHelpers';
 import { useHomeWithout } from '../payment/paymentHelpers';
 import type { MoneyTransferApproveParams } from './approveParams';
-import { holderOf, ScreenRoot, warn } from './transferForm';
+import { holderOf, ScreenRoot, tell } from './transferForm';
 
 export const contactableTypeOf = (params: MoneyTransferApproveParams): number =>
   params.repeat ? CONTACTABLE_TYPE.repeat : params.type === 'cardNo' ? CONTACTABLE_TYPE.card : CONTACTABLE_TYPE.phone;
@@ -63,7 +63,7 @@ export const MoneyTransferApprove = () => {
   });
 
   const confirm = async () => {
-    if (saveTick && savedName.trim() === '') return warn('sendMoneyConfirmationPage.savedNameWarning', undefined);
+    if (saveTick && savedName.trim() === '') return tell('sendMoneyConfirmationPage.savedNameWarning');
     if (busy.current) return;
     busy.current = true;
     try {
@@ -89,7 +89,7 @@ export const MoneyTransferApprove = () => {
           )
           .catch(() => undefined);
       }
-      warn('screen.sucessProcess', undefined, 'success');
+      tell('screen.sucessProcess', 'success');
       navigate(secureStack.dashboardSection.dashboard);
     } finally {
       busy.current = false;

@@ -9,6 +9,8 @@ import { OUTSIDE_CARD_NUMBER } from '../../../../gateway/src/transfers';
 import { changeLanguage } from '../../../i18n/changeLanguage';
 import { i18n } from '../../../i18n/i18n';
 import { navigate } from '../../../navigation/NavigationService';
+import { decodeQrCodes, pickPhoto } from '../../../platform/photoQr';
+import { sharePicture } from '../../../platform/share';
 import { resetMessageBoxAction } from '../../../store/slices/messageBox';
 import { logoutAction } from '../../../store/slices/userSlice';
 import { store } from '../../../store/store';
@@ -16,6 +18,9 @@ import { focusedNames, renderAppTree, settle } from '../../../testing/appTree';
 import { setUpTestGateway, signIn } from '../../../testing/testGateway';
 
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
+// The gallery and the share sheet are the phone's: each test says what they answer.
+jest.mock('../../../platform/photoQr', () => ({ pickPhoto: jest.fn(), decodeQrCodes: jest.fn() }));
+jest.mock('../../../platform/share', () => ({ sharePicture: jest.fn() }));
 
 const { requests, quiet, fault } = setUpTestGateway({ fixture: 'signedIn' });
 
@@ -183,5 +188,59 @@ describe('Repeat in the history', () => {
     const [confirm] = await requests<{ body: unknown; path: string }>(BY_CARD_CONFIRM);
     expect(confirm.body).toEqual({ senderCardId: 11, receiveCardId: 501, walletId: 1, amount: '25.00' });
     expect(screen.getByTestId('Approve.amount')).toHaveTextContent('25.00 ₺');
+  });
+});
+
+describe('a box that names no title of its own', () => {
+  /** The toast on screen, as the person reads it. */
+  const toastShown = async () => ({
+    title: (await screen.findByTestId('Toast.title')).props.children,
+    description: screen.getByTestId('Toast.description').props.children,
+  });
+
+  const toApproval = async () => {
+    await openForm('screen.transferBetweenMyCards', 'EntringAmountScreen');
+    await fillOwnCards();
+    fireEvent.press(screen.getByTestId('QuickAmountChip.500'));
+    fireEvent.press(screen.getByTestId('sendMoneyPage.send'));
+    await screen.findByTestId('MoneyTransferApproveScreen');
+    await quiet();
+  };
+
+  it('after a finished transfer shows the success title', async () => {
+    await toApproval();
+    fireEvent.press(screen.getByTestId('sendMoneyConfirmationPage.confirmButtonText'));
+    await screen.findByTestId('DashboardScreen');
+    expect(await toastShown()).toEqual({ title: i18n.t('screen.suces'), description: i18n.t('screen.sucessProcess') });
+  });
+
+  it('when the save name is left blank shows the title of a warning by type', async () => {
+    await toApproval();
+    fireEvent.press(await screen.findByTestId('sendMoneyConfirmationPage.saveTransferContactCheckTitle'));
+    fireEvent.changeText(screen.getByTestId('sendMoneyConfirmationPage.savedName'), '   ');
+    fireEvent.press(screen.getByTestId('sendMoneyConfirmationPage.confirmButtonText'));
+    expect(await toastShown()).toEqual({ title: i18n.t('screen.info'), description: i18n.t('sendMoneyConfirmationPage.savedNameWarning') });
+  });
+
+  it.each([
+    ['the gallery is left', { kind: 'cancelled' }, [], 'screen.userDenied'],
+    ['the gallery fails', { kind: 'failed' }, [], 'screen.imageFail'],
+    ['the picture holds no code', { kind: 'picked', uri: 'file:///photo.jpg' }, [], 'screen.qrCodeError'],
+  ])('on the card-number reader, when %s, shows the title of a warning by type', async (_case, photo, texts, key) => {
+    jest.mocked(pickPhoto).mockResolvedValue(photo as Awaited<ReturnType<typeof pickPhoto>>);
+    jest.mocked(decodeQrCodes).mockResolvedValue(texts);
+    await openForm('screen.transferToAnotherCard', 'SendMoneyDifferentCardScreen');
+    act(() => navigate('MoneyTransferReadQrScreen'));
+    fireEvent.press(await screen.findByTestId('screen.gallery'));
+    expect(await toastShown()).toEqual({ title: i18n.t('screen.info'), description: i18n.t(key) });
+    expect(focusedNames().at(-1)).toBe('MoneyTransferReadQrScreen');
+  });
+
+  it('when the request QR cannot be shared, shows the title of a warning by type', async () => {
+    jest.mocked(sharePicture).mockRejectedValue(new Error('share sheet failed'));
+    await openForm('screen.transferToAnotherCard', 'SendMoneyDifferentCardScreen');
+    act(() => navigate('RequestMoneyShowQr', { qrCode: { qrCode: 'iVBORw0KGgo=' } }));
+    fireEvent.press(await screen.findByTestId('screen.share2'));
+    expect(await toastShown()).toEqual({ title: i18n.t('screen.info'), description: i18n.t('screen.error') });
   });
 });
