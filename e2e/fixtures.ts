@@ -1,6 +1,6 @@
 // The browser tests' harness: one simulated gateway per worker serving the tests' web build (dist-e2e/),
 // reset to a named fixture before each test, and helpers to drive and inspect the app.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { startGateway, type Gateway } from '../gateway/src/server';
@@ -148,6 +148,18 @@ export const deliverScan = (page: Page, text: string) =>
 
 /** The route shown, as the address bar says it. */
 export const routePath = (page: Page): string => new URL(page.url()).pathname;
+
+/**
+ * Two presses on a control in one task of the page, as a quick double tap lands before the screen
+ * has drawn anything in between (a loading layer included); waits until the control is ready first.
+ */
+export const pressTwiceInOneFrame = async (control: Locator) => {
+  await control.waitFor();
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+};
 
 export const test = base.extend<{ control: GatewayControl }, { gateway: Gateway }>({
   gateway: [

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { OUTSIDE_CARD_NUMBER, PHONE_WITHOUT_CARD } from '../gateway/src/transfers';
-import { expect, seedSavedState, test } from './fixtures';
+import { expect, pressTwiceInOneFrame, seedSavedState, test } from './fixtures';
 
 const SAVED = '/api/MoneyTransfer/SavedTransferContacts/list';
 const ONE_NUMBER = `0090${PHONE_WITHOUT_CARD}`;
@@ -93,9 +93,11 @@ test('a saved card receiver fills the card form, and a deleted receiver leaves t
   sheet = await openSheet(page);
   await sheet.getByTestId('SavedReceiver.0.delete').click();
   await expect(page.getByTestId('screen.deleteContact')).toBeVisible();
-  await page.getByTestId('screen.delete').click();
+  // A double press deletes once: no second request that the gateway would answer "not found".
+  await pressTwiceInOneFrame(page.getByTestId('screen.delete'));
   await expect(sheet.getByTestId('SavedReceiver.1')).toHaveCount(0);
   await expect(sheet.getByTestId('SavedReceiver.0')).toContainText('Mehmet');
+  await expect(page.getByText('Kayıtlı alıcı bulunamadı.')).toHaveCount(0);
   const deletes = (await control.requests()).filter((request) => request.method === 'DELETE');
   expect(deletes.map((request) => request.pathWithoutPrefix)).toEqual(['/api/MoneyTransfer/SavedTransferContacts/1']);
   expect((await control.requests(SAVED)).length).toBeGreaterThanOrEqual(3);

@@ -8,6 +8,7 @@ import { MotorCycleSvg } from '../../assets/AppImages';
 import { palette } from '../../assets/palette';
 import type { UserCard } from '../../services/cardRecords';
 import { useCardService } from '../../services/CardService';
+import { LockedPressable } from '../controls/LockedPressable';
 import { BottomSheet } from '../pickers/BottomSheet';
 import { Text } from '../Text';
 
@@ -54,14 +55,14 @@ export const CardDeliveryBadge = ({ card }: { card: UserCard }) => {
             <Pressable testID="CardDeliveryBadge.cancel" accessibilityRole="button" onPress={() => setOpen(false)} style={styles.action}>
               <Text style={styles.cancelText}>Vazgeç</Text>
             </Pressable>
-            <Pressable
+            <LockedPressable
               testID="CardDeliveryBadge.confirm"
               accessibilityRole="button"
-              onPress={() => void confirmReceived()}
+              onPress={confirmReceived}
               style={[styles.action, styles.confirm]}
             >
               <Text style={styles.confirmText}>Teslim Aldım!</Text>
-            </Pressable>
+            </LockedPressable>
           </View>
         </View>
       </BottomSheet>

@@ -67,13 +67,14 @@ export const AddVehicleModal = ({ isVisible, hideModal, onVehicleAdded }: AddVeh
   };
 
   // Blanks count as a typed plate; the partner gets it without them.
-  const add = async () => {
-    if (plate === '' || !fuelType || !vehicleType) return;
-    const answer = await FuelIntegrationService().addNewVehicle(registeredPlate(plate), fuelType.id, vehicleType.name);
+  const register = async (fuelTypeId: FuelTypeItem['id'], vehicleTypeName: string) => {
+    const answer = await FuelIntegrationService().addNewVehicle(registeredPlate(plate), fuelTypeId, vehicleTypeName);
     if (!answer?.header.isSuccess) return;
     setSuccess(true);
     onVehicleAdded?.();
   };
+
+  const add = () => (plate === '' || !fuelType || !vehicleType ? undefined : register(fuelType.id, vehicleType.name));
 
   const close = () => {
     setSuccess(false);
@@ -111,7 +112,7 @@ export const AddVehicleModal = ({ isVisible, hideModal, onVehicleAdded }: AddVeh
             <TypeField placeholderKey="modal.fuelType" chosen={fuelType?.name} onOpen={() => void openFuelTypes()} />
             <TypeField placeholderKey="modal.vehicleType" chosen={vehicleType?.name} onOpen={() => void openVehicleTypes()} />
             <View style={styles.button}>
-              <WidePillButton testID="modal.addVehicleButton" text={t('modal.addVehicleButton')} bgColor="#2BA84A" onPress={() => void add()} />
+              <WidePillButton testID="modal.addVehicleButton" text={t('modal.addVehicleButton')} bgColor="#2BA84A" onPress={add} />
             </View>
           </View>
         )}

@@ -2,7 +2,7 @@
 // the vehicle's plate. The sheet lives as long as the dashboard, so the amount stays between
 // showings; each freshly fetched card list chooses its first card again.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -38,25 +38,13 @@ export const BuyFuelModal = ({ currentVehicleInfos, creditCards, isVisible, hide
   // A card picked counts for the list it was picked from: a freshly fetched list starts at its first card.
   const [picked, setPicked] = useState<{ from: readonly SavedCreditCard[]; card: SavedCreditCard }>();
   const [picking, setPicking] = useState(false);
-  const [buying, setBuying] = useState(false);
-  // Two taps in one moment must not open two provisions: the lock holds before the button redraws.
-  const running = useRef(false);
 
   const cards = creditCards ?? [];
   const shownCard = picked && picked.from === creditCards ? picked.card : cards[0];
 
-  const buy = async () => {
-    if (running.current) return;
-    if (amount === undefined || !shownCard?.cardId || !currentVehicleInfos) {
-      dispatch(
-        showMessageBoxAction({ type: 'warning', message: t('screen.setAmountCard'), description: t('screen.warning.missing_info_message') }),
-      );
-      return;
-    }
-    running.current = true;
-    setBuying(true);
+  const provide = async (provision: number, plate: string, cardId: number) => {
     try {
-      const answer = await openCreditCardProvision(amount, barePlate(currentVehicleInfos.plate), shownCard.cardId);
+      const answer = await openCreditCardProvision(provision, plate, cardId);
       if (answer.header.isSuccess) {
         hideModal();
         dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.sucessProcess') }));
@@ -68,10 +56,18 @@ export const BuyFuelModal = ({ currentVehicleInfos, creditCards, isVisible, hide
       }
     } catch {
       // No answer: the client has shown why, and the holder may try again.
-    } finally {
-      running.current = false;
-      setBuying(false);
     }
+  };
+
+  // What is missing is said at once, and the button stays free; a provision keeps it locked.
+  const buy = () => {
+    if (amount === undefined || !shownCard?.cardId || !currentVehicleInfos) {
+      dispatch(
+        showMessageBoxAction({ type: 'warning', message: t('screen.setAmountCard'), description: t('screen.warning.missing_info_message') }),
+      );
+      return undefined;
+    }
+    return provide(amount, barePlate(currentVehicleInfos.plate), shownCard.cardId);
   };
 
   return (
@@ -98,7 +94,7 @@ export const BuyFuelModal = ({ currentVehicleInfos, creditCards, isVisible, hide
           <QuickAmountButtons callback={(quick) => setAmount(fuelAmountOf(quick))} />
           <FuelAmountInput selectedAmount={amount} setSelectedAmount={setAmount} />
           <View style={styles.button}>
-            <WidePillButton testID="modal.buyFuelButton" text={t('modal.buyFuelButton')} disabled={buying} onPress={() => void buy()} />
+            <WidePillButton testID="modal.buyFuelButton" text={t('modal.buyFuelButton')} onPress={buy} />
           </View>
         </ScrollView>
       </BottomSheet>

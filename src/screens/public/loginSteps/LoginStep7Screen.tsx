@@ -3,8 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
 import { PillButton } from '../../../components/controls/PillButton';
 import { SmallText } from '../../../components/controls/SmallText';
@@ -49,13 +50,13 @@ export const EmailOtpResendButton = ({ email }: { email: string }) => {
     }
     // Clearing the lifetime hides the countdown until the new code's lifetime arrives.
     dispatch(resetOtpExpireTimeAction());
-    createUserService()
+    return createUserService()
       .sendOtpRegister(phoneNumberDuringLogin, prefix, FOR_REGISTRATION, email)
       .catch(() => undefined);
   };
 
   return (
-    <Pressable
+    <LockedPressable
       testID="screen.trySend"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -64,7 +65,7 @@ export const EmailOtpResendButton = ({ email }: { email: string }) => {
       style={disabled && styles.disabled}
     >
       <Text style={styles.resend}>{t('screen.trySend')}</Text>
-    </Pressable>
+    </LockedPressable>
   );
 };
 

@@ -5,6 +5,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ComponentProps, type ComponentType } from 'react';
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -141,12 +142,12 @@ export const CreateCardVisit = () => {
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.head}>
-              <Pressable testID="CardVisitAvatar.pick" accessibilityRole="button" onPress={() => void pickAndUpload()} style={styles.avatar}>
+              <LockedPressable testID="CardVisitAvatar.pick" accessibilityRole="button" onPress={pickAndUpload} style={styles.avatar}>
                 <CardVisitAvatar image={form.image} imageFilePath={pickedPhoto} />
                 <View style={styles.badge}>
                   <Ionicons name="camera-outline" size={18} color="#2C3543" />
                 </View>
-              </Pressable>
+              </LockedPressable>
               <Text testID="CreateCardVisitScreen.name" style={styles.name}>
                 {joined(form.name, form.surname)}
               </Text>
@@ -176,7 +177,7 @@ export const CreateCardVisit = () => {
               </Pressable>
             )}
             <View style={styles.save}>
-              <PinkPillButton testID="screen.qrButton" text={t('screen.qrButton')} showIcon={false} onPress={() => void save()} />
+              <PinkPillButton testID="screen.qrButton" text={t('screen.qrButton')} showIcon={false} onPress={save} />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

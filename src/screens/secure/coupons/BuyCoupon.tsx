@@ -43,7 +43,7 @@ export const BuyCoupon = () => {
           <CouponPurchaseDetail coupon={coupon} hideDetail={hideDetail} />
           <CouponAmountField amount={coupon?.amount} />
           <View style={styles.action}>
-            <ActionButton testID="screen.upload" text={t('screen.upload')} onPress={() => void buy()} />
+            <ActionButton testID="screen.upload" text={t('screen.upload')} onPress={buy} />
           </View>
         </ScrollView>
       </PageLayout>

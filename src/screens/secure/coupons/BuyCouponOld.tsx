@@ -61,7 +61,7 @@ export const BuyCouponOld = () => {
           <CouponPurchaseDetail coupon={coupon} hideDetail={hideDetail} />
           <CouponAmountField amount={coupon?.amount} />
           <View style={styles.action}>
-            <ActionButton testID="screen.upload" text={t('screen.upload')} onPress={() => void buy()} />
+            <ActionButton testID="screen.upload" text={t('screen.upload')} onPress={buy} />
           </View>
         </ScrollView>
       </PageLayout>

@@ -187,7 +187,7 @@ export const CouponDetail = () => {
             bgColor="#C14F83"
             color="#FFFFFF"
             disabled={!chosen}
-            onPress={() => chosen && void takeCouponOption(chosen, 'detail')}
+            onPress={() => chosen && takeCouponOption(chosen, 'detail')}
           />
         </View>
       </PageLayout>

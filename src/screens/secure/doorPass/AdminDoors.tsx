@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { Text } from '../../../components/Text';
 import { i18n } from '../../../i18n/i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -23,12 +24,12 @@ const AdminDoorItem = ({ door, cardId }: { door: AdminDoor; cardId: number | und
     store.dispatch(showMessageBoxAction({ type: 'success', message: i18n.t('component.success'), description: i18n.t('screen.doorOpened') }));
   };
   return (
-    <Pressable testID={`AdminDoor.${String(door.id)}`} accessibilityRole="button" style={styles.doorRow} onPress={() => void open()}>
+    <LockedPressable testID={`AdminDoor.${String(door.id)}`} accessibilityRole="button" style={styles.doorRow} onPress={open}>
       <Text style={styles.doorName}>{door.doorName}</Text>
       <View style={styles.doorIcon}>
         <AdminDoorBlackSvg />
       </View>
-    </Pressable>
+    </LockedPressable>
   );
 };
 

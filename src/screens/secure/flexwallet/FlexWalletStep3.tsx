@@ -136,7 +136,7 @@ export const FlexWalletStep3 = () => {
             )
           )}
           <View style={styles.button}>
-            <ActionButton testID="screen.buy" text={t('screen.buy')} onPress={() => void buy()} />
+            <ActionButton testID="screen.buy" text={t('screen.buy')} onPress={buy} />
           </View>
         </ScrollView>
       </PageLayout>

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { GatewayImage } from '../../../components/GatewayImage';
 import { companyLegalName } from '../../../components/layouts/companyName';
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
@@ -40,10 +41,11 @@ export const IntegrationApps = () => {
     void load();
   }, [load, cardNo]);
 
-  const remove = async (token: string | undefined) => {
+  // One removal at a time, whichever row was pressed.
+  const { press: remove } = usePressLock(async (token: string | undefined) => {
     await createExternalCardService().deleteExternalCard(token);
     await load();
-  };
+  });
 
   const list = cards ?? [];
   return (
@@ -57,7 +59,7 @@ export const IntegrationApps = () => {
           ) : (
             <>
               {list.map((card, index) => (
-                <ConnectedAppRow key={card.token ?? index} testID={`ConnectedAppRow.${index}`} item={card} onPress={() => void remove(card.token)} />
+                <ConnectedAppRow key={card.token ?? index} testID={`ConnectedAppRow.${index}`} item={card} onPress={() => remove(card.token)} />
               ))}
               <Text testID="screen.conectAppInfo" style={styles.note}>
                 {t('screen.conectAppInfo')}

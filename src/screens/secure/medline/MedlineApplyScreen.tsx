@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeaderDrawing } from '../../../assets/svg/DefaultHeaderDrawing';
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { CityPickerModal } from '../../../components/pickers/CityPickerModal';
 import { DistrictPickerModal } from '../../../components/pickers/DistrictPickerModal';
 import { fieldFrame, FormTextInput } from '../../../components/pickers/FormTextInput';
@@ -131,9 +132,9 @@ export const MedlineApply = () => {
               style={styles.address}
             />
           </Pressable>
-          <Pressable testID="form.applyNow" accessibilityRole="button" onPress={() => void apply()} style={styles.apply}>
+          <LockedPressable testID="form.applyNow" accessibilityRole="button" onPress={apply} style={styles.apply}>
             <Text style={styles.applyText}>{t('form.applyNow')}</Text>
-          </Pressable>
+          </LockedPressable>
         </ScrollView>
       </KeyboardAvoidingView>
       {open === 'gender' && <GenderPickerModal visible callback={close} selectedGender={(gender) => set('gender', gender)} />}

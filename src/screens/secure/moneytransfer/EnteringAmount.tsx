@@ -102,7 +102,7 @@ export const EnteringAmount = () => {
         <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => tell('sendMoneyPage.walletSelectWarning'))} />
         <SectionCaption text={t('sendMoneyPage.amountTitle')} mt={5} testID="sendMoneyPage.amountTitle" />
         <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
-        <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
+        <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={send} />
       </TransferFormScroll>
       <SenderCardModal
         visible={open === 'sender'}

@@ -49,7 +49,6 @@ export const MoneyTransferApprove = () => {
   const [savedName, setSavedName] = useState('');
   const [editedDescription, setEditedDescription] = useState(params.description ?? '');
   const [saveable, setSaveable] = useState(false);
-  const busy = useRef(false);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -64,36 +63,30 @@ export const MoneyTransferApprove = () => {
 
   const confirm = async () => {
     if (saveTick && savedName.trim() === '') return tell('sendMoneyConfirmationPage.savedNameWarning');
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const description = repeat ? editedDescription : params.description;
-      const answer = await createMoneyTransferService().executeTransferByPhoneNumber(
-        sender?.cardId,
-        receiver?.cardId,
-        params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
-        params.selectedWalletId,
-        selectedAmount,
-        description,
-        transferTypeOf(params),
-      );
-      if (!answer || !isSuccess(answer)) return;
-      if (saveTick) {
-        await createSavedTransferContactService()
-          .addSavedTransferContact(
-            receiver?.cardId,
-            savedName.trim(),
-            params.type === 'cardNo' ? CONTACTABLE_TYPE.card : CONTACTABLE_TYPE.phone,
-            params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
-            answer.body?.orderHeaderId,
-          )
-          .catch(() => undefined);
-      }
-      tell('screen.sucessProcess', 'success');
-      navigate(secureStack.dashboardSection.dashboard);
-    } finally {
-      busy.current = false;
+    const description = repeat ? editedDescription : params.description;
+    const answer = await createMoneyTransferService().executeTransferByPhoneNumber(
+      sender?.cardId,
+      receiver?.cardId,
+      params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
+      params.selectedWalletId,
+      selectedAmount,
+      description,
+      transferTypeOf(params),
+    );
+    if (!answer || !isSuccess(answer)) return;
+    if (saveTick) {
+      await createSavedTransferContactService()
+        .addSavedTransferContact(
+          receiver?.cardId,
+          savedName.trim(),
+          params.type === 'cardNo' ? CONTACTABLE_TYPE.card : CONTACTABLE_TYPE.phone,
+          params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
+          answer.body?.orderHeaderId,
+        )
+        .catch(() => undefined);
     }
+    tell('screen.sucessProcess', 'success');
+    navigate(secureStack.dashboardSection.dashboard);
   };
 
   if (missing) return <ScreenRoot route="MoneyTransferApproveScreen">{null}</ScreenRoot>;
@@ -168,7 +161,7 @@ export const MoneyTransferApprove = () => {
                 text={t('sendMoneyConfirmationPage.confirmButtonText')}
                 bgColor="#60A181"
                 color="#fff"
-                onPress={() => void confirm()}
+                onPress={confirm}
               />
             </View>
           </ScrollView>

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MoneyTransferImages } from '../../../assets/MoneyTransferImages';
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { ModalHeader } from '../../../components/layouts/ModalHeader';
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
 import { Text } from '../../../components/Text';
@@ -122,9 +123,9 @@ export const SavedReceiversSheet = ({ isOpen, onClose, trigger }: SavedReceivers
           <Pressable testID="screen.cancel" accessibilityRole="button" onPress={() => setToDelete(undefined)}>
             <Text style={styles.cancel}>{t('screen.cancel')}</Text>
           </Pressable>
-          <Pressable testID="screen.delete" accessibilityRole="button" onPress={() => void remove()} style={styles.delete}>
+          <LockedPressable testID="screen.delete" accessibilityRole="button" onPress={remove} style={styles.delete}>
             <Text style={styles.deleteText}>{t('screen.delete')}</Text>
-          </Pressable>
+          </LockedPressable>
         </View>
       </BottomSheet>
     </>

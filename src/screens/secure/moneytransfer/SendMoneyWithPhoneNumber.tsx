@@ -124,7 +124,7 @@ export const SendMoneyWithPhoneNumber = () => {
           <ContactPhoneField phoneNumber={phone} displayName={contactName} openContactList={() => void openContactList()} />
           <SectionCaption text={t('sendMoneyPage.amountTitle')} testID="sendMoneyPage.amountTitle" />
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
-          <RoundedButton testID="sendMoneyPage.confirmButtonText" text={t('sendMoneyPage.confirmButtonText')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
+          <RoundedButton testID="sendMoneyPage.confirmButtonText" text={t('sendMoneyPage.confirmButtonText')} bgColor="#60A181" color="#fff" onPress={send} />
         </TransferFormScroll>
         <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={setSender} wallet={wallet} setWallet={setWallet} />
       </TransferLayout>

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
 import { Text } from '../../../components/Text';
@@ -152,10 +153,10 @@ const TransferHistoryRow = ({ item, index }: { item: TransferHistoryItem; index:
       <View style={styles.bottom}>
         <Text style={styles.small}>{`${t('screen.descriptionLabel')}: ${item.description ?? ''}`}</Text>
         {item.transferType === 'Sender' ? (
-          <Pressable testID={`TransferHistoryRow.${index}.repeat`} accessibilityRole="button" onPress={() => void repeatTransfer(item)} style={styles.repeat}>
+          <LockedPressable testID={`TransferHistoryRow.${index}.repeat`} accessibilityRole="button" onPress={() => repeatTransfer(item)} style={styles.repeat}>
             <Ionicons name="repeat" size={14} color="#1F214B" />
             <Text style={styles.repeatText}>{t('screen.repeat')}</Text>
-          </Pressable>
+          </LockedPressable>
         ) : null}
       </View>
     </Pressable>

@@ -36,18 +36,23 @@ export const NotMappedCardStep2 = () => {
     if (!Array.isArray(cardIds) || cardIds.length === 0) showHomeAfresh(navigation);
   }, [cardIds, navigation]);
 
-  const next = async () => {
-    if (!cardIds || !hasSixCharacters(code)) return;
-    const validationGuid = validationGuidOf(otpResponse);
-    if (!validationGuid) return;
+  const attach = async (ids: number[], validationGuid: string) => {
     try {
-      const answer = await createCardService().addNotMappedCards(cardIds, code, validationGuid);
+      const answer = await createCardService().addNotMappedCards(ids, code, validationGuid);
       if (!answer.header.isSuccess) return;
       dispatch(showMessageBoxAction({ type: 'success', message: t('component.success'), description: t('screen.successCart') }));
       showHomeAfresh(navigation);
     } catch {
       // The failure has been shown; the code stays for the user to correct.
     }
+  };
+
+  // A code that is not complete is refused at once: nothing is sent, and the button stays free.
+  const next = () => {
+    if (!cardIds || !hasSixCharacters(code)) return undefined;
+    const validationGuid = validationGuidOf(otpResponse);
+    if (!validationGuid) return undefined;
+    return attach(cardIds, validationGuid);
   };
 
   return (

@@ -28,7 +28,8 @@ LogBox.ignoreLogs([
 ]);
 
 export type OtpCheckScreenParams = {
-  callBack?: () => void;
+  /** What the confirmed code allows; the Continue button stays locked while its promise runs. */
+  callBack?: () => unknown;
   /** Given by every caller; the shown number is the one the code was just sent to. */
   phoneNumber?: string;
   phoneNumberPrefix?: string;
@@ -51,7 +52,7 @@ export const OtpCheckScreen = () => {
         validationCode: validationGuidOf(otpResponse),
       });
       const confirmed = answer.header.isSuccess && answer.body?.success === true;
-      if (confirmed) params?.callBack?.();
+      if (confirmed) await params?.callBack?.();
     } catch {
       // The failure was already shown; the user may try again.
     }

@@ -137,7 +137,7 @@ export const ReadQrSaleDetail = () => {
         <StaticWalletOption selectedWallet={chosenCard?.nextGetWallet} isSelected={mode === 'STATIC'} onPress={chooseStatic} onInfoPress={() => setInfoOpen(true)} />
         <DynamicWalletOption selectedWallet={mode === 'DYNAMIC' ? chosenWallet : undefined} isSelected={mode === 'DYNAMIC'} onPress={chooseDynamic} />
         <View style={styles.payButton}>
-          <RoundedButton testID="paymentScreen.payButtonText" text={t('paymentScreen.payButtonText')} color="#FFFFFF" bgColor="#EB6979" disabled={disabled} onPress={() => void pay()} />
+          <RoundedButton testID="paymentScreen.payButtonText" text={t('paymentScreen.payButtonText')} color="#FFFFFF" bgColor="#EB6979" disabled={disabled} onPress={pay} />
         </View>
       </ScrollView>
       <WalletListModal

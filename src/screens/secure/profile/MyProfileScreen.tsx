@@ -138,7 +138,7 @@ export const MyProfile = () => {
     navigate(secureStack.otpCheckScreen, {
       phoneNumber,
       phoneNumberPrefix: userPhoneNumberPrefix,
-      callBack: () => void createUserService().deleteUser().catch(() => undefined),
+      callBack: () => createUserService().deleteUser().catch(() => undefined),
     });
   };
 
@@ -210,7 +210,7 @@ export const MyProfile = () => {
             />
           )}
           <View style={styles.buttons}>
-            <ActionButton testID="screen.updateButton" text={t('screen.updateButton')} disabled={!changed} onPress={() => void save()} />
+            <ActionButton testID="screen.updateButton" text={t('screen.updateButton')} disabled={!changed} onPress={save} />
             <ActionButton
               testID="screen.deleteAccount"
               text={t('screen.deleteAccount')}
@@ -223,7 +223,7 @@ export const MyProfile = () => {
       <DeleteAccountSheet
         isVisible={deleteSheetVisible}
         hideModal={() => setDeleteSheetVisible(false)}
-        onConfirm={() => void confirmDeletion()}
+        onConfirm={confirmDeletion}
         t={t}
         onModalHide={() => undefined}
       />

@@ -3,6 +3,7 @@
 // on the type the account still has.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -55,11 +56,11 @@ export const LoginTypeSheet = ({ visible, hideModal, loginType }: LoginTypeSheet
     }
   };
 
-  const choose = (choice: LoginType) => {
+  const { press: choose } = usePressLock((choice: LoginType) => {
     setMarked(choice);
-    void change(choice);
     hideModal();
-  };
+    return change(choice);
+  });
 
   return (
     <BottomSheet visible={visible} onRequestClose={hideModal} heightRatio={0.32} backdropFadeOutMs={0} testID="LoginTypeSheet">

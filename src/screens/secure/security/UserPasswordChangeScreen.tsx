@@ -73,7 +73,7 @@ export const UserPasswordChange = () => {
     navigate(secureStack.otpCheckScreen, {
       phoneNumber,
       phoneNumberPrefix: prefix,
-      callBack: () => void changePassword(passwords),
+      callBack: () => changePassword(passwords),
     });
   };
 
@@ -104,7 +104,7 @@ export const UserPasswordChange = () => {
               {t('securityPage.phoneInfo')}
             </Text>
           </View>
-          <ActionButton testID="securityPage.updateButtonText" text={t('securityPage.updateButtonText')} onPress={() => void update()} />
+          <ActionButton testID="securityPage.updateButtonText" text={t('securityPage.updateButtonText')} onPress={update} />
         </ScrollView>
       </PageLayout>
     </View>

@@ -43,7 +43,6 @@ export const SupportMessage = () => {
   const [email, setEmail] = useState(typeof userEmail === 'string' ? userEmail : '');
   const [subject, setSubject] = useState<string | null>(topic?.topicName ?? null);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const [sending, setSending] = useState(false);
 
   const send = async () => {
     const problem = supportMessageProblem(email, message);
@@ -52,15 +51,7 @@ export const SupportMessage = () => {
       return;
     }
     if (!topic) return;
-    setSending(true);
-    let answer;
-    try {
-      answer = await sendSupportMail(message!, email.trim(), topic.id);
-    } catch {
-      answer = undefined;
-    } finally {
-      setSending(false);
-    }
+    const answer = await sendSupportMail(message!, email.trim(), topic.id).catch(() => undefined);
     if (answer?.body.success !== true) return;
     setSubject(null);
     setMessage(undefined);
@@ -106,7 +97,7 @@ export const SupportMessage = () => {
               onSubmitEditing={() => Keyboard.dismiss()}
               style={[styles.message, { height: height / 2.7 }]}
             />
-            <ActionButton testID="screen.send" text={t('screen.send')} disabled={sending} onPress={() => void send()} />
+            <ActionButton testID="screen.send" text={t('screen.send')} onPress={send} />
           </View>
         </ScrollView>
       </PageLayout>

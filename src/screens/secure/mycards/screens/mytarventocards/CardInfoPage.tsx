@@ -113,7 +113,7 @@ export const CardInfoPage = () => {
       {FIELDS.map((field) => (
         <FieldRow key={field.name} field={field} control={control} editable={editable} invalid={formState.errors[field.name] !== undefined} />
       ))}
-      {editable && <ActionButton testID="screen.saveButton" text={t('screen.saveButton')} onPress={() => void save()} />}
+      {editable && <ActionButton testID="screen.saveButton" text={t('screen.saveButton')} onPress={save} />}
     </ScrollView>
   );
 };

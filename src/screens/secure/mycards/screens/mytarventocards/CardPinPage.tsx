@@ -82,7 +82,7 @@ export const CardPinPage = () => {
     navigate(secureStack.otpCheckScreen, {
       phoneNumber,
       phoneNumberPrefix: prefix,
-      callBack: () => void changePin(cardService, pin, repin),
+      callBack: () => changePin(cardService, pin, repin),
     });
   };
 
@@ -108,7 +108,7 @@ export const CardPinPage = () => {
       <Text testID="screen.passwordRequirements" style={styles.hint}>
         {t('screen.passwordRequirements')}
       </Text>
-      <PillButton testID="screen.saveButton" text={t('screen.saveButton')} bgColor="#CF3E4D" color="#FFFFFF" onPress={() => void save()} />
+      <PillButton testID="screen.saveButton" text={t('screen.saveButton')} bgColor="#CF3E4D" color="#FFFFFF" onPress={save} />
     </ScrollView>
   );
 };

@@ -143,7 +143,7 @@ export const CardUsagePreferencesPage = () => {
             />
           );
         })}
-        {isOwner && <ActionButton testID="screen.update" text={t('screen.update')} disabled={!isReady} onPress={() => void update()} />}
+        {isOwner && <ActionButton testID="screen.update" text={t('screen.update')} disabled={!isReady} onPress={update} />}
       </ScrollView>
       <AppModal transparent visible={info !== undefined} animationType="fade" onRequestClose={() => setInfo(undefined)}>
         <Pressable testID="UsagePreferenceInfo.backdrop" style={styles.backdrop} onPress={() => setInfo(undefined)}>

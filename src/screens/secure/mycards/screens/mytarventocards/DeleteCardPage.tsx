@@ -58,7 +58,7 @@ export const DeleteCardPage = () => {
       <Text testID="screen.deleteCardWarning" style={styles.warning}>
         {t('screen.deleteCardWarning')}
       </Text>
-      <PinkPillButton testID="screen.deleteCardButton" text={t('screen.deleteCardButton')} onPress={() => void deleteCard()} />
+      <PinkPillButton testID="screen.deleteCardButton" text={t('screen.deleteCardButton')} onPress={deleteCard} />
     </ScrollView>
   );
 };
