@@ -16,12 +16,15 @@ import { CreditCardPickerModal } from '../creditCard/CreditCardPickerModal';
 import { MiniCreditCard } from '../creditCard/MiniCreditCard';
 import { ModalHeader } from '../layouts/ModalHeader';
 import { space } from '../layouts/space';
+import { useMoneyOutcome } from '../moneyOutcome/useMoneyOutcome';
 import { BottomSheet } from '../pickers/BottomSheet';
 import { Text } from '../Text';
 import { QuickAmountButtons } from '../transfer/QuickAmountButtons';
 import { SectionCaption } from '../transfer/SectionCaption';
 import { fuelAmountOf, FuelAmountInput } from './FuelAmountInput';
 import { WidePillButton } from './WidePillButton';
+
+type ProvisionAnswer = Awaited<ReturnType<typeof openCreditCardProvision>> | undefined;
 
 export interface BuyFuelModalProps {
   currentVehicleInfos?: FuelVehicle;
@@ -42,18 +45,25 @@ export const BuyFuelModal = ({ currentVehicleInfos, creditCards, isVisible, hide
   const cards = creditCards ?? [];
   const shownCard = picked && picked.from === creditCards ? picked.card : cards[0];
 
+  // A provision whose answer did not come is not opened again from here; a late success still says so.
+  const outcome = useMoneyOutcome();
+
+  const provided = (answer: ProvisionAnswer) => {
+    if (!answer) return;
+    if (answer.header.isSuccess) {
+      hideModal();
+      dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.sucessProcess') }));
+    } else {
+      // The partner says why: no card on this plate, or an amount above the vehicle's limit.
+      dispatch(
+        showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: answer.header.errorMessage || t('screen.errorMessage') }),
+      );
+    }
+  };
+
   const provide = async (provision: number, plate: string, cardId: number) => {
     try {
-      const answer = await openCreditCardProvision(provision, plate, cardId);
-      if (answer.header.isSuccess) {
-        hideModal();
-        dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.sucessProcess') }));
-      } else {
-        // The partner says why: no card on this plate, or an amount above the vehicle's limit.
-        dispatch(
-          showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: answer.header.errorMessage || t('screen.errorMessage') }),
-        );
-      }
+      provided(await outcome.send(() => openCreditCardProvision(provision, plate, cardId), provided));
     } catch {
       // No answer: the client has shown why, and the holder may try again.
     }

@@ -699,6 +699,10 @@ export const de = {
     appIntegrations: 'Verknüpfte Anwendungen',
     otherUsers: 'Andere Benutzer',
   },
+  lateAnswer: {
+    title: 'Ergebnis unbekannt',
+    description: 'Keine rechtzeitige Antwort: Das Ergebnis ist unbekannt. Prüfen Sie vor einem neuen Versuch Ihren Verlauf.',
+  },
   periods: {
     today: 'Heute',
     yesterday: 'Gestern',

@@ -699,6 +699,10 @@ export const en = {
     appIntegrations: 'Linked Applications',
     otherUsers: 'Other Users',
   },
+  lateAnswer: {
+    title: 'Result not known',
+    description: 'No answer came in time: the result is not known. Check your transaction history before trying again.',
+  },
   periods: {
     today: 'Today',
     yesterday: 'Yesterday',

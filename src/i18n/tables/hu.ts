@@ -698,6 +698,10 @@ export const hu = {
     otherUsers: 'Más felhasználók',
     lostAndStolenCard: 'Elveszett/Kivételezett Kártya',
   },
+  lateAnswer: {
+    title: 'Az eredmény nem ismert',
+    description: 'Nem jött időben válasz, az eredmény nem ismert. Újrapróbálás előtt nézze meg a tranzakciós előzményeit.',
+  },
   periods: {
     today: 'Ma',
     yesterday: 'Tegnap',

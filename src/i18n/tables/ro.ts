@@ -697,6 +697,10 @@ export const ro = {
     appIntegrations: 'Aplicații conectate',
     otherUsers: 'Alți utilizatori',
   },
+  lateAnswer: {
+    title: 'Rezultat necunoscut',
+    description: 'Răspunsul nu a sosit la timp, rezultatul nu se cunoaște. Verificați istoricul înainte de a încerca din nou.',
+  },
   periods: {
     today: 'Astăzi',
     yesterday: 'Ieri',

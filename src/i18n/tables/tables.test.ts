@@ -66,7 +66,8 @@ const absent: Record<Language, readonly string[]> = {
 };
 
 // Keys the screens ask for beyond the shared set: the health-service form's labels and titles, the
-// message after a profile is removed from a card, and the web build's failed-page notice.
+// message after a profile is removed from a card, the web build's failed-page notice, and the notice
+// of a money request whose answer came too late.
 const beyondTheSet = [
   'screen.successMessageTitle',
   'medline.subtitle',
@@ -80,6 +81,8 @@ const beyondTheSet = [
   'screen.relativeNames',
   'screen.screenLoad.failed',
   'screen.screenLoad.retry',
+  'lateAnswer.title',
+  'lateAnswer.description',
 ];
 
 // The whole key set by namespace or group.

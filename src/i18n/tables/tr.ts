@@ -703,6 +703,10 @@ export const tr = {
     appIntegrations: 'Bağlı Uygulamalar',
     otherUsers: 'Diğer Kullanıcılar',
   },
+  lateAnswer: {
+    title: 'Sonuç bilinmiyor',
+    description: 'Yanıt zamanında gelmedi, işlemin sonucu bilinmiyor. Yeniden denemeden önce işlem geçmişinize bakınız.',
+  },
   periods: {
     today: 'Bugün',
     yesterday: 'Dün',

@@ -7,6 +7,7 @@ import { InfoPng } from '../../../assets/AppImages';
 import { ActionButton } from '../../../components/controls/ActionButton';
 import { GatewayImage } from '../../../components/GatewayImage';
 import { PageLayout } from '../../../components/layouts/PageLayout';
+import { useMoneyOutcome } from '../../../components/moneyOutcome/useMoneyOutcome';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -51,6 +52,12 @@ export const FlexWalletStep3 = () => {
     setBrandsOpen(true);
   };
 
+  // A purchase whose answer did not come is not sent again from here.
+  const outcome = useMoneyOutcome();
+  // Answered late, once the person may have left the page: it says the purchase went through.
+  const boughtLate = () =>
+    dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.flexSuccess') }));
+
   const buy = async () => {
     const value = amountValue(amount);
     if (!(value > 0)) {
@@ -63,7 +70,7 @@ export const FlexWalletStep3 = () => {
     }
     const service = createFlexWalletService();
     const walletId = store.getState().cards.flexWalletId;
-    const bought = await service.buyBenefit(walletId, orderId, benefit.id, value).catch(() => undefined);
+    const bought = await outcome.send(() => service.buyBenefit(walletId, orderId, benefit.id, value), boughtLate).catch(() => undefined);
     if (!bought?.header.isSuccess) return;
     const detail = await service.fetchWalletDetail(walletId, false).catch(() => undefined);
     if (!detail?.header.isSuccess) return;

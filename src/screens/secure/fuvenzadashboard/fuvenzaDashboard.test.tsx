@@ -6,6 +6,8 @@ import { SHEET_ANIMATION_MS } from '../../../components/pickers/BottomSheet';
 import { DEMO_USER, DEMO_USER_INFO } from '../../../../gateway/src/fixtures';
 import { CREDIT_CARD_MESSAGES } from '../../../../gateway/src/routes/creditCard';
 import { savedCreditCardsOf } from '../../../../gateway/src/topUpData';
+import { settings } from '../../../config/settings';
+import { i18n } from '../../../i18n/i18n';
 import { navigate } from '../../../navigation/NavigationService';
 import { resetMessageBoxAction } from '../../../store/slices/messageBox';
 import { logoutAction } from '../../../store/slices/userSlice';
@@ -28,6 +30,7 @@ afterEach(async () => {
 
 const VEHICLES = '/api/integration/Total/vehicles';
 const PROVISION = '/api/CreditCard/total/openprovision';
+const ownLimit = settings.requestTimeoutMs;
 
 const openDashboard = async (params?: object) => {
   act(() => {
@@ -270,6 +273,29 @@ describe('buying fuel', () => {
     await quiet();
     expect(await posts(PROVISION)).toHaveLength(1);
   });
+
+  it('answered after the limit: says the result is not known, sends it no second time, and the late success says so', async () => {
+    Object.assign(settings, { requestTimeoutMs: 400 });
+    try {
+      await fault({ method: 'POST', path: PROVISION, delayMs: 2000, times: 1 });
+      await openDashboard();
+      await openBuy();
+      fireEvent.press(screen.getByTestId('QuickAmountChip.500'));
+      fireEvent.press(screen.getByTestId('modal.buyFuelButton'));
+      await waitFor(() => expect(messageBox()).toMatchObject({ isShow: true, message: i18n.t('lateAnswer.title') }));
+      act(() => {
+        store.dispatch(resetMessageBoxAction());
+      });
+      fireEvent.press(screen.getByTestId('modal.buyFuelButton'));
+      await waitFor(() => expect(messageBox()).toMatchObject({ isShow: true, description: i18n.t('lateAnswer.description') }));
+      await waitFor(() => expect(messageBox()).toMatchObject({ isShow: true, type: 'success' }), { timeout: 5000 });
+      await quiet();
+      expect(await posts(PROVISION)).toHaveLength(1);
+      await sheetGone();
+    } finally {
+      Object.assign(settings, { requestTimeoutMs: ownLimit });
+    }
+  }, 20_000);
 
   it('shows the partner\'s refusal once and stays open to try again', async () => {
     await openDashboard();

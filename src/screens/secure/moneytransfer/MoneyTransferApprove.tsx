@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
+import { useMoneyOutcome } from '../../../components/moneyOutcome/useMoneyOutcome';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { DescriptionInput } from '../../../components/transfer/DescriptionInput';
@@ -29,6 +30,8 @@ export const transferTypeOf = (params: MoneyTransferApproveParams): TransferType
   params.type === 'phoneNumber' ? 'SendMoneyToPhoneNumber' : (params.transferType ?? 'SendMoneyToAnotherCard');
 
 const today = () => formatServerDate(new Date(), 'DD/MM/YYYY');
+
+type ExecuteAnswer = Awaited<ReturnType<ReturnType<typeof createMoneyTransferService>['executeTransferByPhoneNumber']>> | undefined;
 
 const Block = ({ caption, children }: { caption: string; children: React.ReactNode }) => (
   <>
@@ -61,18 +64,10 @@ export const MoneyTransferApprove = () => {
       });
   });
 
-  const confirm = async () => {
-    if (saveTick && savedName.trim() === '') return tell('sendMoneyConfirmationPage.savedNameWarning');
-    const description = repeat ? editedDescription : params.description;
-    const answer = await createMoneyTransferService().executeTransferByPhoneNumber(
-      sender?.cardId,
-      receiver?.cardId,
-      params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
-      params.selectedWalletId,
-      selectedAmount,
-      description,
-      transferTypeOf(params),
-    );
+  // A transfer whose answer did not come is not sent again from here; a late success still finishes.
+  const outcome = useMoneyOutcome();
+
+  const finish = async (answer: ExecuteAnswer) => {
     if (!answer || !isSuccess(answer)) return;
     if (saveTick) {
       await createSavedTransferContactService()
@@ -87,6 +82,23 @@ export const MoneyTransferApprove = () => {
     }
     tell('screen.sucessProcess', 'success');
     navigate(secureStack.dashboardSection.dashboard);
+  };
+
+  const confirm = async () => {
+    if (saveTick && savedName.trim() === '') return tell('sendMoneyConfirmationPage.savedNameWarning');
+    const description = repeat ? editedDescription : params.description;
+    const execute = () =>
+      createMoneyTransferService().executeTransferByPhoneNumber(
+        sender?.cardId,
+        receiver?.cardId,
+        params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
+        params.selectedWalletId,
+        selectedAmount,
+        description,
+        transferTypeOf(params),
+      );
+    const late = (answer: ExecuteAnswer) => void finish(answer);
+    await finish(await outcome.send(execute, late));
   };
 
   if (missing) return <ScreenRoot route="MoneyTransferApproveScreen">{null}</ScreenRoot>;

@@ -3,6 +3,7 @@
 // validates that wallet and confirms the payment, and the receipt follows.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { useMoneyOutcome } from '../../../components/moneyOutcome/useMoneyOutcome';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,6 +52,8 @@ export const ReadQrSaleDetail = () => {
   const [disabled, setDisabled] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
+  // A confirmation whose answer did not come keeps PAY locked until its late answer decides.
+  const outcome = useMoneyOutcome();
   // Decided once, when the screen first shows: the card the user selected cannot pay this sale.
   const [warnSelected] = useState(() => chosenCard !== undefined && selectedCardNo !== undefined && chosenCard.cardNo !== selectedCardNo);
 
@@ -91,8 +94,10 @@ export const ReadQrSaleDetail = () => {
       const service = createQrSaleService();
       const validation = await service.qrSaleValidation(sale.qrToken, walletToken, false, mode === 'DYNAMIC');
       if (!validation?.header.isSuccess) return;
-      const confirmation = await service.saleConfirm(sale.qrToken, walletToken);
-      if (confirmation?.header.isSuccess) navigate('PaymentResultScreen', { response: confirmation.body ?? {} });
+      const toReceipt = (answer: Awaited<ReturnType<typeof service.saleConfirm>>) => {
+        if (answer?.header.isSuccess) navigate('PaymentResultScreen', { response: answer.body ?? {} });
+      };
+      toReceipt(await outcome.send(() => service.saleConfirm(sale.qrToken, walletToken), toReceipt));
     } finally {
       // Every attempt that ends, failed calls included, leaves PAY usable again.
       setDisabled(false);
@@ -137,7 +142,7 @@ export const ReadQrSaleDetail = () => {
         <StaticWalletOption selectedWallet={chosenCard?.nextGetWallet} isSelected={mode === 'STATIC'} onPress={chooseStatic} onInfoPress={() => setInfoOpen(true)} />
         <DynamicWalletOption selectedWallet={mode === 'DYNAMIC' ? chosenWallet : undefined} isSelected={mode === 'DYNAMIC'} onPress={chooseDynamic} />
         <View style={styles.payButton}>
-          <RoundedButton testID="paymentScreen.payButtonText" text={t('paymentScreen.payButtonText')} color="#FFFFFF" bgColor="#EB6979" disabled={disabled} onPress={pay} />
+          <RoundedButton testID="paymentScreen.payButtonText" text={t('paymentScreen.payButtonText')} color="#FFFFFF" bgColor="#EB6979" disabled={disabled || outcome.unknown} onPress={pay} />
         </View>
       </ScrollView>
       <WalletListModal
