@@ -8,6 +8,7 @@ import { MotorCycleSvg } from '../../assets/AppImages';
 import { palette } from '../../assets/palette';
 import type { UserCard } from '../../services/cardRecords';
 import { useCardService } from '../../services/CardService';
+import { showRefusal } from '../../utils/showRefusal';
 import { LockedPressable } from '../controls/LockedPressable';
 import { BottomSheet } from '../pickers/BottomSheet';
 import { Text } from '../Text';
@@ -24,7 +25,11 @@ export const CardDeliveryBadge = ({ card }: { card: UserCard }) => {
   const confirmReceived = async () => {
     if (!card.token) return;
     try {
-      await cardService.confirmReceivedCardV2(card.token);
+      const answer = await cardService.confirmReceivedCardV2(card.token);
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
       await cardService.getUsingCardsV2(true);
       setOpen(false);
     } catch {

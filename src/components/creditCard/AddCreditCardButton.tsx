@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { addCreditCard } from '../../services/CreditCardService';
+import { showRefusal } from '../../utils/showRefusal';
 import { LockedPressable } from '../controls/LockedPressable';
 import { Text } from '../Text';
 import { openPaymentPage } from './openPaymentPage';
@@ -11,6 +12,7 @@ import { openPaymentPage } from './openPaymentPage';
 const openSavePage = async () => {
   const answer = await addCreditCard().catch(() => undefined);
   if (answer?.header.isSuccess) openPaymentPage(answer.body, 'old');
+  else showRefusal(answer);
 };
 
 export const AddCreditCardButton = () => {

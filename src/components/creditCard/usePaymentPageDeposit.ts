@@ -3,6 +3,7 @@
 // again from the same screen, and a session that is answered late still opens its page.
 import type { ApiResponse } from '../../api/envelope';
 import type { PaymentPageSession } from '../../store/slices/webviewSlice';
+import { showRefusal } from '../../utils/showRefusal';
 import { useMoneyOutcome } from '../moneyOutcome/useMoneyOutcome';
 import { openPaymentPage } from './openPaymentPage';
 
@@ -14,6 +15,7 @@ export const usePaymentPageDeposit = (form: 'old' | 'new') => {
   return (deposit: () => Promise<DepositAnswer>): Promise<void> => {
     const open = (answer: DepositAnswer) => {
       if (answer?.header.isSuccess) openPaymentPage(answer.body, form);
+      else showRefusal(answer);
     };
     return outcome.send(deposit, open).then(open, () => undefined);
   };

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { FuelIntegrationService } from '../../services/FuelIntegrationService';
 import { registeredPlate, type FuelTypeItem, type VehicleTypeItem } from '../../services/fuelRecords';
+import { showRefusal } from '../../utils/showRefusal';
 import { ModalHeader } from '../layouts/ModalHeader';
 import { space } from '../layouts/space';
 import { BottomSheet } from '../pickers/BottomSheet';
@@ -69,7 +70,11 @@ export const AddVehicleModal = ({ isVisible, hideModal, onVehicleAdded }: AddVeh
   // Blanks count as a typed plate; the partner gets it without them.
   const register = async (fuelTypeId: FuelTypeItem['id'], vehicleTypeName: string) => {
     const answer = await FuelIntegrationService().addNewVehicle(registeredPlate(plate), fuelTypeId, vehicleTypeName);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      // A plate already registered, say: the reason shows over the sheet, which keeps what was typed.
+      showRefusal(answer);
+      return;
+    }
     setSuccess(true);
     onVehicleAdded?.();
   };

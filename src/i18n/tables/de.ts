@@ -703,6 +703,9 @@ export const de = {
     title: 'Ergebnis unbekannt',
     description: 'Keine rechtzeitige Antwort: Das Ergebnis ist unbekannt. Prüfen Sie vor einem neuen Versuch Ihren Verlauf.',
   },
+  listLoad: {
+    failed: 'Die Liste konnte nicht geladen werden.',
+  },
   periods: {
     today: 'Heute',
     yesterday: 'Gestern',

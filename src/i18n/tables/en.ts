@@ -703,6 +703,9 @@ export const en = {
     title: 'Result not known',
     description: 'No answer came in time: the result is not known. Check your transaction history before trying again.',
   },
+  listLoad: {
+    failed: 'The list could not be loaded.',
+  },
   periods: {
     today: 'Today',
     yesterday: 'Yesterday',

@@ -702,6 +702,9 @@ export const hu = {
     title: 'Az eredmény nem ismert',
     description: 'Nem jött időben válasz, az eredmény nem ismert. Újrapróbálás előtt nézze meg a tranzakciós előzményeit.',
   },
+  listLoad: {
+    failed: 'A lista nem tölthető be.',
+  },
   periods: {
     today: 'Ma',
     yesterday: 'Tegnap',

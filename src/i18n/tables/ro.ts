@@ -701,6 +701,9 @@ export const ro = {
     title: 'Rezultat necunoscut',
     description: 'Răspunsul nu a sosit la timp, rezultatul nu se cunoaște. Verificați istoricul înainte de a încerca din nou.',
   },
+  listLoad: {
+    failed: 'Lista nu a putut fi încărcată.',
+  },
   periods: {
     today: 'Astăzi',
     yesterday: 'Ieri',

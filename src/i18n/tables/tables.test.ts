@@ -67,7 +67,7 @@ const absent: Record<Language, readonly string[]> = {
 
 // Keys the screens ask for beyond the shared set: the health-service form's labels and titles, the
 // message after a profile is removed from a card, the web build's failed-page notice, and the notice
-// of a money request whose answer came too late.
+// of a money request whose answer came too late, and the notice of a list that could not be loaded.
 const beyondTheSet = [
   'screen.successMessageTitle',
   'medline.subtitle',
@@ -83,6 +83,7 @@ const beyondTheSet = [
   'screen.screenLoad.retry',
   'lateAnswer.title',
   'lateAnswer.description',
+  'listLoad.failed',
 ];
 
 // The whole key set by namespace or group.

@@ -707,6 +707,9 @@ export const tr = {
     title: 'Sonuç bilinmiyor',
     description: 'Yanıt zamanında gelmedi, işlemin sonucu bilinmiyor. Yeniden denemeden önce işlem geçmişinize bakınız.',
   },
+  listLoad: {
+    failed: 'Liste yüklenemedi.',
+  },
   periods: {
     today: 'Bugün',
     yesterday: 'Dün',

@@ -17,6 +17,7 @@ import { setUserAppRating } from '../../services/NotificationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAppRatingFormAction } from '../../store/slices/appSlice';
 import { showMessageBoxAction } from '../../store/slices/messageBox';
+import { showRefusal } from '../../utils/showRefusal';
 
 /** Ratings up to this one ask for a comment; those above it lead to the store page. */
 export const HIGHEST_LOW_RATING = 3;
@@ -48,7 +49,10 @@ export function RatingDialog() {
       // A comment never typed stays undefined and drops out of the JSON body: `rate` alone is sent.
       const answer = await setUserAppRating(stars, comment);
       // A refused rating keeps the dialog, with the stars and comment, for another try.
-      if (!answer?.header.isSuccess) return;
+      if (!answer?.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
       if (stars > HIGHEST_LOW_RATING) {
         openStorePage().catch(() => undefined);
       }

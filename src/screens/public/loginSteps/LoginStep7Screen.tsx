@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showAgreementModalAction } from '../../../store/slices/agreementSlice';
 import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
 import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { isEmailAddress } from '../register/registrationForm';
@@ -108,8 +109,9 @@ export const LoginStep7 = () => {
       return;
     }
     try {
-      const { header } = await createUserService().sendOtpRegister(phoneNumberDuringLogin, prefix, FOR_REGISTRATION, email);
-      if (header.isSuccess) setCodeShown(true);
+      const answer = await createUserService().sendOtpRegister(phoneNumberDuringLogin, prefix, FOR_REGISTRATION, email);
+      if (answer.header.isSuccess) setCodeShown(true);
+      else showRefusal(answer);
     } catch {
       // The failure has been shown; the code part stays hidden.
     }

@@ -21,8 +21,7 @@ import { secureStack } from '../../../navigation/routes';
 import { photoForm, pickPhoto } from '../../../platform/photoLibrary';
 import { createUserService, type CardVisit } from '../../../services/UsersService';
 import { useAppSelector } from '../../../store/hooks';
-import { showMessageBoxAction } from '../../../store/slices/messageBox';
-import { store } from '../../../store/store';
+import { showRefusal } from '../../../utils/showRefusal';
 import { CardVisitAvatar } from './CardVisitAvatar';
 import { startingForm, type CardVisitField, type CardVisitForm } from './cardVisitForm';
 
@@ -60,10 +59,6 @@ const LINK_FIELDS: { field: CardVisitField; key: string; logo: Logo }[] = [
   { field: 'socialMedia3', key: 'screen.socialMedia3Placeholder', logo: LinkedInLogo },
   { field: 'socialMedia4', key: 'screen.socialMedia4Placeholder', logo: TwitterLogo },
 ];
-
-const warn = (description: string | undefined) => {
-  if (description) store.dispatch(showMessageBoxAction({ type: 'warning', description }));
-};
 
 const joined = (...parts: (string | null)[]) => parts.filter((part) => part).join(' ');
 
@@ -108,7 +103,7 @@ export const CreateCardVisit = () => {
       return;
     }
     if (!answer.header.isSuccess) {
-      warn(answer.header.errorMessage);
+      showRefusal(answer);
       return;
     }
     handBack(answer.body);
@@ -125,7 +120,7 @@ export const CreateCardVisit = () => {
       return;
     }
     if (!answer.header.isSuccess) {
-      warn(answer.header.errorMessage);
+      showRefusal(answer);
       return;
     }
     handBack(answer.body);

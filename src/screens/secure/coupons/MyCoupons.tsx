@@ -18,6 +18,7 @@ import { createUserService, type UserCoupon } from '../../../services/UsersServi
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
 import { formatServerDate } from '../../../utils/DateHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { TrashSvg } from '../mycards/screens/mytarventocards/images/CardManagementImages';
 import { CouponConditionsModal } from './CouponConditionsModal';
 import { copyCouponCode } from './copyCouponCode';
@@ -43,7 +44,10 @@ export const MyCoupons = () => {
     const users = createUserService();
     try {
       const answer = await users.deleteUserCoupon(coupon.couponId as string | number, coupon.source as string | number);
-      if (!answer.header.isSuccess) return;
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
     } catch {
       // The client has shown why (or the row names no coupon): the list stays.
       return;

@@ -13,6 +13,7 @@ import { createGatrionService, type AdminDoor } from '../../../services/GatrionS
 import { useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { showRefusal } from '../../../utils/showRefusal';
 import { AdminDoorBlackSvg } from './DoorPassDrawings';
 import { styles } from './DoorPassStyles';
 
@@ -20,7 +21,10 @@ const AdminDoorItem = ({ door, cardId }: { door: AdminDoor; cardId: number | und
   const open = async () => {
     if (cardId === undefined || door.id === undefined) return;
     const answer = await createGatrionService().openDoor(cardId, door.id);
-    if (answer?.header.isSuccess !== true) return;
+    if (answer?.header.isSuccess !== true) {
+      showRefusal(answer);
+      return;
+    }
     store.dispatch(showMessageBoxAction({ type: 'success', message: i18n.t('component.success'), description: i18n.t('screen.doorOpened') }));
   };
   return (

@@ -15,6 +15,7 @@ import { createFlexWalletService, flexOrderOf, type BenefitCategory, type FlexWa
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { showRefusal } from '../../../utils/showRefusal';
 import { pictureAddress } from './countdown';
 import { FlexCompletedOrderCard, FlexOrderCard } from './FlexOrderCards';
 
@@ -61,7 +62,10 @@ export const FlexWalletStep2 = () => {
   const { press: cancel } = usePressLock(async (earnedBenefitId: number | undefined) => {
     const service = createFlexWalletService();
     const answer = await service.cancelEarnedBenefit(earnedBenefitId, order?.id).catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.flexCancel') }));
     void service.fetchWalletDetail().catch(() => undefined);
     navigation.goBack();
@@ -78,7 +82,10 @@ export const FlexWalletStep2 = () => {
   const openOption = async (optionId: number | undefined) => {
     const service = createFlexWalletService();
     const answer = await service.fetchBenefitDetail(order.id, store.getState().cards.flexWalletId).catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     const benefit = answer.body?.find((entry) => entry.id === optionId);
     if (!benefit) return;
     navigate('FlexWalletStep3Screen', { benefit, orderId: order.id, remainingAmount: order.remainingAmount });

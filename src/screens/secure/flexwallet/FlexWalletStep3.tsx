@@ -17,6 +17,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
 import { checkAmount, chunkArray } from '../../../utils/FormatHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { pictureAddress } from './countdown';
 import { BenefitTermsModal, BrandLogosSheet, type Brand } from './FlexSheets';
 
@@ -71,7 +72,10 @@ export const FlexWalletStep3 = () => {
     const service = createFlexWalletService();
     const walletId = store.getState().cards.flexWalletId;
     const bought = await outcome.send(() => service.buyBenefit(walletId, orderId, benefit.id, value), boughtLate).catch(() => undefined);
-    if (!bought?.header.isSuccess) return;
+    if (!bought?.header.isSuccess) {
+      showRefusal(bought);
+      return;
+    }
     const detail = await service.fetchWalletDetail(walletId, false).catch(() => undefined);
     if (!detail?.header.isSuccess) return;
     const refreshed = detail.body.orders?.find((order) => order.id === orderId);

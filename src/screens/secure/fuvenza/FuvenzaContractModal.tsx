@@ -17,6 +17,7 @@ import { FuelIntegrationService } from '../../../services/FuelIntegrationService
 import type { City, District } from '../../../services/LocationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import type { FuvenzaAgreementParams } from './FuvenzaAgreementScreen';
 import type { FuvenzaValues } from './fuvenzaForm';
 
@@ -67,6 +68,7 @@ export const FuvenzaContractModal = ({ values, cityId, districtId, isVisible, hi
       values.referenceCode,
     );
     if (answer?.header.isSuccess) setSucceeded(true);
+    else showRefusal(answer);
   };
 
   // Without the approval nothing is sent, and the button stays free.

@@ -172,6 +172,19 @@ describe('a new vehicle', () => {
     expect(screen.getByTestId('modal.fuelType').props.value).toBe('LPG');
   });
 
+  it('refused for a plate already registered, says why and keeps the sheet as it was', async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('modal.licensePlate'), '34 abc 12');
+    await pick('modal.fuelType', 1);
+    await pick('modal.vehicleType', 11);
+    fireEvent.press(screen.getByTestId('modal.addVehicleButton'));
+    await quiet();
+    expect(messageBox()).toMatchObject({ isShow: true, type: 'warning', description: 'Bu plaka zaten kayıtlı.' });
+    expect(screen.queryByTestId('AddVehicleModal.received')).toBeNull();
+    expect(screen.getByTestId('modal.licensePlate').props.value).toBe('34 ABC 12');
+    expect(screen.getByTestId('modal.fuelType').props.value).not.toBe('');
+  });
+
   it('asks for the fuel types at each tap of their chevron', async () => {
     await openSheet();
     for (let tap = 0; tap < 2; tap += 1) {

@@ -20,6 +20,7 @@ import { MedlineService } from '../../../services/MedlineService';
 import { emptyMedlineApplication, type MedlineApplication } from '../../../services/medlineRecords';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { digitsOnly, nameOnly, PHONE_LENGTH, shownBirthDay, TCKN_LENGTH, validateMedline, type MedlineErrors } from './medlineForm';
 import { BirthDatePickerModal, BloodGroupPickerModal, GenderPickerModal } from './MedlinePickers';
 
@@ -70,6 +71,8 @@ export const MedlineApply = () => {
     if (answer?.header.isSuccess) {
       dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('messages.success.description') }));
       navigation.goBack();
+    } else {
+      showRefusal(answer);
     }
   };
 

@@ -19,6 +19,7 @@ import { createMoneyTransferService, type TransferType } from '../../../services
 import { CONTACTABLE_TYPE, createSavedTransferContactService } from '../../../services/SavedTransferContactService';
 import { isSuccess } from '../../../services/serviceAnswers';
 import { formatServerDate } from '../../../utils/DateHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { useHomeWithout } from '../payment/paymentHelpers';
 import type { MoneyTransferApproveParams } from './approveParams';
 import { holderOf, ScreenRoot, tell } from './transferForm';
@@ -68,7 +69,10 @@ export const MoneyTransferApprove = () => {
   const outcome = useMoneyOutcome();
 
   const finish = async (answer: ExecuteAnswer) => {
-    if (!answer || !isSuccess(answer)) return;
+    if (!answer || !isSuccess(answer)) {
+      showRefusal(answer);
+      return;
+    }
     if (saveTick) {
       await createSavedTransferContactService()
         .addSavedTransferContact(

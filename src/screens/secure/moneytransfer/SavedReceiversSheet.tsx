@@ -18,6 +18,7 @@ import { isSuccess } from '../../../services/serviceAnswers';
 import { useAppSelector } from '../../../store/hooks';
 import type { SavedTransferContact } from '../../../store/slices/savedTransferContactSlice';
 import { DecryptBase64 } from '../../../utils/base64Text';
+import { showRefusal } from '../../../utils/showRefusal';
 
 /** A masked phone number in groups by its length; only the first run of digits is grouped. */
 export const groupMaskedPhone = (masked: string | undefined): string => {
@@ -66,7 +67,10 @@ export const SavedReceiversSheet = ({ isOpen, onClose, trigger }: SavedReceivers
   const remove = async () => {
     const service = createSavedTransferContactService();
     const answer = await service.deleteSavedTransferContact(toDelete?.id);
-    if (!isSuccess(answer)) return;
+    if (!isSuccess(answer)) {
+      showRefusal(answer);
+      return;
+    }
     await service.getSavedTransferContacts();
     setToDelete(undefined);
   };

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail } from '../../../../gateway/src/envelope';
 import { DEMO_USER_INFO } from '../../../../gateway/src/fixtures';
+import { TRANSFER_MESSAGES } from '../../../../gateway/src/routes/moneyTransfer';
 import { OUTSIDE_CARD_NUMBER } from '../../../../gateway/src/transfers';
 import { changeLanguage } from '../../../i18n/changeLanguage';
 import { i18n } from '../../../i18n/i18n';
@@ -26,6 +27,8 @@ const { requests, quiet, fault } = setUpTestGateway({ fixture: 'signedIn' });
 
 const BY_CARD_CONFIRM = '/api/MoneyTransfer/bycard/transfer/confirm';
 const CARD_LOOKUP = '/api/MoneyTransfer/bycard/target';
+// Sixteen digits of a card nobody holds.
+const UNKNOWN_CARD_NUMBER = '9792030000000000';
 
 /** The receiver look-ups by card number, whatever number they carried. */
 const cardLookups = async () =>
@@ -132,6 +135,25 @@ describe('the receiver number of a transfer to another card', () => {
     else expect(await screen.findByTestId('MoneyTransferApproveScreen')).toBeTruthy();
     await quiet();
     expect(await requests(BY_CARD_CONFIRM)).toHaveLength(warning ? 0 : 1);
+  });
+});
+
+describe('an unknown receiver number', () => {
+  it('on Send says why there is no receiver and keeps the form as it was typed', async () => {
+    await openForm('screen.transferToAnotherCard', 'SendMoneyDifferentCardScreen');
+    fireEvent.changeText(screen.getByTestId('sendMoneyPage.receiverCardNumberPlaceholder'), UNKNOWN_CARD_NUMBER);
+    await waitFor(async () => expect(await cardLookups()).toHaveLength(1));
+    await quiet();
+    // The look-up while typing says nothing.
+    expect(shownBox()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('QuickAmountChip.500'));
+    fireEvent.press(screen.getByTestId('sendMoneyPage.send'));
+    await waitFor(() => expect(shownBox()).toEqual({ message: i18n.t('screen.warnings'), description: TRANSFER_MESSAGES.cardNotFound }));
+    await quiet();
+    expect(focusedNames().at(-1)).toBe('SendMoneyDifferentCardScreen');
+    expect(screen.getByTestId('sendMoneyPage.receiverCardNumberPlaceholder').props.value).toBe(UNKNOWN_CARD_NUMBER);
+    expect(screen.getByTestId('AmountInput.lira').props.value).toBe('500');
+    expect(await requests(BY_CARD_CONFIRM)).toHaveLength(0);
   });
 });
 

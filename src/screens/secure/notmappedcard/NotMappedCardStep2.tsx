@@ -12,6 +12,7 @@ import { createCardService } from '../../../services/CardService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { secureStack } from '../../../navigation/routes';
+import { showRefusal } from '../../../utils/showRefusal';
 import { validationGuidOf } from '../otpcheck/validationGuid';
 import { AddCardForm } from '../secureaddcardsteps/AddCardForm';
 import { CardCodeEntry } from '../secureaddcardsteps/CardCodeEntry';
@@ -39,7 +40,10 @@ export const NotMappedCardStep2 = () => {
   const attach = async (ids: number[], validationGuid: string) => {
     try {
       const answer = await createCardService().addNotMappedCards(ids, code, validationGuid);
-      if (!answer.header.isSuccess) return;
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
       dispatch(showMessageBoxAction({ type: 'success', message: t('component.success'), description: t('screen.successCart') }));
       showHomeAfresh(navigation);
     } catch {

@@ -9,6 +9,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { secureStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
 import { useAppSelector } from '../../../store/hooks';
+import { showNotDone } from '../../../utils/showRefusal';
 import { SendOtpAgainTextButton } from './SendOtpAgainTextButton';
 import { OtpCodeEntry, useOtpCode } from './OtpCodeEntry';
 
@@ -53,6 +54,7 @@ export const OtpCheckScreen = () => {
       });
       const confirmed = answer.header.isSuccess && answer.body?.success === true;
       if (confirmed) await params?.callBack?.();
+      else showNotDone(answer);
     } catch {
       // The failure was already shown; the user may try again.
     }

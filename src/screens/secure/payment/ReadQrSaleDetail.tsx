@@ -14,6 +14,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { createQrSaleService } from '../../../services/QrSaleService';
 import { qrSaleDetailOf, type QrSaleCard, type QrSaleDetail, type SaleWallet } from '../../../services/qrSaleRecords';
 import { useAppSelector } from '../../../store/hooks';
+import { showRefusal } from '../../../utils/showRefusal';
 import { walletCovers, type WalletMode } from './payCheck';
 import { showBox, useHomeWithout } from './paymentHelpers';
 import {
@@ -93,9 +94,13 @@ export const ReadQrSaleDetail = () => {
       const walletToken = chosenWallet.token;
       const service = createQrSaleService();
       const validation = await service.qrSaleValidation(sale.qrToken, walletToken, false, mode === 'DYNAMIC');
-      if (!validation?.header.isSuccess) return;
+      if (!validation?.header.isSuccess) {
+        showRefusal(validation);
+        return;
+      }
       const toReceipt = (answer: Awaited<ReturnType<typeof service.saleConfirm>>) => {
         if (answer?.header.isSuccess) navigate('PaymentResultScreen', { response: answer.body ?? {} });
+        else showRefusal(answer);
       };
       toReceipt(await outcome.send(() => service.saleConfirm(sale.qrToken, walletToken), toReceipt));
     } finally {

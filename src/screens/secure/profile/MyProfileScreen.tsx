@@ -19,6 +19,7 @@ import { createUserService, type UserProfile } from '../../../services/UsersServ
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { checkNationality, convertToInternationalFormat } from '../../../utils/FormatHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { hasCompletePlace, isProfileChanged, profileFormOf, type ProfileFormState } from './profileForm';
 import { ProfileFormRow } from './ProfileFormRow';
@@ -122,7 +123,10 @@ export const MyProfile = () => {
     const answer = await createUserService()
       .updateUserInformations(saved.phoneNumber, saved.mailAddress, saved.identityNumber, saved.cityId, saved.districtId, saved.neighborhoodId)
       .catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     setBaseline(saved);
     dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.updateUser') }));
   };

@@ -24,6 +24,7 @@ import { createCardService } from '../../../services/CardService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showErrorAction } from '../../../store/slices/appSlice';
 import { telAddress } from '../../../utils/contactLinks';
+import { showRefusal } from '../../../utils/showRefusal';
 import { ADD_CARD_BUTTON_TEXT } from './SecureAddCardStep1Screen';
 import { useNfcVerification } from './useNfcVerification';
 
@@ -115,6 +116,7 @@ export const SecureAddCardStep2Verification = () => {
     try {
       const answer = await createCardService().newCardConfirmNfcOrTransaction(cardNo, 'code', null, approvalNumber);
       if (answer.header.isSuccess) toSuccess();
+      else showRefusal(answer);
     } catch {
       // The failure has been shown; the number stays for another try.
     }

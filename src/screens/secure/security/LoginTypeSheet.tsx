@@ -13,6 +13,7 @@ import { Text } from '../../../components/Text';
 import { createUserService, type LoginType } from '../../../services/UsersService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 
 const MARKED_COLOUR = '#CF3E4D';
 
@@ -53,6 +54,7 @@ export const LoginTypeSheet = ({ visible, hideModal, loginType }: LoginTypeSheet
       dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.passPrefer') }));
     } else {
       setMarked(held.current);
+      showRefusal(answer);
     }
   };
 

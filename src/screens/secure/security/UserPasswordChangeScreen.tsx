@@ -20,6 +20,7 @@ import { createUserService, type ChangePasswordV2Request } from '../../../servic
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { formatOtp } from '../../../utils/FormatHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { isGiven, useInvalidNumberWarning } from '../otpcheck/useInvalidNumberWarning';
 
 const PASSWORD_LENGTH = 6;
@@ -41,7 +42,10 @@ export const UserPasswordChange = () => {
     const answer = await createUserService()
       .changePasswordV2(passwords)
       .catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     navigate(secureStack.dashboardSection.dashboard);
     dispatch(
       showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.warning.changePassword') }),

@@ -20,6 +20,7 @@ import { SuggestionService } from '../../../services/SuggestionService';
 import { emptySuggestionForm, type SuggestionFormValues } from '../../../services/suggestionRecords';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { FoodSystemPickerModal, ProductPickerModal } from './OptionPickerModal';
 import { onlyDigits, PHONE_FIELD_LENGTH, phoneChange, validateSuggestion, type SuggestionErrors } from './suggestionForm';
 
@@ -83,6 +84,8 @@ export const SuggestionForm = () => {
     if (answer?.header.isSuccess && !answer.dialogbox) {
       dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('suggest.sucessPre') }));
       navigation.goBack();
+    } else {
+      showRefusal(answer);
     }
   };
 

@@ -20,6 +20,7 @@ import { sendSupportMail, type SupportTopic } from '../../../services/SupportSer
 import { useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { showNotDone } from '../../../utils/showRefusal';
 import { InfoBanner } from './InfoBanner';
 
 export type SupportMessageParams = { topic?: SupportTopic };
@@ -52,7 +53,12 @@ export const SupportMessage = () => {
     }
     if (!topic) return;
     const answer = await sendSupportMail(message!, email.trim(), topic.id).catch(() => undefined);
-    if (answer?.body.success !== true) return;
+    if (!answer) return;
+    // Refused (by the header, or by the body's `success`): the reason shows and the message stays typed.
+    if (answer.header.isSuccess !== true || answer.body.success !== true) {
+      showNotDone(answer);
+      return;
+    }
     setSubject(null);
     setMessage(undefined);
     setEmail('');

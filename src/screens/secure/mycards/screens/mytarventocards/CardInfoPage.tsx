@@ -17,6 +17,7 @@ import { useCardService } from '../../../../../services/CardService';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { userSelectedCardsAction } from '../../../../../store/slices/cardsSlice';
 import { showMessageBoxAction } from '../../../../../store/slices/messageBox';
+import { showRefusal } from '../../../../../utils/showRefusal';
 import { CardPageTitle } from './CardPageTitle';
 import { cardInfoRequestOf, cardInfoSchema, cardInfoValuesOf, IDENTITY_LENGTH, PHONE_LENGTH, type CardInfoValues } from './cardInfoForm';
 
@@ -99,7 +100,11 @@ export const CardInfoPage = () => {
     const { phoneNumber, mailAddress, identityNumber } = cardInfoRequestOf(values);
     try {
       const answer = await cardService.updateCardInfos(phoneNumber, mailAddress, identityNumber);
-      if (!answer.header.isSuccess || !answer.body) return;
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
+      if (!answer.body) return;
       dispatch(userSelectedCardsAction(answer.body));
       dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucessProcess'), description: t('screen.cardSucess') }));
     } catch {

@@ -2,9 +2,11 @@
 // result while one is applied. Rows are recycled: only those near the screen are drawn.
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadFailed } from '../../../../../components/screenLoad/ListLoadFailed';
+import { useListLoad } from '../../../../../components/screenLoad/useListLoad';
 import { useTranslation } from '../../../../../i18n/useTranslation';
 import { TransferLayout } from '../../../../../components/layouts/TransferLayout';
 import { pageBack } from '../../../../../components/layouts/pageBack';
@@ -24,17 +26,20 @@ export const AllTransactionHistory = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const hasCard = useAppSelector((state) => state.cards.userSelectedCard !== undefined);
-  const history = useAppSelector((state) => state.cards.transactionHistory);
+  const stored = useAppSelector((state) => state.cards.transactionHistory);
   const filtered = useAppSelector((state) => state.cards.filteredTransactionHistory);
 
-  useEffect(() => {
-    if (!hasCard) return;
-    createCardService()
-      .getTransactionHistory()
-      .catch(() => undefined);
-    // Once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the list opens (and again by its retry).
+  const [opened] = useState(() => Date.now());
+  const load = useListLoad(
+    async () => {
+      const answer = await createCardService().getTransactionHistory();
+      return answer.header.isSuccess && answer.body !== undefined;
+    },
+    opened,
+    hasCard,
+  );
+  const history = load.status === 'loaded' || load.hasGoodList ? stored : undefined;
 
   const back = () => {
     pageBack(navigation, secureStack.drawer)();
@@ -50,6 +55,7 @@ export const AllTransactionHistory = () => {
             {t('screen.secure.historyCard')}
           </Text>
         )}
+        {history === undefined && filtered === undefined && load.status === 'failed' && <ListLoadFailed onRetry={load.retry} />}
         <View testID="AllTransactionHistory.list" style={styles.list}>
           <FlashList data={filtered ?? history ?? []} keyExtractor={keyOf} renderItem={renderRow} />
         </View>
