@@ -2,10 +2,15 @@
 import React from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 
+import { emailFieldProps } from '../platform/emailField';
 import { withPoppinsFace } from './theme/fonts';
 
+// An e-mail field takes the platform's e-mail settings: they keep its value exactly as typed.
+const emailMode = ({ keyboardType, inputMode }: TextInputProps): Partial<TextInputProps> =>
+  keyboardType === 'email-address' || inputMode === 'email' ? { ...emailFieldProps, inputMode: undefined } : {};
+
 export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(({ style, ...props }, ref) => (
-  <NativeTextInput ref={ref} {...props} allowFontScaling={false} style={withPoppinsFace([styles.base, style])} />
+  <NativeTextInput ref={ref} {...props} {...emailMode(props)} allowFontScaling={false} style={withPoppinsFace([styles.base, style])} />
 ));
 TextInput.displayName = 'TextInput';
 

@@ -25,6 +25,9 @@ export interface AddVehicleModalProps {
 
 type Picker = 'fuelType' | 'vehicleType';
 
+// No length is given for the plate: a text field takes at most 100 characters.
+const PLATE_LENGTH = 100;
+
 interface TypeFieldProps {
   placeholderKey: string;
   chosen?: string;
@@ -79,7 +82,8 @@ export const AddVehicleModal = ({ isVisible, hideModal, onVehicleAdded }: AddVeh
     onVehicleAdded?.();
   };
 
-  const add = () => (plate === '' || !fuelType || !vehicleType ? undefined : register(fuelType.id, vehicleType.name));
+  // A plate of blanks alone is no plate.
+  const add = () => (plate.trim() === '' || !fuelType || !vehicleType ? undefined : register(fuelType.id, vehicleType.name));
 
   const close = () => {
     setSuccess(false);
@@ -107,6 +111,7 @@ export const AddVehicleModal = ({ isVisible, hideModal, onVehicleAdded }: AddVeh
                 testID="modal.licensePlate"
                 value={plate.toUpperCase()}
                 onChangeText={setPlate}
+                maxLength={PLATE_LENGTH}
                 placeholder={t('modal.licensePlate')}
                 placeholderTextColor="#9A9A9A"
                 autoCapitalize="characters"

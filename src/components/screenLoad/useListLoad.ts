@@ -14,14 +14,20 @@ export interface ListLoad {
   retry: () => Promise<void>;
 }
 
+// The subject whose list a stored list (one the store keeps for several screens) was last loaded for.
+const storedFor = new Map<string, unknown>();
+
 /**
  * `load` resolves true when the list came and was stored or set, false when it was refused or could
  * not be read, and fails when no answer came. It runs when the screen shows and whenever `subject`
- * changes; with `enabled` false it does not run.
+ * changes; with `enabled` false it does not run. `stored` names a list the store keeps beyond the
+ * screen: a later screen of the same subject then has that list as its last good one.
  */
-export function useListLoad(load: () => Promise<boolean>, subject: unknown = undefined, enabled = true): ListLoad {
+export function useListLoad(load: () => Promise<boolean>, subject: unknown = undefined, enabled = true, stored?: string): ListLoad {
   const [state, setState] = useState<{ subject: unknown; status: ListLoadStatus }>({ subject, status: 'loading' });
-  const [goodSubject, setGoodSubject] = useState<{ subject: unknown } | undefined>(undefined);
+  const [goodSubject, setGoodSubject] = useState<{ subject: unknown } | undefined>(() =>
+    stored !== undefined && storedFor.has(stored) ? { subject: storedFor.get(stored) } : undefined,
+  );
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
@@ -40,8 +46,11 @@ export function useListLoad(load: () => Promise<boolean>, subject: unknown = und
     // A later load (another subject, a retry) decides what shows.
     if (mine !== attempt.current) return;
     setState({ subject: of, status: came ? 'loaded' : 'failed' });
-    if (came) setGoodSubject({ subject: of });
-  }, []);
+    if (came) {
+      setGoodSubject({ subject: of });
+      if (stored !== undefined) storedFor.set(stored, of);
+    }
+  }, [stored]);
 
   useEffect(() => {
     if (enabled) void run(subject);

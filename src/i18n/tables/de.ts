@@ -706,6 +706,9 @@ export const de = {
   listLoad: {
     failed: 'Die Liste konnte nicht geladen werden.',
   },
+  amountField: {
+    wholeLira: 'Dieser Betrag wird in ganzen Lira eingegeben; Kuruş sind nicht möglich.',
+  },
   periods: {
     today: 'Heute',
     yesterday: 'Gestern',

@@ -706,6 +706,9 @@ export const en = {
   listLoad: {
     failed: 'The list could not be loaded.',
   },
+  amountField: {
+    wholeLira: 'This amount is entered in whole lira; kuruş cannot be entered.',
+  },
   periods: {
     today: 'Today',
     yesterday: 'Yesterday',

@@ -705,6 +705,9 @@ export const hu = {
   listLoad: {
     failed: 'A lista nem tölthető be.',
   },
+  amountField: {
+    wholeLira: 'Ezt az összeget egész lírában kell megadni; kuruş nem adható meg.',
+  },
   periods: {
     today: 'Ma',
     yesterday: 'Tegnap',

@@ -704,6 +704,9 @@ export const ro = {
   listLoad: {
     failed: 'Lista nu a putut fi încărcată.',
   },
+  amountField: {
+    wholeLira: 'Această sumă se introduce în lire întregi; kuruș nu se pot introduce.',
+  },
   periods: {
     today: 'Astăzi',
     yesterday: 'Ieri',

@@ -67,7 +67,8 @@ const absent: Record<Language, readonly string[]> = {
 
 // Keys the screens ask for beyond the shared set: the health-service form's labels and titles, the
 // message after a profile is removed from a card, the web build's failed-page notice, and the notice
-// of a money request whose answer came too late, and the notice of a list that could not be loaded.
+// of a money request whose answer came too late, the notice of a list that could not be loaded, and
+// the hint of an amount field that takes whole lira.
 const beyondTheSet = [
   'screen.successMessageTitle',
   'medline.subtitle',
@@ -84,6 +85,7 @@ const beyondTheSet = [
   'lateAnswer.title',
   'lateAnswer.description',
   'listLoad.failed',
+  'amountField.wholeLira',
 ];
 
 // The whole key set by namespace or group.

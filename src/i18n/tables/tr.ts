@@ -710,6 +710,9 @@ export const tr = {
   listLoad: {
     failed: 'Liste yüklenemedi.',
   },
+  amountField: {
+    wholeLira: 'Bu tutar tam lira olarak girilir; kuruş girilemez.',
+  },
   periods: {
     today: 'Bugün',
     yesterday: 'Dün',

@@ -21,6 +21,8 @@ import { secureStack } from '../../../navigation/routes';
 import { photoForm, pickPhoto } from '../../../platform/photoLibrary';
 import { createUserService, type CardVisit } from '../../../services/UsersService';
 import { useAppSelector } from '../../../store/hooks';
+import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { store } from '../../../store/store';
 import { showRefusal } from '../../../utils/showRefusal';
 import { CardVisitAvatar } from './CardVisitAvatar';
 import { startingForm, type CardVisitField, type CardVisitForm } from './cardVisitForm';
@@ -60,6 +62,9 @@ const LINK_FIELDS: { field: CardVisitField; key: string; logo: Logo }[] = [
   { field: 'socialMedia4', key: 'screen.socialMedia4Placeholder', logo: TwitterLogo },
 ];
 
+// No field of the card has a length of its own: each takes at most this many characters.
+const TEXT_LENGTH = 100;
+
 const joined = (...parts: (string | null)[]) => parts.filter((part) => part).join(' ');
 
 export const CreateCardVisit = () => {
@@ -79,6 +84,11 @@ export const CreateCardVisit = () => {
   };
 
   const save = async () => {
+    // A card needs the holder's name; blanks alone are no name.
+    if ((form.name ?? '').trim() === '') {
+      store.dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: t('validation.nameRequired') }));
+      return;
+    }
     let answer;
     try {
       answer = await createUserService().createCardVisit(
@@ -128,7 +138,7 @@ export const CreateCardVisit = () => {
   };
 
   const input = ({ field, key, icon }: { field: CardVisitField; key: string; icon?: GlyphName }) => (
-    <TitledInput key={field} testID={key} title={t(key)} value={form[field]} onChangeText={set(field)} hasIcon={icon !== undefined} iconName={icon} />
+    <TitledInput key={field} testID={key} title={t(key)} value={form[field]} onChangeText={set(field)} hasIcon={icon !== undefined} iconName={icon} maxLength={TEXT_LENGTH} />
   );
 
   return (

@@ -16,6 +16,7 @@ import { fetchProductBrands } from '../../../services/LocationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { MAX_LIRA_DIGITS, wholeLiraOf } from '../../../utils/amountDigits';
 import { checkAmount, chunkArray } from '../../../utils/FormatHelpers';
 import { showRefusal } from '../../../utils/showRefusal';
 import { pictureAddress } from './countdown';
@@ -45,6 +46,14 @@ export const FlexWalletStep3 = () => {
   const [brandsOpen, setBrandsOpen] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const picture = pictureAddress(benefit.image);
+
+  // The purchase takes whole lira: a separator typed, and what follows it, are not taken, and the
+  // field says why (so "12,5" stays 12, never 125).
+  const changeAmount = (typed: string) => {
+    const { whole, separator } = wholeLiraOf(typed);
+    if (separator) dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warning.info'), description: t('amountField.wholeLira') }));
+    setAmount(checkAmount(whole.slice(0, MAX_LIRA_DIGITS), remainingAmount ?? 0));
+  };
 
   const openBrands = async () => {
     const answer = await fetchProductBrands(benefit.name ?? '', true, '').catch(() => undefined);
@@ -112,7 +121,7 @@ export const FlexWalletStep3 = () => {
               keyboardType="numeric"
               editable={!hasOptions}
               value={String(amount)}
-              onChangeText={(text) => setAmount(checkAmount(text, remainingAmount ?? 0))}
+              onChangeText={changeAmount}
               style={styles.input}
             />
           </View>

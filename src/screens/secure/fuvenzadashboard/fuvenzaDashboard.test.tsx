@@ -148,6 +148,7 @@ describe('a new vehicle', () => {
   it.each([
     ['no vehicle type', '34 abc 99', false],
     ['no plate', '', true],
+    ['a plate of blanks alone', '   ', true],
   ])('with %s sends nothing and shows nothing', async (_case, plate, withVehicleType) => {
     await openSheet();
     fireEvent.changeText(screen.getByTestId('modal.licensePlate'), plate);
@@ -158,18 +159,6 @@ describe('a new vehicle', () => {
     expect(await posts(VEHICLES)).toHaveLength(0);
     expect(screen.getByTestId('modal.addVehicleButton')).toBeOnTheScreen();
     expect(messageBox().isShow).toBe(false);
-  });
-
-  it('counts a plate of blanks as typed and sends it empty; the refused sheet stays as it was', async () => {
-    await openSheet();
-    fireEvent.changeText(screen.getByTestId('modal.licensePlate'), '   ');
-    await pick('modal.fuelType', 3);
-    await pick('modal.vehicleType', 13);
-    fireEvent.press(screen.getByTestId('modal.addVehicleButton'));
-    await quiet();
-    expect((await posts(VEHICLES)).map((request) => (request.body as { plate: string }).plate)).toEqual(['']);
-    expect(screen.getByTestId('modal.addVehicleButton')).toBeOnTheScreen();
-    expect(screen.getByTestId('modal.fuelType').props.value).toBe('LPG');
   });
 
   it('refused for a plate already registered, says why and keeps the sheet as it was', async () => {

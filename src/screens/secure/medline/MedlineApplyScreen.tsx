@@ -21,7 +21,7 @@ import { emptyMedlineApplication, type MedlineApplication } from '../../../servi
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { showRefusal } from '../../../utils/showRefusal';
-import { digitsOnly, nameOnly, PHONE_LENGTH, shownBirthDay, TCKN_LENGTH, validateMedline, type MedlineErrors } from './medlineForm';
+import { digitsOnly, nameOnly, PHONE_LENGTH, phoneDigits, shownBirthDay, TCKN_LENGTH, validateMedline, type MedlineErrors } from './medlineForm';
 import { BirthDatePickerModal, BloodGroupPickerModal, GenderPickerModal } from './MedlinePickers';
 
 type Picker = 'city' | 'district' | 'gender' | 'blood' | 'birth' | undefined;
@@ -111,7 +111,7 @@ export const MedlineApply = () => {
           {text('tckn', 'screen.tckn', digitsOnly, { keyboardType: 'numeric', maxLength: TCKN_LENGTH })}
           {text('name', 'screen.name', nameOnly)}
           {text('surname', 'screen.surname', nameOnly)}
-          {text('phoneNumber', 'screen.phoneNumber', digitsOnly, { keyboardType: 'numeric', maxLength: PHONE_LENGTH })}
+          {text('phoneNumber', 'screen.phoneNumber', phoneDigits, { keyboardType: 'numeric', maxLength: PHONE_LENGTH + 1 })}
           {text('email', 'screen.email', undefined, { keyboardType: 'email-address' })}
           {select('screen.gender', values.gender ?? '', () => setOpen('gender'), errors.gender, true)}
           {select('screen.bloodType', values.bloodType ?? '', () => setOpen('blood'), errors.bloodType, true)}

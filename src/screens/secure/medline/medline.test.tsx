@@ -142,6 +142,23 @@ describe('the application', () => {
     expect(await asked('/api/Medline/state')).toBe(2);
   });
 
+  it.each([
+    ['as people write it, with its 0', '05321234567'],
+    ['without the 0', '5321234567'],
+  ])('sends a phone number typed %s as its ten digits', async (_case, typed) => {
+    await openRights();
+    fireEvent.press(await screen.findByTestId('application.applyNow'));
+    await screen.findByTestId('MedlineApplyScreen');
+    await quiet();
+    await fillApplication(typed);
+    expect(screen.getByTestId('screen.phoneNumber').props.value).toBe('5321234567');
+    fireEvent.press(screen.getByTestId('form.applyNow'));
+    await screen.findByTestId('MedlineDetailScreen');
+    await quiet();
+    const [sent] = (await requests('/api/Medline/application')).filter((request) => request.method === 'POST');
+    expect((sent.body as { musteri_cep_tel: string }).musteri_cep_tel).toBe('5321234567');
+  });
+
   it('refused, says why and keeps the form as it was filled', async () => {
     await fault({ path: '/api/Medline/application', method: 'POST', envelope: { header: { isSuccess: false, errorMessage: 'Bu kimlik numarasıyla bir başvuru var.' }, body: null } });
     await openRights();

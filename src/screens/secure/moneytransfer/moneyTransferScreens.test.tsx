@@ -248,6 +248,7 @@ describe('a box that names no title of its own', () => {
     ['the gallery is left', { kind: 'cancelled' }, [], 'screen.userDenied'],
     ['the gallery fails', { kind: 'failed' }, [], 'screen.imageFail'],
     ['the picture holds no code', { kind: 'picked', uri: 'file:///photo.jpg' }, [], 'screen.qrCodeError'],
+    ['the code names its card as a JSON number', { kind: 'picked', uri: 'file:///photo.jpg' }, ['{"CardNumber":9792030000005005}'], 'screen.qrCodeError'],
   ])('on the card-number reader, when %s, shows the title of a warning by type', async (_case, photo, texts, key) => {
     jest.mocked(pickPhoto).mockResolvedValue(photo as Awaited<ReturnType<typeof pickPhoto>>);
     jest.mocked(decodeQrCodes).mockResolvedValue(texts);

@@ -9,6 +9,7 @@ import { navigate } from '../../../../../navigation/NavigationService';
 import { secureStack } from '../../../../../navigation/routes';
 import { createCardService } from '../../../../../services/CardService';
 import { useAppSelector } from '../../../../../store/hooks';
+import { CARD_HISTORY } from '../transactionhistory/historyFilters';
 import { TransactionHistoryRow } from '../transactionhistory/TransactionHistoryRow';
 import { CardPageTitle } from './CardPageTitle';
 
@@ -28,6 +29,7 @@ export const CardHistoryPage = () => {
     },
     `${cardNo ?? ''}#${selectedCardIndex ?? ''}`,
     cardNo !== undefined,
+    CARD_HISTORY,
   );
   const shown = load.status === 'loaded' || load.hasGoodList ? history : undefined;
 

@@ -19,7 +19,7 @@ import { userSelectedCardsAction } from '../../../../../store/slices/cardsSlice'
 import { showMessageBoxAction } from '../../../../../store/slices/messageBox';
 import { showRefusal } from '../../../../../utils/showRefusal';
 import { CardPageTitle } from './CardPageTitle';
-import { cardInfoRequestOf, cardInfoSchema, cardInfoValuesOf, IDENTITY_LENGTH, PHONE_LENGTH, type CardInfoValues } from './cardInfoForm';
+import { cardInfoRequestOf, cardInfoSchema, cardInfoValuesOf, EMAIL_LENGTH, IDENTITY_LENGTH, PHONE_LENGTH, type CardInfoValues } from './cardInfoForm';
 
 const INVALID_BORDER = '#D90000';
 
@@ -29,12 +29,16 @@ interface FieldSpec {
   labelKey: string;
   keyboardType: KeyboardTypeOptions;
   maxLength?: number;
+  /** What the field keeps of a change: the phone and the ID number hold digits only. */
+  kept?: (typed: string) => string;
 }
 
+const digits = (typed: string) => typed.replace(/\D/g, '');
+
 const FIELDS: readonly FieldSpec[] = [
-  { name: 'phoneNumber', drawing: PhoneSvg, labelKey: 'screen.cardPhone', keyboardType: 'number-pad', maxLength: PHONE_LENGTH },
-  { name: 'email', drawing: EmailSvg, labelKey: 'screen.email', keyboardType: 'email-address' },
-  { name: 'identityNumber', drawing: IdCardSvg, labelKey: 'screen.cardTc', keyboardType: 'number-pad', maxLength: IDENTITY_LENGTH },
+  { name: 'phoneNumber', drawing: PhoneSvg, labelKey: 'screen.cardPhone', keyboardType: 'number-pad', maxLength: PHONE_LENGTH, kept: digits },
+  { name: 'email', drawing: EmailSvg, labelKey: 'screen.email', keyboardType: 'email-address', maxLength: EMAIL_LENGTH },
+  { name: 'identityNumber', drawing: IdCardSvg, labelKey: 'screen.cardTc', keyboardType: 'number-pad', maxLength: IDENTITY_LENGTH, kept: digits },
 ];
 
 const FieldRow = ({ field, control, editable, invalid }: { field: FieldSpec; control: Control<CardInfoValues>; editable: boolean; invalid: boolean }) => {
@@ -57,7 +61,7 @@ const FieldRow = ({ field, control, editable, invalid }: { field: FieldSpec; con
               ref={input}
               testID={field.labelKey}
               value={value}
-              onChangeText={onChange}
+              onChangeText={(typed) => onChange(field.kept ? field.kept(typed) : typed)}
               onBlur={onBlur}
               editable={editable}
               keyboardType={field.keyboardType}

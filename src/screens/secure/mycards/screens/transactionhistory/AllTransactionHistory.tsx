@@ -2,7 +2,6 @@
 // result while one is applied. Rows are recycled: only those near the screen are drawn.
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListLoadFailed } from '../../../../../components/screenLoad/ListLoadFailed';
@@ -16,6 +15,7 @@ import type { TransactionHistoryItem } from '../../../../../services/cardRecords
 import { createCardService } from '../../../../../services/CardService';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { resetCardTransactionHistoryFilterParams, resetFilteredTransactionHistory } from '../../../../../store/slices/cardsSlice';
+import { CARD_HISTORY } from './historyFilters';
 import { TransactionHistoryRow } from './TransactionHistoryRow';
 
 const keyOf = (item: TransactionHistoryItem, index: number) => (item.id !== undefined ? String(item.id) : `at-${index}`);
@@ -26,18 +26,20 @@ export const AllTransactionHistory = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const hasCard = useAppSelector((state) => state.cards.userSelectedCard !== undefined);
+  const cardNo = useAppSelector((state) => state.cards.userSelectedCard?.cardNo);
+  const selectedCardIndex = useAppSelector((state) => state.cards.selectedCardIndex);
   const stored = useAppSelector((state) => state.cards.transactionHistory);
   const filtered = useAppSelector((state) => state.cards.filteredTransactionHistory);
 
-  // Once, when the list opens (and again by its retry).
-  const [opened] = useState(() => Date.now());
+  // Once, when the list opens (and again by its retry); the card's list loaded before is its last good one.
   const load = useListLoad(
     async () => {
       const answer = await createCardService().getTransactionHistory();
       return answer.header.isSuccess && answer.body !== undefined;
     },
-    opened,
+    `${cardNo ?? ''}#${selectedCardIndex ?? ''}`,
     hasCard,
+    CARD_HISTORY,
   );
   const history = load.status === 'loaded' || load.hasGoodList ? stored : undefined;
 
