@@ -109,9 +109,15 @@ const flows: Record<string, Flow> = {
   },
 };
 
-beforeEach(() => {
+// The short limit holds only while the money request goes out, so no other call of a busy machine meets it.
+const withShortLimit = async (run: () => Promise<void>) => {
   Object.assign(settings, { requestTimeoutMs: LIMIT_MS });
-});
+  try {
+    await run();
+  } finally {
+    Object.assign(settings, { requestTimeoutMs: ownLimit });
+  }
+};
 
 afterEach(async () => {
   Object.assign(settings, { requestTimeoutMs: ownLimit });
@@ -126,10 +132,11 @@ afterEach(async () => {
 });
 
 describe.each(Object.entries(flows))('%s', (_name, flow) => {
-  const sendAndWaitForNotice = async () => {
-    fireEvent.press(screen.getByTestId(flow.button));
-    await waitFor(() => expect(shownBox()).toEqual(notKnown()), { timeout: 3000 });
-  };
+  const sendAndWaitForNotice = () =>
+    withShortLimit(async () => {
+      fireEvent.press(screen.getByTestId(flow.button));
+      await waitFor(() => expect(shownBox()).toEqual(notKnown()), { timeout: 3000 });
+    });
 
   /** A press while the outcome is not known sends nothing. */
   const pressAgain = async () => {

@@ -277,14 +277,16 @@ describe('buying fuel', () => {
   });
 
   it('answered after the limit: says the result is not known, sends it no second time, and the late success says so', async () => {
+    await fault({ method: 'POST', path: PROVISION, delayMs: 2000, times: 1 });
+    await openDashboard();
+    await openBuy();
+    fireEvent.press(screen.getByTestId('QuickAmountChip.500'));
+    // The short limit holds only while the provision goes out, so no other call of a busy machine meets it.
     Object.assign(settings, { requestTimeoutMs: 400 });
     try {
-      await fault({ method: 'POST', path: PROVISION, delayMs: 2000, times: 1 });
-      await openDashboard();
-      await openBuy();
-      fireEvent.press(screen.getByTestId('QuickAmountChip.500'));
       fireEvent.press(screen.getByTestId('modal.buyFuelButton'));
       await waitFor(() => expect(messageBox()).toMatchObject({ isShow: true, message: i18n.t('lateAnswer.title') }));
+      Object.assign(settings, { requestTimeoutMs: ownLimit });
       act(() => {
         store.dispatch(resetMessageBoxAction());
       });

@@ -16,6 +16,8 @@ import { setUpTestGateway, signIn } from '../../../testing/testGateway';
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
 const gateway = setUpTestGateway({ fixture: 'signedIn' });
+// A whole application is typed field by field: on a busy machine that takes longer than the default.
+const FORM_MS = 15_000;
 const { requests, quiet, control, fault } = gateway;
 
 afterEach(async () => {
@@ -140,7 +142,7 @@ describe('the application', () => {
       musteri_acik_adres: 'Moda Cad. 1',
     });
     expect(await asked('/api/Medline/state')).toBe(2);
-  });
+  }, FORM_MS);
 
   it.each([
     ['as people write it, with its 0', '05321234567'],
@@ -157,7 +159,7 @@ describe('the application', () => {
     await quiet();
     const [sent] = (await requests('/api/Medline/application')).filter((request) => request.method === 'POST');
     expect((sent.body as { musteri_cep_tel: string }).musteri_cep_tel).toBe('5321234567');
-  });
+  }, FORM_MS);
 
   it('refused, says why and keeps the form as it was filled', async () => {
     await fault({ path: '/api/Medline/application', method: 'POST', envelope: { header: { isSuccess: false, errorMessage: 'Bu kimlik numarasıyla bir başvuru var.' }, body: null } });
@@ -172,5 +174,5 @@ describe('the application', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('MedlineApplyScreen');
     expect(screen.getByTestId('screen.name').props.value).toBe('Ayşe Nur');
     expect(screen.getByTestId('screen.address').props.value).toBe('Moda Cad. 1');
-  });
+  }, FORM_MS);
 });
