@@ -92,6 +92,42 @@ test('wallets with the top-up, card information saved, another profile removed',
   expect(removals.filter((sent) => sent.method === 'PUT').map((sent) => sent.body)).toEqual([{ cardNo: '979203000000100107', userId: 2001 }]);
 });
 
+test('card information refused by the gateway says why and keeps what was typed', async ({ page, control }) => {
+  await page.goto(control.url);
+  const management = await openCardManagement(page);
+  await management.getByTestId('screen.cardInfo').click();
+  const info = management.getByTestId('CardInfoPage');
+  await expect(info.getByTestId('screen.cardPhone')).toHaveValue(DEMO_USER.phoneNumber);
+  await info.getByTestId('screen.email').fill('deniz.yeni@example.com');
+  await control.fault({
+    path: '/api/Cards/info/9792030000001001',
+    method: 'PUT',
+    envelope: { header: { isSuccess: false, errorMessage: 'Bu e-posta adresi başka bir kartta kayıtlı.' }, body: null },
+  });
+  await info.getByTestId('screen.saveButton').click();
+  await expect(page.getByTestId('Toast.title')).toHaveText('Uyarı.');
+  await expect(page.getByTestId('Toast.description')).toHaveText('Bu e-posta adresi başka bir kartta kayıtlı.');
+  await expect(info.getByTestId('screen.email')).toHaveValue('deniz.yeni@example.com');
+});
+
+test('card information: the phone takes digits only, and an e-mail of blanks is marked and not sent', async ({ page, control }) => {
+  await page.goto(control.url);
+  const management = await openCardManagement(page);
+  await management.getByTestId('screen.cardInfo').click();
+  const info = management.getByTestId('CardInfoPage');
+  await expect(info.getByTestId('screen.cardPhone')).toHaveValue(DEMO_USER.phoneNumber);
+  await info.getByTestId('screen.cardPhone').fill('');
+  await info.getByTestId('screen.cardPhone').pressSequentially('53a2b1c2345678');
+  await expect(info.getByTestId('screen.cardPhone')).toHaveValue('5321234567');
+
+  await info.getByTestId('screen.email').fill('   ');
+  await expect(info.getByTestId('screen.email')).toHaveValue('   ');
+  await expect.poll(() => borderOf(page, 'screen.email.frame')).toBe(INVALID_BORDER);
+  await info.getByTestId('screen.saveButton').click();
+  await expect(page.getByTestId('Toast.root')).toHaveCount(0);
+  expect(await control.requests('/api/Cards/info/9792030000001001')).toEqual([]);
+});
+
 test('a link naming the deletion page shows the settings menu, and back leads to the operations menu', async ({ page, control }) => {
   await page.goto(`${control.url}/secure/MyTarventoCardsScreen/8`);
   const management = page.getByTestId('MyTarventoCardsScreen');

@@ -1,7 +1,7 @@
 // The browser tests' harness: one simulated gateway per worker serving the tests' web build (dist-e2e/),
 // or the users' build (dist/) for a spec that asks for it, reset to a named fixture before each test,
 // and helpers to drive and inspect the app.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { startGateway, type Gateway } from '../gateway/src/server';
@@ -159,6 +159,18 @@ export const deliverScan = (page: Page, text: string) =>
 
 /** The route shown, as the address bar says it. */
 export const routePath = (page: Page): string => new URL(page.url()).pathname;
+
+/**
+ * Two presses on a control in one task of the page, as a quick double tap lands before the screen
+ * has drawn anything in between (a loading layer included); waits until the control is ready first.
+ */
+export const pressTwiceInOneFrame = async (control: Locator) => {
+  await control.waitFor();
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+};
 
 /**
  * Which web build the worker's gateway serves: "e2e", the build made for the tests (the only one whose

@@ -6,8 +6,9 @@ import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'r
 import { fieldKeyboard } from '../platform/keyboard';
 import { withPoppinsFace } from './theme/fonts';
 
-export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(({ style, keyboardType, ...props }, ref) => {
-  const keyboard = fieldKeyboard(keyboardType);
+export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(({ style, keyboardType, inputMode, ...props }, ref) => {
+  // The e-mail input mode is the e-mail keyboard by another name: it gets the same field.
+  const keyboard = fieldKeyboard(inputMode === 'email' ? 'email-address' : keyboardType);
   const { onHost } = keyboard;
   const setRef = useCallback(
     (field: NativeTextInput | null) => {
@@ -21,6 +22,7 @@ export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(({ st
     <NativeTextInput
       ref={setRef}
       {...props}
+      inputMode={inputMode === 'email' ? undefined : inputMode}
       keyboardType={keyboard.keyboardType}
       allowFontScaling={false}
       style={withPoppinsFace([styles.base, style])}

@@ -168,12 +168,13 @@ describe('what the operations do with their answers', () => {
   });
 
   it.each([
-    ['a success', 'success', ok(null)],
-    ['an answer that is not a success', undefined, fail('Kullanıcı kaldırılamadı.')],
-  ])('deleteProfileByCardNo after %s shows the message box %s', async (_case, type, envelope) => {
+    ['a success', 'success', ok(null), undefined],
+    ['an answer that is not a success', 'warning', fail('Kullanıcı kaldırılamadı.'), 'Kullanıcı kaldırılamadı.'],
+  ])('deleteProfileByCardNo after %s shows the message box %s', async (_case, type, envelope, reason) => {
     await fault({ path: '/api/Cards/profiles', method: 'PUT', envelope });
     await service().deleteProfileByCardNo(LONG_NUMBER, 7);
     expect(store.getState().messagebox.type).toBe(type);
+    if (reason) expect(store.getState().messagebox.description).toBe(reason);
   });
 
   it('fetchProfilesByCardNo stores the list whatever the header says', async () => {

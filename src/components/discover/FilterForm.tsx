@@ -157,7 +157,7 @@ export const FilterActions = ({ onGoBack, leave }: { onGoBack?: (result: Merchan
 
   return (
     <View style={styles.actions}>
-      <PinkPillButton testID="screen.filter" text={t('screen.filter')} showIcon={false} onPress={() => void filter()} />
+      <PinkPillButton testID="screen.filter" text={t('screen.filter')} showIcon={false} onPress={filter} />
       <Pressable testID="screen.clear" accessibilityRole="button" onPress={() => dispatch(resetFilterParams())} style={styles.clear}>
         <Text style={styles.clearText}>{t('screen.clear')}</Text>
       </Pressable>

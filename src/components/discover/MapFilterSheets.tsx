@@ -178,7 +178,7 @@ export const AddressFilterSave = ({ fetchMerchantList, onGoBack }: { fetchMercha
     await fetchMerchantList();
     onGoBack();
   };
-  return <PinkPillButton testID="screen.save" text={t('screen.save')} showIcon={false} onPress={() => void save()} />;
+  return <PinkPillButton testID="screen.save" text={t('screen.save')} showIcon={false} onPress={save} />;
 };
 
 export interface SearchInputMapProps {

@@ -702,6 +702,16 @@ export const de = {
     appIntegrations: 'Verknüpfte Anwendungen',
     otherUsers: 'Andere Benutzer',
   },
+  lateAnswer: {
+    title: 'Ergebnis unbekannt',
+    description: 'Keine rechtzeitige Antwort: Das Ergebnis ist unbekannt. Prüfen Sie vor einem neuen Versuch Ihren Verlauf.',
+  },
+  listLoad: {
+    failed: 'Die Liste konnte nicht geladen werden.',
+  },
+  amountField: {
+    wholeLira: 'Dieser Betrag wird in ganzen Lira eingegeben; Kuruş sind nicht möglich.',
+  },
   periods: {
     today: 'Heute',
     yesterday: 'Gestern',

@@ -702,6 +702,16 @@ export const en = {
     appIntegrations: 'Linked Applications',
     otherUsers: 'Other Users',
   },
+  lateAnswer: {
+    title: 'Result not known',
+    description: 'No answer came in time: the result is not known. Check your transaction history before trying again.',
+  },
+  listLoad: {
+    failed: 'The list could not be loaded.',
+  },
+  amountField: {
+    wholeLira: 'This amount is entered in whole lira; kuruş cannot be entered.',
+  },
   periods: {
     today: 'Today',
     yesterday: 'Yesterday',

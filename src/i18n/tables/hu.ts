@@ -701,6 +701,16 @@ export const hu = {
     otherUsers: 'Más felhasználók',
     lostAndStolenCard: 'Elveszett/Kivételezett Kártya',
   },
+  lateAnswer: {
+    title: 'Az eredmény nem ismert',
+    description: 'Nem jött időben válasz, az eredmény nem ismert. Újrapróbálás előtt nézze meg a tranzakciós előzményeit.',
+  },
+  listLoad: {
+    failed: 'A lista nem tölthető be.',
+  },
+  amountField: {
+    wholeLira: 'Ezt az összeget egész lírában kell megadni; kuruş nem adható meg.',
+  },
   periods: {
     today: 'Ma',
     yesterday: 'Tegnap',

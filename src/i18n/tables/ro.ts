@@ -700,6 +700,16 @@ export const ro = {
     appIntegrations: 'Aplicații conectate',
     otherUsers: 'Alți utilizatori',
   },
+  lateAnswer: {
+    title: 'Rezultat necunoscut',
+    description: 'Răspunsul nu a sosit la timp, rezultatul nu se cunoaște. Verificați istoricul înainte de a încerca din nou.',
+  },
+  listLoad: {
+    failed: 'Lista nu a putut fi încărcată.',
+  },
+  amountField: {
+    wholeLira: 'Această sumă se introduce în lire întregi; kuruș nu se pot introduce.',
+  },
   periods: {
     today: 'Astăzi',
     yesterday: 'Ieri',

@@ -706,6 +706,16 @@ export const tr = {
     appIntegrations: 'Bağlı Uygulamalar',
     otherUsers: 'Diğer Kullanıcılar',
   },
+  lateAnswer: {
+    title: 'Sonuç bilinmiyor',
+    description: 'Yanıt zamanında gelmedi, işlemin sonucu bilinmiyor. Yeniden denemeden önce işlem geçmişinize bakınız.',
+  },
+  listLoad: {
+    failed: 'Liste yüklenemedi.',
+  },
+  amountField: {
+    wholeLira: 'Bu tutar tam lira olarak girilir; kuruş girilemez.',
+  },
   periods: {
     today: 'Bugün',
     yesterday: 'Dün',

@@ -16,6 +16,7 @@ import type { NotMappedCard } from '../../../services/cardRecords';
 import { createCardService } from '../../../services/CardService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { RegistryCardRow } from './RegistryCardRow';
 
 export const RegisterStep4 = () => {
@@ -48,6 +49,7 @@ export const RegisterStep4 = () => {
     try {
       const answer = await createCardService().updateStatusSelectedCards(selection);
       if (answer.header.isSuccess) finishAtHome();
+      else showRefusal(answer);
     } catch {
       // The failure has been shown; the choice stays for another try.
     }

@@ -40,7 +40,7 @@ export const FreeCouponDetail = () => {
               </Text>
             )}
           </ScrollView>
-          <ActionButton testID="screen.secure.freeBuy" text={t('screen.secure.freeBuy')} onPress={() => coupon && void obtainFreeCoupon(coupon)} />
+          <ActionButton testID="screen.secure.freeBuy" text={t('screen.secure.freeBuy')} onPress={() => coupon && obtainFreeCoupon(coupon)} />
         </View>
       </PageLayout>
     </View>

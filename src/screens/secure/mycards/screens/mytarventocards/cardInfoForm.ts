@@ -8,14 +8,16 @@ z.config({ jitless: true });
 
 export const PHONE_LENGTH = 10;
 export const IDENTITY_LENGTH = 11;
+/** No length is set for the address: a text field takes at most 100 characters. */
+export const EMAIL_LENGTH = 100;
 
 // Local part, "@", a domain with a dot: no blanks anywhere, so an address of spaces fails too.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const cardInfoSchema = z.object({
-  phoneNumber: z.string().length(PHONE_LENGTH),
+  phoneNumber: z.string().regex(/^\d+$/).length(PHONE_LENGTH),
   email: z.string().refine((value) => value === '' || EMAIL.test(value)),
-  identityNumber: z.string().refine((value) => value === '' || value.length === IDENTITY_LENGTH),
+  identityNumber: z.string().refine((value) => value === '' || /^\d+$/.test(value) && value.length === IDENTITY_LENGTH),
 });
 
 export type CardInfoValues = z.infer<typeof cardInfoSchema>;
