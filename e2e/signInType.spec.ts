@@ -39,8 +39,10 @@ test('a chosen sign-in type is kept; a refused change puts the mark back on the 
   const [accepted] = await control.requests('/api/Users/profile/changesignprefer');
   expect(accepted.body).toEqual({ loginTypeId: 2 });
 
-  // The server holds it: the menu reads it again on the next visit.
-  await page.getByTestId('SecurityScreen').getByTestId('PageLayout.back').click();
+  // The server holds it: the menu reads it again on the next visit. The back button under the
+  // toast takes the press at once, as a person's tap beside the toast's text would.
+  await expect(page.getByTestId('Toast.root')).toBeVisible();
+  await page.getByTestId('SecurityScreen').getByTestId('PageLayout.back').click({ timeout: 2000 });
   await page.getByTestId('MyAccountScreen').getByTestId('screen.security').click();
   await page.getByTestId('SecurityScreen').getByTestId('screen.loginPrefer').click();
   await expectMarked(page, 'screen.alwayPassPrefer');

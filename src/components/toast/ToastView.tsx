@@ -64,6 +64,10 @@ export function ToastView({ isVisible, title, description, icon, link }: ToastVi
 
 const styles = StyleSheet.create({
   root: {
+    // A press meant for the screen beneath (the back button or the menu under a toast that is
+    // sliding in) goes through the toast's pill and texts to it; only the link takes presses. On the web
+    // a click whose press ended on a toast that arrived under the pointer was lost.
+    pointerEvents: 'box-none',
     width: '92%',
     maxWidth: 520,
     borderRadius: 40,
@@ -77,7 +81,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
   icon: { width: 40, height: 40, marginRight: 10 },
   texts: { flex: 1 },
   title: { color: '#FFFFFF', fontSize: theme.fontSizes.sm, fontWeight: '600' },
