@@ -286,6 +286,7 @@ export const en = {
     history: 'Transaction History',
     historyShow: 'View Movements',
     adwWorld: 'Advantage',
+    adwWorldTitle: 'World of Advantages',
     campaign: 'Campaigns',
     walletInfo: 'Available Balance',
     searchCountry: 'Search Country',
