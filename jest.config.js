@@ -1,5 +1,10 @@
 // Tests see the same build settings (.env) that Expo bundles into the app.
 require('@expo/env').loadProjectEnv(__dirname, { silent: true });
+// The committed settings leave the brand site's origin empty: on the web build it is then the
+// origin the page came from, where the simulated gateway serves the brand's pages. Tests have no
+// page, so they name a brand site of their own, as a phone build does.
+process.env.EXPO_PUBLIC_BRAND_WEB_ORIGIN ||= 'https://tarventocard.example';
+process.env.EXPO_PUBLIC_BRAND_WEB_ORIGIN_WWW ||= 'https://www.tarventocard.example';
 
 module.exports = {
   preset: 'jest-expo/ios',

@@ -19,8 +19,10 @@ test("a card is added by a code resent to the card's phone", async ({ page, cont
   expect(page.url()).toBe(`${control.url}/secure/SecureAddCardStep3Screen`);
   await expect(step3.getByTestId('screen.public.otp_message')).toContainText(`(${CARD_PHONE_NUMBER.slice(0, 3)}) *** ** ${CARD_PHONE_NUMBER.slice(8)}`);
 
-  // The code of this fixture lives two seconds; then a new one may be asked for.
+  // The code of this fixture lives two seconds; then a new one may be asked for, which the gateway
+  // sends once a minute has passed since the first.
   await expect(step3.getByTestId('screen.trySend')).toBeEnabled({ timeout: 5000 });
+  await control.advanceClock(60);
   await step3.getByTestId('screen.trySend').click();
   await expect.poll(async () => (await control.requests(`/api/v2/Users/otp/send/0090/${CARD_PHONE_NUMBER}`)).length).toBe(1);
   const [resent] = await control.requests(`/api/v2/Users/otp/send/0090/${CARD_PHONE_NUMBER}`);

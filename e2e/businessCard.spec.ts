@@ -75,3 +75,25 @@ test('a business card is created, shown as its QR code, shared and given a photo
   const [upload] = await control.requests(PHOTO);
   expect(upload.status).toBe(200);
 });
+
+test('a business card needs a name that is more than blanks, and its texts take at most 100 characters', async ({ page, control }) => {
+  await control.reset('signedIn');
+  await seedSavedState(page, control, { signedIn: true });
+  await page.goto(`${control.url}/secure/MyAccountScreen`);
+  await page.getByTestId('screen.cartVisit').click();
+  await expect(page.getByTestId('CreateCardVisitScreen')).toBeVisible();
+
+  await page.getByTestId('screen.namePlaceholder').fill('   ');
+  await page.getByTestId('screen.companyNamePlaceholder').fill('Ş'.repeat(3000));
+  await expect(page.getByTestId('screen.companyNamePlaceholder')).toHaveValue('Ş'.repeat(100));
+  await page.getByTestId('screen.qrButton').click();
+  await expect(page.getByTestId('Toast.description')).toHaveText('Ad zorunludur.');
+  await expect(page.getByTestId('CreateCardVisitScreen')).toBeVisible();
+  expect(await control.requests(SAVE)).toEqual([]);
+
+  await page.getByTestId('screen.namePlaceholder').fill('Deniz');
+  await page.getByTestId('screen.qrButton').click();
+  await expect(page.getByTestId('MyAccountScreen')).toBeVisible();
+  const [saved] = await control.requests(SAVE);
+  expect(saved.body).toMatchObject({ name: 'Deniz', companyName: 'Ş'.repeat(100) });
+});

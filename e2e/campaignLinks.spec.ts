@@ -1,5 +1,6 @@
 // What a campaign from the server can and cannot do: a link's id that is not digits asks for
-// nothing, markup in its texts is only text, and its own address opens only when it is secure.
+// nothing, markup in its texts is formatting or plain text and never runs, and its own address
+// opens only when it is secure.
 import { CAMPAIGN_SITE_URL, MARKUP_SCRIPT_MARK } from '../gateway/src/routes/announcements';
 import { expect, routePath, seedSavedState, test } from './fixtures';
 
@@ -21,8 +22,14 @@ test('a link whose id is not digits sends nothing and shows an empty page', asyn
 
 test('markup in a campaign text and in an option text runs no script', async ({ page, control }) => {
   await page.goto(`${control.url}/secure/CampaignDetailScreen/103`);
-  // The text shows its tags as text.
-  await expect(page.getByTestId('CampaignDetailScreen.description')).toContainText('<script>');
+  // The text is drawn formatted: its bold word bold, its script neither run nor shown.
+  const description = page.getByTestId('CampaignDetailScreen.description');
+  await expect(description).toHaveText('Seçili restoranlarda öğle yemeğinin yanında tatlı ikram.');
+  await expect(description.getByText('tatlı', { exact: true })).toHaveCSS('font-weight', '700');
+  // Its one free option's page shows the option's text as plain text.
+  await page.getByTestId('CampaignDetailScreen.actionButton').click();
+  await expect(page.getByTestId('FreeCouponDetail.description')).toHaveText('Öğle yemeğinde bir tatlıalınız.');
+  expect(await scriptRan(page)).toBe(false);
 
   await page.goto(`${control.url}/secure/CampaignDetailScreen/101`);
   await page.getByTestId('CampaignDetailScreen.actionButton').click();

@@ -13,12 +13,17 @@ test.beforeEach(async ({ page, control }) => {
   await seedSavedState(page, control, { signedIn: true });
 });
 
-/** A link that arrives while the app runs, as the browser's address would bring it. */
-const followLink = (page: Page, path: string) =>
-  page.evaluate((to) => {
+/**
+ * A link that arrives while the app runs on the screen `from`, as the browser's address would bring
+ * it: once the app's own address has caught up with that screen, so the link comes after its entry.
+ */
+const followLink = async (page: Page, path: string, from: string) => {
+  await expect.poll(() => routePath(page)).toContain(from);
+  await page.evaluate((to) => {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
+};
 
 const historySearches = async (control: GatewayControl) =>
   (await control.requests('/api/Cards/transaction')).map((sent) => sent.body as Record<string, unknown>);
@@ -87,7 +92,7 @@ test('the filter opened by its link narrows the list; a filter that finds nothin
   await expect(firstAmount).toHaveText('500 ₺');
 
   // Loads at the market: none. The filter screen stays.
-  await followLink(page, '/secure/AllTransactionHistoryFilterScreen');
+  await followLink(page, '/secure/AllTransactionHistoryFilterScreen', 'AllTransactionHistoryScreen');
   const filter = page.getByTestId('AllTransactionHistoryFilterScreen');
   await expect(filter.getByTestId('screen.clear')).toHaveCount(0);
   await filter.getByTestId('FilterChip.transactionType.0').click();
@@ -112,7 +117,7 @@ test('the filter opened by its link narrows the list; a filter that finds nothin
 
   // Spendings at the market: the choices made before are still there; the list shows those alone,
   // in the filter's place.
-  await followLink(page, '/secure/AllTransactionHistoryFilterScreen');
+  await followLink(page, '/secure/AllTransactionHistoryFilterScreen', 'AllTransactionHistoryScreen');
   await expect(filter.getByTestId('screen.clear')).toBeVisible();
   await expect(filter.getByTestId('FilterChip.sector.5')).toBeVisible();
   await filter.getByTestId('FilterChip.transactionType.1').click();
@@ -129,7 +134,7 @@ test('the filter opened by its link narrows the list; a filter that finds nothin
   // Leaving the list forgets the filter.
   await list.getByTestId('TransferLayout.back').click();
   await expect(dashboard).toBeVisible();
-  await followLink(page, '/secure/AllTransactionHistoryFilterScreen');
+  await followLink(page, '/secure/AllTransactionHistoryFilterScreen', 'DashboardScreen');
   await expect(filter.getByTestId('screen.filter')).toBeVisible();
   await expect(filter.getByTestId('screen.clear')).toHaveCount(0);
 });

@@ -33,17 +33,18 @@ test('wallets with the top-up, card information saved, another profile removed',
   await expect(management.getByTestId('screen.cardOperationsTitle')).toHaveText('Kart İşlemleri');
 
   // The wallets of the card's second group; card management fetches the personnel wallets once (the
-  // top-up screen opened from it asks for its own).
-  const managementAsked = async () =>
-    (await control.requests('/api/Cards/personnelwallet')).filter((sent) => sent.headers.referer?.endsWith('/secure/MyTarventoCardsScreen'));
+  // top-up screen opened from it asks for its own). Counted by number, not by the page each came
+  // from: a screen's first request can leave before the address bar has moved to it.
+  const personnelAsks = async () => (await control.requests('/api/Cards/personnelwallet')).length;
   await management.getByTestId('screen.wallets').click();
   const wallets = management.getByTestId('CardWalletsPage');
   await expect(wallets.getByTestId(/^CardWalletsPage\.wallet\.\d+$/)).toHaveCount(5);
   await expect(wallets.getByTestId('CardWalletsPage.wallet.0')).toContainText('Presalo Hediye');
   await expect(wallets.getByTestId('CardWalletsPage.wallet.0').getByTestId('CardWalletsPage.balance')).toHaveText('250,00 TL');
-  await expect.poll(async () => (await managementAsked()).length).toBe(1);
+  await expect.poll(personnelAsks).toBe(1);
   await wallets.getByTestId('screen.uploadCredit').click();
   await expect(page.getByTestId('MoneyDepositScreen')).toBeVisible();
+  await expect.poll(personnelAsks).toBe(2);
   await page.goBack();
   await expect(wallets).toBeVisible();
   await wallets.getByTestId('CardWalletsPage.wallet.0').click();
@@ -52,7 +53,7 @@ test('wallets with the top-up, card information saved, another profile removed',
   await management.getByTestId('CardHeaderLayout.back').click();
   await management.getByTestId('screen.wallets').click();
   await management.getByTestId('CardHeaderLayout.back').click();
-  expect(await managementAsked()).toHaveLength(1);
+  expect(await personnelAsks()).toBe(2);
 
   // Card information: a wrong ID number is marked and nothing is sent; an empty e-mail goes as null.
   await management.getByTestId('screen.cardInfo').click();
@@ -89,6 +90,42 @@ test('wallets with the top-up, card information saved, another profile removed',
   await expect(others.getByTestId('CardOtherUsersPage.user.0')).toContainText('Mehmet Öztürk');
   const removals = await control.requests('/api/Cards/profiles');
   expect(removals.filter((sent) => sent.method === 'PUT').map((sent) => sent.body)).toEqual([{ cardNo: '979203000000100107', userId: 2001 }]);
+});
+
+test('card information refused by the gateway says why and keeps what was typed', async ({ page, control }) => {
+  await page.goto(control.url);
+  const management = await openCardManagement(page);
+  await management.getByTestId('screen.cardInfo').click();
+  const info = management.getByTestId('CardInfoPage');
+  await expect(info.getByTestId('screen.cardPhone')).toHaveValue(DEMO_USER.phoneNumber);
+  await info.getByTestId('screen.email').fill('deniz.yeni@example.com');
+  await control.fault({
+    path: '/api/Cards/info/9792030000001001',
+    method: 'PUT',
+    envelope: { header: { isSuccess: false, errorMessage: 'Bu e-posta adresi başka bir kartta kayıtlı.' }, body: null },
+  });
+  await info.getByTestId('screen.saveButton').click();
+  await expect(page.getByTestId('Toast.title')).toHaveText('Uyarı.');
+  await expect(page.getByTestId('Toast.description')).toHaveText('Bu e-posta adresi başka bir kartta kayıtlı.');
+  await expect(info.getByTestId('screen.email')).toHaveValue('deniz.yeni@example.com');
+});
+
+test('card information: the phone takes digits only, and an e-mail of blanks is marked and not sent', async ({ page, control }) => {
+  await page.goto(control.url);
+  const management = await openCardManagement(page);
+  await management.getByTestId('screen.cardInfo').click();
+  const info = management.getByTestId('CardInfoPage');
+  await expect(info.getByTestId('screen.cardPhone')).toHaveValue(DEMO_USER.phoneNumber);
+  await info.getByTestId('screen.cardPhone').fill('');
+  await info.getByTestId('screen.cardPhone').pressSequentially('53a2b1c2345678');
+  await expect(info.getByTestId('screen.cardPhone')).toHaveValue('5321234567');
+
+  await info.getByTestId('screen.email').fill('   ');
+  await expect(info.getByTestId('screen.email')).toHaveValue('   ');
+  await expect.poll(() => borderOf(page, 'screen.email.frame')).toBe(INVALID_BORDER);
+  await info.getByTestId('screen.saveButton').click();
+  await expect(page.getByTestId('Toast.root')).toHaveCount(0);
+  expect(await control.requests('/api/Cards/info/9792030000001001')).toEqual([]);
 });
 
 test('a link naming the deletion page shows the settings menu, and back leads to the operations menu', async ({ page, control }) => {

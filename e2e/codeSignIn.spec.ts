@@ -25,9 +25,32 @@ test('a forced code: countdown, resend once it ends, then the signed-in frame', 
     (await control.requests()).filter((request) => /\/otp\/send/i.test(request.pathWithoutPrefix)).length;
   const sentBefore = await codesSent();
   expect(sentBefore).toBeGreaterThan(0);
+  // The gateway sends a number one code a minute.
+  await control.advanceClock(60);
   await resend.click();
   await expect.poll(codesSent).toBeGreaterThan(sentBefore);
 
+  await page.getByTestId('screen.onePin').fill(DEMO_OTP_CODE);
+  await page.getByTestId('screen.continue').click();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+});
+
+test('a resend within the minute of the last code is refused with the wait, and works once it has passed', async ({ page, control }) => {
+  await control.reset('shortOtp');
+  await toStep1(page, control);
+  await page.getByTestId('screen.public.phoneNumberInput').fill(FORCE_OTP_USER.phoneNumber);
+  await page.getByTestId('screen.public.continue').click();
+  const resend = page.getByTestId('LoginStep2Screen').getByTestId('screen.trySend');
+  await expect(resend).toBeEnabled({ timeout: 8000 });
+
+  await resend.click();
+  await expect(page.getByTestId('Toast.description')).toHaveText(/^Yeni bir doğrulama kodu için lütfen \d+ saniye bekleyiniz\.$/);
+  await expect(resend).toBeEnabled();
+  await expect(page.getByTestId('LoginStep2Screen')).toBeVisible();
+
+  await control.advanceClock(60);
+  await resend.click();
+  await expect(resend).toBeDisabled();
   await page.getByTestId('screen.onePin').fill(DEMO_OTP_CODE);
   await page.getByTestId('screen.continue').click();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();

@@ -33,7 +33,9 @@ const payOnPage = async (page: Page) => {
   await expect(frame.locator('#approve')).toBeVisible();
   return async () => {
     await frame.locator('#approve').click();
-    await expect(frame.locator('#title')).toHaveText('Ödeme Başarılı');
+    // The bank's answer leads the page on by itself, and the app closes the page as soon as it
+    // shows the result: what the person is told is the app's own message.
+    await expect(page.getByTestId('Toast.root').getByTestId('Toast.description')).toHaveText('İşlem Başarılı');
     await expect(page.getByTestId('WebViewOverlay')).toHaveCount(0);
     await expect(page.getByTestId('DashboardScreen')).toBeVisible();
   };

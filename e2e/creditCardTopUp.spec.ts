@@ -1,7 +1,7 @@
 // A card holder tops up the meal wallet from the home's tile (the dashboard flag absent: the newer
 // flow), pays on the card company's page in the web view, is told the outcome and sees the new
 // balance on the home. An amount of 0 warns and sends nothing.
-import { expect, routePath, seedSavedState, test } from './fixtures';
+import { expect, pressTwiceInOneFrame, routePath, seedSavedState, test } from './fixtures';
 
 test.beforeEach(async ({ page, control }) => {
   await control.reset('signedIn');
@@ -22,14 +22,16 @@ test('a new top-up of 2500 to the meal wallet, paid on the page, raises the bala
   await expect(screen.getByTestId('TopUpForm.wallet')).toHaveText('Lunvira Yemek');
 
   await screen.getByTestId('QuickAmountChip.2500').click();
-  await screen.getByTestId('screen.upload').click();
+  // A double press opens one payment session.
+  await pressTwiceInOneFrame(screen.getByTestId('screen.upload'));
   const frame = page.frameLocator('[data-testid="WebViewOverlay.webView"] iframe');
   await expect(frame.locator('#approve')).toBeVisible();
-  const [deposit] = await control.requests('/api/CreditCard/v2/deposit');
-  expect(deposit.body).toEqual({ amount: 2500, walletId: 37, userCardNo: '9792030000001001' });
+  const deposits = await control.requests('/api/CreditCard/v2/deposit');
+  expect(deposits.map((request) => request.body)).toEqual([{ amount: 2500, walletId: 37, userCardNo: '9792030000001001' }]);
 
   await frame.locator('#approve').click();
-  await expect(frame.locator('#title')).toHaveText('Ödeme Başarılı');
+  // The bank's answer leads the page on by itself; the app closes the page as soon as it shows the
+  // result, so what the person is told is the app's own message.
   const box = page.getByTestId('Toast.root');
   await expect(box.getByTestId('Toast.description')).toHaveText('İşlem Başarılı');
   await expect(page.getByTestId('WebViewOverlay')).toHaveCount(0);

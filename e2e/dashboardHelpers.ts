@@ -23,6 +23,9 @@ export const swipeStrip = async (page: Page, direction: 'left' | 'right') => {
 
 /** A mouse drag across the card strip, as on a computer's browser. */
 export const dragStrip = async (page: Page, direction: 'left' | 'right') => {
+  // The strip is moved once it shows a card's chips: before the cards have come, a drag moves a
+  // strip that their arrival draws again.
+  await expect(page.getByTestId('WalletChipList').getByTestId('WalletChip.balance').first()).toBeVisible();
   const box = await page.getByTestId('CardCarousel').boundingBox();
   if (!box) throw new Error('the card strip is not on screen');
   const y = box.y + box.height / 2;

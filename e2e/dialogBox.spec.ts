@@ -108,10 +108,12 @@ test('a dialog page that asks for other addresses opens nothing, and the app sta
     ].join('<br>'),
   });
   const appAddress = page.url();
-  const seen = watchOpenings(page);
-
   const dialog = page.getByTestId('DialogBox');
   const frame = page.frameLocator('[data-testid="DialogBox.webView"] iframe');
+  // Watched once the dialog's own page has loaded: from then on nothing may open or navigate.
+  await expect(frame.locator('#done')).toBeVisible();
+  const seen = watchOpenings(page);
+
   for (const link of ['#popup', '#top', '#script', '#inline', '#call', '#open']) await frame.locator(link).click();
   // The page's own message comes after every click it was given: the dialog takes its height.
   await frame.locator('#done').click();

@@ -38,7 +38,7 @@ test.describe('with the position allowed', () => {
     await expect(page.getByTestId('MerchantDetail.name')).toHaveText(AT_HERE.merchantName);
     await page.getByTestId('screen.road').click();
     expect(await openedLinks(page)).toEqual([
-      `geo:0,0?q=${encodeURIComponent(AT_HERE.address)}`,
+      `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(AT_HERE.address)}`,
     ]);
   });
 });

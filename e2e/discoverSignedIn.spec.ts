@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { APP_START_POSITION, PDF_ORDER_URL } from '../gateway/src/discoveryData';
-import { expect, seedSavedState, test } from './fixtures';
+import { expect, pressTwiceInOneFrame, seedSavedState, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: APP_START_POSITION.latitude, longitude: APP_START_POSITION.longitude } });
 
@@ -58,11 +58,14 @@ test('tab bar Discover, the list, a merchant, its menu and a feedback', async ({
   expect(await control.requests('/api/Discovery/feedback')).toEqual([]);
 
   await page.getByTestId('screen.pleaseMessage').fill('Adres Doğancılar değil, Hakimiyeti Milliye Cd.');
-  await page.getByTestId('screen.send').click();
+  // A double press sends once and goes back one screen, to the merchant.
+  await pressTwiceInOneFrame(page.getByTestId('screen.send'));
   await expect(page.getByTestId('MerchantDetailScreen')).toBeVisible();
   await expect(page.getByTestId('Toast.title')).toHaveText('Başarılı');
   await expect(page.getByTestId('Toast.description')).toHaveText('Geri bildiriminiz başarıyla gönderildi.');
-  const [sent] = await control.requests('/api/Discovery/feedback');
-  expect(sent.body).toEqual({ merchantCode: 'M1102', feedbackTopicId: 2, message: 'Adres Doğancılar değil, Hakimiyeti Milliye Cd.' });
-  expect(sent.status).toBe(200);
+  await expect(page.getByTestId('ListScreen')).toBeHidden();
+  const sent = await control.requests('/api/Discovery/feedback');
+  expect(sent.map((request) => [request.body, request.status])).toEqual([
+    [{ merchantCode: 'M1102', feedbackTopicId: 2, message: 'Adres Doğancılar değil, Hakimiyeti Milliye Cd.' }, 200],
+  ]);
 });

@@ -1,10 +1,11 @@
 // The browser tests' harness: one simulated gateway per worker serving the tests' web build (dist-e2e/),
-// reset to a named fixture before each test, and helpers to drive and inspect the app.
-import { test as base, expect, type Page } from '@playwright/test';
+// or the users' build (dist/) for a spec that asks for it, reset to a named fixture before each test,
+// and helpers to drive and inspect the app.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_FEATURES } from '../gateway/src/routes/dashboard';
 import { startGateway, type Gateway } from '../gateway/src/server';
-import { e2eDistDir } from '../scripts/paths';
+import { distDir, e2eDistDir } from '../scripts/paths';
 import { writeSavedState, type SavedStateOptions } from './savedState';
 
 export { expect };
@@ -58,6 +59,11 @@ export class GatewayControl {
 
   expireTokens() {
     return this.call('POST', '/tokens/expire', {});
+  }
+
+  /** Moves the gateway's time forward (a code request allowed again, a lock ended) without waiting. */
+  advanceClock(seconds: number) {
+    return this.call('POST', '/clock/advance', { seconds });
   }
 
   /** Lays fields over the dashboard configuration (null leaves a field out) until the next reset. */
@@ -154,11 +160,36 @@ export const deliverScan = (page: Page, text: string) =>
 /** The route shown, as the address bar says it. */
 export const routePath = (page: Page): string => new URL(page.url()).pathname;
 
-export const test = base.extend<{ control: GatewayControl }, { gateway: Gateway }>({
+/**
+ * Two presses on a control in one task of the page, as a quick double tap lands before the screen
+ * has drawn anything in between (a loading layer included); waits until the control is ready first.
+ */
+export const pressTwiceInOneFrame = async (control: Locator) => {
+  await control.waitFor();
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+};
+
+/**
+ * Which web build the worker's gateway serves: "e2e", the build made for the tests (the only one whose
+ * page lets a test deliver SMS texts, push messages, scans and contacts), or "users", the build people
+ * get (`npm run build:web`), for faults that only its browser facilities show. A spec chooses with
+ * `test.use({ webBuild: 'users' })`.
+ */
+export type WebBuild = 'e2e' | 'users';
+
+export const test = base.extend<{ control: GatewayControl }, { gateway: Gateway; webBuild: WebBuild }>({
+  webBuild: ['e2e', { scope: 'worker', option: true }],
   gateway: [
-    async ({}, use) => {
-      // The build made for the tests: the only one whose page lets a test deliver SMS texts and push messages.
-      const gateway = await startGateway({ port: 0, quiet: true, distDir: e2eDistDir, control: true });
+    async ({ webBuild }, use) => {
+      const gateway = await startGateway({
+        port: 0,
+        quiet: true,
+        distDir: webBuild === 'users' ? distDir : e2eDistDir,
+        control: true,
+      });
       await use(gateway);
       await gateway.close();
     },

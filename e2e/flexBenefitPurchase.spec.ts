@@ -1,6 +1,7 @@
 // A card holder opens the active order of the flexible-benefit wallet, filters the options by a
-// category, buys a benefit with a preset amount and then cancels an earlier selection.
-import { expect, seedSavedState, test } from './fixtures';
+// category, buys a benefit with a preset amount and then cancels an earlier selection; a double
+// press on Buy or on a cancellation sends it once.
+import { expect, pressTwiceInOneFrame, seedSavedState, test } from './fixtures';
 
 const WALLET = 1103;
 const ORDER = 9001;
@@ -34,20 +35,22 @@ test('a category filter, a purchase with a preset sent as a number, and a cancel
   const purchase = page.getByTestId('FlexWalletStep3Screen');
   await expect(purchase.getByTestId('FlexWalletStep3.amount')).toHaveValue('100');
   await purchase.getByTestId('FlexAmountPresetChip.200').click();
-  await purchase.getByTestId('screen.buy').click();
+  await pressTwiceInOneFrame(purchase.getByTestId('screen.buy'));
   await expect(page.getByTestId('Toast.root').getByTestId('Toast.description')).toHaveText('Seçiminiz başarıyla tamamlandı.');
-  const [bought] = await control.requests(`/api/FlexWallet/orders/${WALLET}/benefits/${ORDER}/use`);
-  expect(bought.body).toEqual({ cardNo: CARD, benefitId: 12, amount: 200 });
   await expect(order.getByTestId(`FlexOrderCard.${ORDER}.remaining`)).toHaveText('400 TL');
+  const bought = await control.requests(`/api/FlexWallet/orders/${WALLET}/benefits/${ORDER}/use`);
+  expect(bought.map((request) => request.body)).toEqual([{ cardNo: CARD, benefitId: 12, amount: 200 }]);
 
-  // The box about the purchase is gone before the next step.
-  await expect(page.getByTestId('Toast.root')).toHaveCount(0, { timeout: 15_000 });
+  // The box about the cancellation takes the place of the one about the purchase at once.
   await order.getByTestId('screen.selected').click();
   await expect(order.getByTestId(/^FlexWalletStep2\.earned\./)).toHaveCount(2);
-  await order.getByTestId('FlexWalletStep2.cancel.501').click();
+  await pressTwiceInOneFrame(order.getByTestId('FlexWalletStep2.cancel.501'));
   await expect(page.getByTestId('Toast.root').getByTestId('Toast.description')).toHaveText('İşleminiz İptal Edilmiştir');
-  const [cancelled] = await control.requests(`/api/FlexWallet/orders/${WALLET}/benefits/${ORDER}/cancel`);
-  expect(cancelled.body).toEqual({ cardNo: CARD, earnedBenefitId: 501 });
   const orders = page.getByTestId('FlexWalletStep1Screen');
   await expect(orders.getByTestId(`FlexOrderCard.${ORDER}.remaining`)).toHaveText('800 TL');
+  const cancelled = await control.requests(`/api/FlexWallet/orders/${WALLET}/benefits/${ORDER}/cancel`);
+  expect(cancelled.map((request) => request.body)).toEqual([{ cardNo: CARD, earnedBenefitId: 501 }]);
+  // Taken back one screen, to the orders, not past them.
+  await expect(page.getByTestId('DashboardScreen')).toBeHidden();
+  await expect(orders).toBeVisible();
 });

@@ -83,5 +83,5 @@ test('the contact page shows the offices and hands their call and maps links to 
   await page.getByTestId('ContactScreen.address#3').click();
   await expect
     .poll(() => openedLinks(page))
-    .toEqual(['tel:03125550202', `geo:0,0?q=${encodeURIComponent(DEMO_REGION_OFFICES[2].address)}`]);
+    .toEqual(['tel:03125550202', `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(DEMO_REGION_OFFICES[2].address)}`]);
 });

@@ -18,6 +18,8 @@ test('every return to the home posts statistic 14 and reloads the chips', async 
     { actionType: 14, announcementId: 0 },
     { actionType: 14, announcementId: 0 },
   ]);
+  // The selected card's chips are on the home: its groups have been asked for and answered.
+  await expect(page.getByTestId('WalletChipList').getByTestId('WalletChip.balance').first()).toBeVisible();
   const groupsBefore = (await control.requests(groups)).length;
 
   for (let round = 1; round <= 2; round += 1) {

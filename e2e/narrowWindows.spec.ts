@@ -106,6 +106,8 @@ for (const width of WIDTHS) {
       ]);
       await page.goBack();
 
+      // The forgotten-password link has just sent a code: the gateway sends the next a minute later.
+      await control.advanceClock(60);
       await passwordStep.getByTestId('screen.oneTimePasswordLogin').click();
       const codeStep = page.getByTestId('LoginStep2Screen');
       await expectFits(page, 'LoginStep2Screen', [codeStep.getByTestId('screen.onePin'), codeStep.getByTestId('screen.continue')]);

@@ -1,15 +1,10 @@
 // One shown code is one sale: Back and Forward through the shown code, or its address opened again
 // by a reload, never store it a second time, and it goes to the gateway once.
-import { expect, routePath, seedSavedState, test } from './fixtures';
-import { BANNER, closeCode, homeWithSettings, makeCode, openFoodStore, storedRows, uploadedItems } from './offlineSalesSteps';
+import { expect, routePath, test } from './fixtures';
+import { atFoodStoreOffline, closeCode, makeCode, storedRows, uploadedItems } from './offlineSalesSteps';
 
 test.beforeEach(async ({ page, context, control }) => {
-  await control.reset('signedIn');
-  await seedSavedState(page, control, { signedIn: true });
-  await homeWithSettings(page, control);
-  await openFoodStore(page);
-  await context.setOffline(true);
-  await expect(page.getByText(BANNER)).toBeVisible();
+  await atFoodStoreOffline(page, context, control);
 });
 
 test('Back and Forward through the shown code leave one stored sale and one upload', async ({ page, context, control }) => {

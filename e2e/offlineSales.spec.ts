@@ -1,16 +1,10 @@
 // Offline sales at the food store: codes made with the page offline are stored on the phone,
 // counted against the day's limit, and reach the gateway exactly once when the page is online.
-import { expect, seedSavedState, test } from './fixtures';
-import { closeCode, homeWithSettings, makeCode, openFoodStore } from './offlineSalesSteps';
+import { expect, test } from './fixtures';
+import { atFoodStoreOffline, closeCode, makeCode } from './offlineSalesSteps';
 
 test('sales made offline are sent once on return, newest first, and the banner goes', async ({ page, context, control }) => {
-  await control.reset('signedIn');
-  await seedSavedState(page, control, { signedIn: true });
-  await homeWithSettings(page, control);
-  await openFoodStore(page);
-
-  await context.setOffline(true);
-  await expect(page.getByText('Offline Moddasınız')).toBeVisible();
+  await atFoodStoreOffline(page, context, control);
 
   // Amount warnings first: nothing is stored for them.
   await page.getByTestId('screen.continue').click();

@@ -1,8 +1,8 @@
 // What the offline-sales journeys share: the food-store tab of the pay sheet, a code made there,
 // and what the gateway kept.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, type GatewayControl } from './fixtures';
+import { expect, seedSavedState, type GatewayControl } from './fixtures';
 
 /** From the home: the pay button, the food-store tab, its pay row; step 1 shows. */
 export const openFoodStore = async (page: Page) => {
@@ -34,6 +34,16 @@ export const homeWithSettings = async (page: Page, control: GatewayControl) => {
   await page.goto(control.url);
   await expect(page.getByTestId('WalletChipList')).toBeVisible();
   await expect.poll(async () => (await control.requests('/api/Sales/offline/config')).length).toBeGreaterThan(0);
+};
+
+/** The demo user signed in on a fresh `fixture`, on the food store's step 1, the phone offline. */
+export const atFoodStoreOffline = async (page: Page, context: BrowserContext, control: GatewayControl, fixture = 'signedIn') => {
+  await control.reset(fixture);
+  await seedSavedState(page, control, { signedIn: true });
+  await homeWithSettings(page, control);
+  await openFoodStore(page);
+  await context.setOffline(true);
+  await expect(page.getByText(BANNER)).toBeVisible();
 };
 
 export type UploadItem = Record<string, unknown> & { qrToken: string; amount: number };

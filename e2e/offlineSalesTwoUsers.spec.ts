@@ -2,17 +2,12 @@
 // goes out while nobody is signed in.
 import { DEMO_USER, FORCE_OTP_USER, SECOND_USER_TOKENS, toUserInfo } from '../gateway/src/fixtures';
 import { expect, seedSavedState, test } from './fixtures';
-import { BANNER, closeCode, homeWithSettings, makeCode, openFoodStore, uploadedItems } from './offlineSalesSteps';
+import { atFoodStoreOffline, BANNER, closeCode, homeWithSettings, makeCode, openFoodStore, uploadedItems } from './offlineSalesSteps';
 
 const secondUser = { userInfo: toUserInfo(FORCE_OTP_USER), tokens: SECOND_USER_TOKENS };
 
 test("each user's sales go with that user's sign-in only, none while signed out", async ({ page, context, control }) => {
-  await control.reset('everyoneSignedIn');
-  await seedSavedState(page, control, { signedIn: true });
-  await homeWithSettings(page, control);
-  await openFoodStore(page);
-  await context.setOffline(true);
-  await expect(page.getByText(BANNER)).toBeVisible();
+  await atFoodStoreOffline(page, context, control, 'everyoneSignedIn');
   await makeCode(page, '20', '');
   await closeCode(page);
 

@@ -1,17 +1,11 @@
 // A reload while the upload is on its way, after the gateway has taken it and before its answer
 // reaches the page: nothing is lost, the sales go again after the reload, and the gateway keeps
 // each one once.
-import { expect, seedSavedState, test } from './fixtures';
-import { BANNER, closeCode, homeWithSettings, makeCode, openFoodStore, uploadedItems } from './offlineSalesSteps';
+import { expect, test } from './fixtures';
+import { atFoodStoreOffline, closeCode, makeCode, uploadedItems } from './offlineSalesSteps';
 
 test('a reload during the upload loses nothing and each sale is kept once', async ({ page, context, control }) => {
-  await control.reset('signedIn');
-  await seedSavedState(page, control, { signedIn: true });
-  await homeWithSettings(page, control);
-  await openFoodStore(page);
-
-  await context.setOffline(true);
-  await expect(page.getByText(BANNER)).toBeVisible();
+  await atFoodStoreOffline(page, context, control);
   await makeCode(page, '15', '');
   await page.getByTestId('OfflineQRGenerateStep2Screen').getByTestId('PaymentHeader.back').click();
   await makeCode(page, '4', '25');

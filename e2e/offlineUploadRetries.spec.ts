@@ -1,8 +1,8 @@
 // An upload of offline sales that fails (refused by the gateway, an error status, a cut connection)
 // leaves the sales on the phone: the next return online sends the same sales again, and only the
 // gateway's success stamps them, so later returns send nothing more.
-import { expect, seedSavedState, test } from './fixtures';
-import { BANNER, closeCode, homeWithSettings, makeCode, openFoodStore, uploadedItems } from './offlineSalesSteps';
+import { expect, test } from './fixtures';
+import { atFoodStoreOffline, BANNER, closeCode, makeCode, uploadedItems } from './offlineSalesSteps';
 
 // A cut connection makes the app find itself offline, and its own poll brings it back and sends again;
 // after the gateway's answers the connection has to come and go for the next try.
@@ -14,13 +14,7 @@ const failures: [string, Record<string, unknown>, 'by itself' | 'on the next ret
 
 for (const [name, failure, retried] of failures) {
   test(`an upload ${name} goes again with the same sales and is stamped only after success`, async ({ page, context, control }) => {
-    await control.reset('signedIn');
-    await seedSavedState(page, control, { signedIn: true });
-    await homeWithSettings(page, control);
-    await openFoodStore(page);
-
-    await context.setOffline(true);
-    await expect(page.getByText(BANNER)).toBeVisible();
+    await atFoodStoreOffline(page, context, control);
     await makeCode(page, '8', '40');
     await closeCode(page);
 

@@ -7,6 +7,10 @@ test('a store opens its page in the web view; a non-https one opens nothing', as
   await control.reset('signedIn');
   await seedSavedState(page, control, { signedIn: true });
   await page.goto(`${control.url}/secure/OnlineShoppingScreen`);
+  // A tile tapped before the store list has come opens an empty list, as the screen is meant to:
+  // the person here taps once the list is in.
+  await expect.poll(async () => (await control.requests('/api/OnlineShopping/locations')).map((request) => request.status)).toEqual([200]);
+  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
   await page.getByTestId('screen.online_market_stores_title').click();
   const markets = page.getByTestId('OnlineMarketScreen');
   await expect(markets.getByTestId('OnlineMarket.row.1')).toContainText('Eski Market');

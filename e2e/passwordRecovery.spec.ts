@@ -1,5 +1,7 @@
 // A forgotten password is reset by a one-time code and a new password, after which the user
-// signs in with it; and the password sign-in works the same in English.
+// signs in with it; going back cannot return to the reset screens, nor from the home to the
+// sign-in, and the address bar names what is shown; and the password sign-in works the same in
+// English.
 import type { Page } from '@playwright/test';
 
 import { DEMO_OTP_CODE, DEMO_USER } from '../gateway/src/fixtures';
@@ -42,10 +44,25 @@ test('a forgotten password is reset by code, and the new one signs in', async ({
   await page.getByTestId('screen.saveButton').click();
   await expect(page.getByTestId('MainScreen')).toBeVisible();
 
+  // The reset is over: Back and Forward keep the home, and the address says so.
+  for (const move of ['back', 'back', 'forward'] as const) {
+    await (move === 'back' ? page.goBack() : page.goForward());
+    await expect(page.getByTestId('MainScreen')).toBeVisible();
+    await expect(page.getByTestId('NewPasswordScreen')).toHaveCount(0);
+    await expect(page.getByTestId('ForgotPasswordScreen')).toHaveCount(0);
+    expect(routePath(page)).toBe('/public/MainScreen');
+  }
+
   await page.getByTestId('screen.public.loginButton').click();
   await page.getByTestId('screen.public.phoneNumberInput').fill(DEMO_USER.phoneNumber);
   await page.getByTestId('screen.public.continue').click();
   await signIn(page, newPassword);
+
+  // Signed in, Back does not lead to the sign-in steps, and the address names the home.
+  await page.goBack();
+  await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  await expect(page.getByTestId('LoginStep3Screen')).toHaveCount(0);
+  expect(routePath(page)).toBe('/secure/dashboardSection/DashboardScreen');
 });
 
 test('the password sign-in in English', async ({ page, control }) => {

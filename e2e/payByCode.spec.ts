@@ -1,7 +1,8 @@
 // A person pays a merchant by the six-digit code the merchant tells him: a short code warns, a
 // refused one empties the field, a right one opens the sale, PAY shows the receipt and the
 // receipt leads home. Sales whose amounts come as text, a wallet picked from the card's list, a
-// failed validation and a confirmation offered to the cache are paid (or not) as they should be.
+// failed validation and a confirmation offered to the cache are paid (or not) as they should be;
+// a confirmation cut before its answer is told as not known, with PAY locked.
 import { expect, routePath, signedInWithPaymentTiles, test, type GatewayControl } from './fixtures';
 import { openCodeScreen, typeCode } from './paymentSteps';
 
@@ -135,7 +136,12 @@ test('a confirmation offered to the cache is not kept: the same sale again with 
   await expect(detail).toBeVisible();
   await detail.getByTestId('paymentScreen.payButtonText').click();
 
-  await expect(detail.getByTestId('paymentScreen.payButtonText')).toBeEnabled();
+  // Cut before its answer, the sale may be paid or not: the person is told so, and PAY stays locked.
+  await expect(page.getByTestId('Toast.title')).toHaveText('Sonuç bilinmiyor');
+  await expect(page.getByTestId('Toast.description')).toHaveText(
+    'Yanıt zamanında gelmedi, işlemin sonucu bilinmiyor. Yeniden denemeden önce işlem geçmişinize bakınız.',
+  );
+  await expect(detail.getByTestId('paymentScreen.payButtonText')).toBeDisabled();
   await expect.poll(() => confirmationsSent).toEqual(['POST', 'POST']);
   const secondSale = (await saleSteps(control)).filter((request) => request.pathWithoutPrefix.endsWith('/confirm/3')).slice(1);
   expect(secondSale.length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 // Moving balance between own cards from the home: the form opens preselected, two quick presses on
-// "Confirm" execute once, and the home shows the new balance of the same card.
+// "Confirm" execute once, the home says so under the success title and shows the new balance of the
+// same card.
 import { expect, seedSavedState, test } from './fixtures';
 
 test.beforeEach(async ({ page, control }) => {
@@ -27,6 +28,9 @@ test('a transfer between own cards executes once and the home shows the new bala
   await expect(approve.getByTestId('Approve.amount')).toHaveText('500.00 ₺');
   await approve.getByTestId('sendMoneyConfirmationPage.confirmButtonText').dblclick();
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
+  // The finished transfer says so under the success title, not a warning's.
+  await expect(page.getByTestId('Toast.title')).toHaveText('Başarılı');
+  await expect(page.getByTestId('Toast.description')).toHaveText('İşlem Başarılı');
 
   const executes = await control.requests('/api/MoneyTransfer/byphone/transfer/execute');
   expect(executes).toHaveLength(1);

@@ -5,10 +5,12 @@
 import type { Page } from '@playwright/test';
 
 import { OUTSIDE_CARD_NUMBER, PHONE_WITHOUT_CARD } from '../gateway/src/transfers';
-import { expect, seedSavedState, test } from './fixtures';
+import { expect, pressTwiceInOneFrame, seedSavedState, test } from './fixtures';
 
 const SAVED = '/api/MoneyTransfer/SavedTransferContacts/list';
-const ONE_NUMBER = `0090${PHONE_WITHOUT_CARD}`;
+// The look-up asks with the country's dial code; the confirm, the approval and the execute carry the
+// saved receiver's bare number.
+const LOOKED_UP = `0090${PHONE_WITHOUT_CARD}`;
 
 test.beforeEach(async ({ page, control }) => {
   await control.reset('signedIn');
@@ -37,7 +39,7 @@ const confirmAndGoHome = async (page: Page) => {
   await expect(page.getByTestId('DashboardScreen')).toBeVisible();
 };
 
-test('a saved phone receiver is looked up, confirmed and executed with one number, never kept by the page', async ({ page, control }) => {
+test('a saved phone receiver is looked up with its dial code, confirmed and executed as its bare number, never kept by the page', async ({ page, control }) => {
   await page.goto(control.url);
   await expect(page.getByTestId('WalletChipList')).toContainText('1.234,50');
   const sheet = await openSheet(page);
@@ -54,16 +56,16 @@ test('a saved phone receiver is looked up, confirmed and executed with one numbe
 
   await form.getByTestId('QuickAmountChip.500').click();
   await form.getByTestId('sendMoneyPage.confirmButtonText').click();
-  await expect(page.getByTestId('Approve.phone')).toHaveText(ONE_NUMBER);
+  await expect(page.getByTestId('Approve.phone')).toHaveText(PHONE_WITHOUT_CARD);
   expect(await keptTexts(page)).not.toContain(PHONE_WITHOUT_CARD);
   await confirmAndGoHome(page);
 
   const calls = (await control.requests()).filter((request) => request.pathWithoutPrefix.startsWith('/api/MoneyTransfer/byphone/'));
   expect(calls.map((request) => [request.method, request.pathWithoutPrefix, (request.body as { selectedPhone?: string } | null)?.selectedPhone])).toEqual([
     ['GET', '/api/MoneyTransfer/byphone/cards/source', undefined],
-    ['GET', `/api/MoneyTransfer/byphone/target/${ONE_NUMBER}`, undefined],
-    ['POST', '/api/MoneyTransfer/byphone/transfer/confirm', ONE_NUMBER],
-    ['POST', '/api/MoneyTransfer/byphone/transfer/execute', ONE_NUMBER],
+    ['GET', `/api/MoneyTransfer/byphone/target/${LOOKED_UP}`, undefined],
+    ['POST', '/api/MoneyTransfer/byphone/transfer/confirm', PHONE_WITHOUT_CARD],
+    ['POST', '/api/MoneyTransfer/byphone/transfer/execute', PHONE_WITHOUT_CARD],
   ]);
   expect(await keptTexts(page)).not.toContain(PHONE_WITHOUT_CARD);
 });
@@ -93,9 +95,11 @@ test('a saved card receiver fills the card form, and a deleted receiver leaves t
   sheet = await openSheet(page);
   await sheet.getByTestId('SavedReceiver.0.delete').click();
   await expect(page.getByTestId('screen.deleteContact')).toBeVisible();
-  await page.getByTestId('screen.delete').click();
+  // A double press deletes once: no second request that the gateway would answer "not found".
+  await pressTwiceInOneFrame(page.getByTestId('screen.delete'));
   await expect(sheet.getByTestId('SavedReceiver.1')).toHaveCount(0);
   await expect(sheet.getByTestId('SavedReceiver.0')).toContainText('Mehmet');
+  await expect(page.getByText('Kayıtlı alıcı bulunamadı.')).toHaveCount(0);
   const deletes = (await control.requests()).filter((request) => request.method === 'DELETE');
   expect(deletes.map((request) => request.pathWithoutPrefix)).toEqual(['/api/MoneyTransfer/SavedTransferContacts/1']);
   expect((await control.requests(SAVED)).length).toBeGreaterThanOrEqual(3);

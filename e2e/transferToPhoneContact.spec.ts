@@ -52,3 +52,27 @@ test('a contact found by search is sent to with one normalised number', async ({
     ['/api/MoneyTransfer/byphone/transfer/execute', { senderCardId: 11, receiveCardId: 501, walletId: 1, amount: '500.00', transferType: 'SendMoneyToPhoneNumber' }],
   ]);
 });
+
+test('a contact number too short is kept in the form and warned about on Send, and nothing is sent', async ({ page, control }) => {
+  await page.goto(control.url);
+  await expect(page.getByTestId('WalletChipList')).toContainText('1.234,50');
+  await page.evaluate(
+    (contacts) => (window as unknown as { tarventoContacts: { set(list: unknown[]): void } }).tarventoContacts.set(contacts),
+    [{ givenName: 'Kısa', familyName: 'Numara', displayName: 'Kısa Numara', phoneNumbers: [{ number: '123' }] }],
+  );
+  await page.getByTestId('screen.transfer').first().click();
+  await page.getByTestId('screen.transferToPhoneNumber').click();
+  const form = page.getByTestId('SendMoneyWithPhoneNumberScreen');
+  await expect(form.getByTestId('SenderCardRow.number')).toHaveText('9792030000001001');
+  await form.getByTestId('ContactPhoneField.contacts').click();
+  await page.getByTestId('MyContactsScreen').getByTestId('MyContacts.Kısa Numara').click();
+
+  await expect(form.getByTestId('ContactPhoneField.name')).toHaveText('Kısa Numara');
+  await expect(form.getByTestId('ContactPhoneField.phone')).toHaveText('0090123');
+  await form.getByTestId('QuickAmountChip.500').click();
+  await form.getByTestId('sendMoneyPage.confirmButtonText').click();
+  await expect(page.getByTestId('Toast.description')).toHaveText('Lütfen rehberden seçim yapınız.');
+  await expect(form.getByTestId('ContactPhoneField.phone')).toHaveText('0090123');
+  const calls = (await control.requests()).filter((request) => /^\/api\/MoneyTransfer\/byphone\/(target|transfer)/.test(request.pathWithoutPrefix));
+  expect(calls).toEqual([]);
+});

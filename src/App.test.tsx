@@ -57,13 +57,25 @@ describe('App', () => {
   });
 
   it('asks Netmera for its launch address once and opens it, with pop-ups enabled either way', async () => {
-    netmera.getInitialURL.mockResolvedValueOnce('tarventocard://secure/NotificationsScreen');
+    urlOpener.openUrl.mockClear();
+    netmera.getInitialURL.mockResolvedValueOnce('https://www.tarventocard.example/kampanya');
     netmera.enablePopupPresentation.mockClear();
     netmera.getInitialURL.mockClear();
     render(<App />);
-    await waitFor(() => expect(urlOpener.openUrl).toHaveBeenCalledWith('tarventocard://secure/NotificationsScreen'));
+    await waitFor(() => expect(urlOpener.openUrl).toHaveBeenCalledWith('https://www.tarventocard.example/kampanya'));
     expect(netmera.getInitialURL).toHaveBeenCalledTimes(1);
     expect(netmera.enablePopupPresentation).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a launch address of the app's own in the app, not through the system", async () => {
+    urlOpener.openUrl.mockClear();
+    act(() => {
+      store.dispatch(loginAction({ tokenInfo: { accessToken: 'a', refreshToken: 'r' }, userInfo: { name: 'Ada' } }));
+    });
+    netmera.getInitialURL.mockResolvedValueOnce('tarventocard://secure/NotificationsScreen');
+    render(<App />);
+    await waitFor(() => expect(activeRoute()).toBe('NotificationsScreen'));
+    expect(urlOpener.openUrl).not.toHaveBeenCalled();
   });
 
   it('never opens a launch address of a scheme the app does not open', async () => {

@@ -18,6 +18,7 @@ import { createDeepLinkConfig } from './navigation/linking';
 import { navigationRef } from './navigation/NavigationService';
 import { RootNavigator } from './navigation/RootNavigator';
 import { composeOverlays } from './overlays/composeOverlays';
+import { resumeSensitiveClearing } from './platform/clipboard';
 import { loadFonts } from './platform/fonts';
 import { enablePopupPresentation, getInitialURL } from './platform/netmera';
 import { startNfc } from './platform/nfc';
@@ -58,6 +59,9 @@ export const App = () => {
     enablePopupPresentation();
     // The reader is started once, before any screen asks it for a card; a phone without one says so.
     void startNfc();
+    // A text the app copied (a card number, a coupon code) before it last stopped still leaves the
+    // clipboard when its time is up.
+    void resumeSensitiveClearing();
   }, []);
 
   return (

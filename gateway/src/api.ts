@@ -20,6 +20,7 @@ import type { ServiceName } from './requestLog';
 import type { HttpMethod, RouteContext, RouteTable, SignedInContext } from './router';
 import { matchRoute, pathIsRouted } from './router';
 import type { GatewayState } from './state';
+import { API_POLICY, FRAMED_PAGE_POLICY, ownOrigin } from './pagePolicy';
 import { bearerToken } from './tokens';
 
 export const SUBSCRIPTION_KEY_HEADER = 'x-Tarvento-Subscription-Key';
@@ -184,6 +185,8 @@ function overlay(answer: StatusAnswer, fault: Fault | undefined): StatusAnswer {
 function send(res: ServerResponse, answer: StatusAnswer): void {
   if (res.destroyed) return;
   if (answer.status === 401) res.setHeader('WWW-Authenticate', 'Bearer');
+  // A page the API hands out (a document) is framed by the app's web view; anything else is data.
+  res.setHeader('Content-Security-Policy', answer.file?.contentType.startsWith('text/html') ? FRAMED_PAGE_POLICY : API_POLICY);
   if (answer.file) {
     res.writeHead(answer.status, { 'Content-Type': answer.file.contentType, 'Content-Length': answer.file.data.length });
     res.end(answer.file.data);
@@ -192,15 +195,27 @@ function send(res: ServerResponse, answer: StatusAnswer): void {
   sendJson(res, answer.status, answer.envelope);
 }
 
-/** The web build is normally served from the gateway itself; this lets a page on another port call it. */
-function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
+/**
+ * Whether the request comes from the app's own pages: the web build is served from the gateway
+ * itself, so its calls carry the gateway's own origin (or, same-origin, none at all). Any other
+ * site's page gets no cross-origin answer, so it cannot read the API with a user's browser.
+ */
+const fromOwnOrigin = (req: IncomingMessage): boolean => {
   const origin = headerValue(req, 'origin');
-  if (origin === undefined) return;
-  res.setHeader('Access-Control-Allow-Origin', origin);
+  return origin !== undefined && origin === ownOrigin(req);
+};
+
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
+  if (fromOwnOrigin(req)) res.setHeader('Access-Control-Allow-Origin', headerValue(req, 'origin')!);
 }
 
 function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
+  if (!fromOwnOrigin(req)) {
+    res.writeHead(403, { 'Content-Length': 0 });
+    res.end();
+    return;
+  }
   res.writeHead(204, {
     'Access-Control-Allow-Methods': METHODS.join(', '),
     'Access-Control-Allow-Headers': headerValue(req, 'access-control-request-headers') ?? '*',

@@ -1,5 +1,5 @@
 // The control surface under /__control: tests set the scene (fixture, faults, expired tokens, the
-// dashboard configuration, the banners) and read back what the app sent. Plain JSON, not envelopes: the app never calls it.
+// dashboard configuration, the banners, the gateway's clock) and read back what the app sent. Plain JSON, not envelopes: the app never calls it.
 import type { IncomingMessage, ServerResponse } from 'http';
 import { URLSearchParams } from 'url';
 import { isPlainObject } from './envelope';
@@ -203,6 +203,17 @@ export async function handleControlRequest(
       }
       setShownCodeLife(state, seconds);
       sendJson(res, 200, { ok: true, seconds });
+      return;
+    }
+    case 'POST /clock/advance': {
+      // At most a day at a time: enough for every rule of the gateway, and a typo cannot throw it years ahead.
+      const seconds = isPlainObject(body) ? body.seconds : undefined;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0 || seconds > 86400) {
+        sendJson(res, 400, { error: 'the body is { "seconds": a number from 0 to 86400 }' });
+        return;
+      }
+      state.clock.advance(seconds * 1000);
+      sendJson(res, 200, { ok: true, aheadSeconds: state.clock.aheadMs / 1000 });
       return;
     }
     case 'POST /tokens/expire':

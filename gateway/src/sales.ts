@@ -238,13 +238,13 @@ export const pay = (
 export const createShownCode = (state: GatewayState, userId: number, card: CardRecord, limit: number | undefined): ShownCodeRecord => {
   const area = salesAreaOf(state);
   const digits = BigInt(`0x${crypto.randomBytes(8).toString('hex')}`).toString().padStart(12, '0').slice(-12);
-  const code: ShownCodeRecord = { referenceNumber: digits, userId, card, limit, counter: area.shownCodeLife, createdAt: Date.now() };
+  const code: ShownCodeRecord = { referenceNumber: digits, userId, card, limit, counter: area.shownCodeLife, createdAt: state.clock.now() };
   area.shownCodes.set(code.referenceNumber, code);
   area.lastShown = code.referenceNumber;
   return code;
 };
 
-export const isExpired = (code: ShownCodeRecord, now = Date.now()) => now > code.createdAt + code.counter * 1000;
+export const isExpired = (code: ShownCodeRecord, now: number) => now > code.createdAt + code.counter * 1000;
 
 /** The amount a terminal takes from a shown code when the test names none. */
 export const DEFAULT_TERMINAL_AMOUNT = 75;
@@ -259,7 +259,7 @@ export const readShownCode = (state: GatewayState, referenceNumber: string | und
   const code = area.shownCodes.get(referenceNumber ?? area.lastShown ?? '');
   if (!code) return 'no shown code with that reference';
   if (code.receipt) return 'the code has been read already';
-  if (isExpired(code)) return 'the code has expired';
+  if (isExpired(code, state.clock.now())) return 'the code has expired';
   if (code.limit !== undefined && amount > code.limit) return 'the amount is above the code\'s limit';
   const wallet = code.card.groups[0]?.wallets[0];
   if (!wallet || wallet.balance < amount) return 'the card cannot pay that amount';

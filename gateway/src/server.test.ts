@@ -143,7 +143,7 @@ describe('bearer tokens', () => {
       expect(tokens.accessToken).not.toBe(tokens.refreshToken);
       expect((await dashboard(tokens.accessToken)).status).toBe(200);
       expect((await dashboard(tokens.refreshToken)).status).toBe(401);
-      await new Promise((resolve) => setTimeout(resolve, 1050));
+      shortLived.state.clock.advance(1000);
       expect((await dashboard(tokens.accessToken)).status).toBe(401);
     } finally {
       await shortLived.close();

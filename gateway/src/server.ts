@@ -24,6 +24,7 @@ import { handlePublicPicture } from './publicPictures';
 import { handleDocumentViewer } from './documentViewer';
 import { handleMapTile } from './mapTiles';
 import { handleBrandPage } from './brandPages';
+import { appPagePolicy, buildOrigins, COMMON_HEADERS, FRAMED_PAGE_POLICY, HTML_TEXT_PAGE, HTML_TEXT_PAGE_POLICY } from './pagePolicy';
 
 export const API_PREFIX = '/k4v6';
 export const NOTIFICATION_PREFIX = '/notification';
@@ -84,6 +85,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     fixture,
   );
   const site = createStaticSite(options.distDir ?? DEFAULT_DIST_DIR);
+  // Read once, as the build that is served was made with them.
+  const origins = buildOrigins();
   const routes = options.routes ?? routeTable;
 
   // Delayed answers are released at shutdown so close() never waits on a test's fault.
@@ -102,7 +105,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const server = http.createServer((req, res) => {
     const started = Date.now();
     const { pathname, search } = splitTarget(req.url ?? '/');
-    for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+    for (const [name, value] of Object.entries({ ...ISOLATION_HEADERS, ...COMMON_HEADERS })) res.setHeader(name, value);
     if (!options.quiet) {
       // Path only: queries and bodies may carry secrets.
       res.on('close', () => {
@@ -117,9 +120,17 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     });
   });
 
+  /** Answers with `handle` under the policy of the pages the app's web view frames, when it takes the path. */
+  async function framedPage(res: http.ServerResponse, handle: () => boolean | Promise<boolean>): Promise<boolean> {
+    res.setHeader('Content-Security-Policy', FRAMED_PAGE_POLICY);
+    if (await handle()) return true;
+    res.removeHeader('Content-Security-Policy');
+    return false;
+  }
+
   async function route(req: http.IncomingMessage, res: http.ServerResponse, pathname: string, search: string) {
     // A page on the API's base address, answered as a page: the web build's frame sends no key.
-    if (handleDocumentViewer(req, res, pathname, search, subscriptionKey)) return;
+    if (await framedPage(res, () => handleDocumentViewer(req, res, pathname, search, subscriptionKey))) return;
     const service = serviceOf(pathname);
     if (service) {
       await handleServiceRequest(req, res, { state, routes, subscriptionKey, delay }, {
@@ -138,10 +149,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       return;
     }
     // The payment and partner pages of the in-app web view come before the web app's deep links.
-    if (await handleWebPage(req, res, state, pathname, search)) return;
-    if (handleBrandPage(req, res, state, pathname)) return;
+    if (await framedPage(res, () => handleWebPage(req, res, state, pathname, search))) return;
+    if (await framedPage(res, () => handleBrandPage(req, res, state, pathname))) return;
     if (handlePublicPicture(req, res, pathname)) return;
     if (handleMapTile(req, res, pathname)) return;
+    res.setHeader('Content-Security-Policy', pathname === HTML_TEXT_PAGE ? HTML_TEXT_PAGE_POLICY : appPagePolicy(req, origins));
     await site.handle(req, res, pathname);
   }
 

@@ -40,16 +40,20 @@ function readDotEnvFile(file: string): Record<string, string> {
 }
 
 /**
- * The key the web build was bundled with: Expo lets the process environment win over .env.local,
+ * A setting the web build was bundled with: Expo lets the process environment win over .env.local,
  * and .env.local over .env, so the gateway looks in the same order.
  */
-export function buildSubscriptionKey(env: NodeJS.ProcessEnv = process.env, repoRoot = REPO_ROOT): string | undefined {
-  const name = 'EXPO_PUBLIC_PROD_SUBSCRIPTION_KEY';
+export function buildSetting(name: string, env: NodeJS.ProcessEnv = process.env, repoRoot = REPO_ROOT): string | undefined {
   return (
     nonEmpty(env[name]) ??
     nonEmpty(readDotEnvFile(path.join(repoRoot, '.env.local'))[name]) ??
     nonEmpty(readDotEnvFile(path.join(repoRoot, '.env'))[name])
   );
+}
+
+/** The key the web build was bundled with. */
+export function buildSubscriptionKey(env: NodeJS.ProcessEnv = process.env, repoRoot = REPO_ROOT): string | undefined {
+  return buildSetting('EXPO_PUBLIC_PROD_SUBSCRIPTION_KEY', env, repoRoot);
 }
 
 export function resolveSubscriptionKey(explicit: string | undefined, env: NodeJS.ProcessEnv = process.env): string {

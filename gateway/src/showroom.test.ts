@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import vm from 'vm';
 
 import { APP_START_POSITION, SHOWROOM_CATEGORIES } from './discoveryData';
-import { DEMO_FIXTURE, DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER } from './fixtures';
+import { DEMO_FIXTURE, DEMO_OTP_CODE, DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER } from './fixtures';
 import { DEMO_FEATURES, DEMO_IQ_CHAT } from './routes/dashboard';
 import type { Gateway } from './server';
 import { startGateway } from './server';
@@ -36,10 +36,16 @@ const call = async (method: string, path: string, options: { body?: unknown; use
 
 beforeAll(async () => {
   gateway = await startGateway({ port: 0, subscriptionKey: KEY, quiet: true, fixture: DEMO_FIXTURE });
-  for (const user of [DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER]) {
+  for (const user of [DEMO_USER, MANY_CARDS_USER]) {
     const { body } = await call('POST', `/api/Users/login/phonenumber/${user.phoneNumber}`, { body: { password: user.password, deviceId: 'showroom-test' } });
     tokens.set(user.userId, body.tokenInfo.accessToken);
   }
+  // Ece signs in with a code every time: her password alone gives no sign-in.
+  const sent = await call('POST', `/api/v2/Users/otp/send/${FORCE_OTP_USER.phonePrefix}/${FORCE_OTP_USER.phoneNumber}`);
+  const { body } = await call('POST', `/api/Users/login/otp/phoneNumber/${FORCE_OTP_USER.phoneNumber}`, {
+    body: { validationGuid: sent.body.validationGuid, otp: DEMO_OTP_CODE, deviceId: 'showroom-test' },
+  });
+  tokens.set(FORCE_OTP_USER.userId, body.tokenInfo.accessToken);
 });
 afterAll(() => gateway.close());
 

@@ -1,4 +1,5 @@
 // Everything the gateway remembers, rebuilt from a fixture on every reset.
+import { GatewayClock } from './clock';
 import type { FixtureName } from './fixtures';
 import { DEFAULT_FIXTURE, FIXTURES } from './fixtures';
 import { FaultList } from './faults';
@@ -10,6 +11,8 @@ import { UserDirectory } from './users';
 export class GatewayState {
   fixture: FixtureName = DEFAULT_FIXTURE;
   users: UserDirectory = new UserDirectory([]);
+  /** The time every rule of the gateway reads (token life, code life, locks, code-request limits). */
+  readonly clock = new GatewayClock();
   readonly tokens: TokenStore;
   readonly faults = new FaultList();
   readonly requests = new RequestLog();
@@ -17,14 +20,15 @@ export class GatewayState {
   private readonly areas = new Map<string, unknown>();
 
   constructor(tokenSettings: TokenSettings, fixture: FixtureName = DEFAULT_FIXTURE) {
-    this.tokens = new TokenStore(tokenSettings);
+    this.tokens = new TokenStore({ ...tokenSettings, now: tokenSettings.now ?? (() => this.clock.now()) });
     this.reset(fixture);
   }
 
-  /** Back to the fixture's scene: users, sign-ins, faults and the request log all start again. */
+  /** Back to the fixture's scene: users, sign-ins, faults, the request log and the clock all start again. */
   reset(fixture: FixtureName = DEFAULT_FIXTURE): void {
     const definition = FIXTURES[fixture];
     this.fixture = fixture;
+    this.clock.reset();
     this.users = new UserDirectory(definition.users);
     this.tokens.clear();
     for (const session of definition.sessions) {

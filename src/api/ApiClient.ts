@@ -6,6 +6,7 @@ import { store } from '../store/store';
 import { hideErrorAction } from '../store/slices/appSlice';
 import { getBaseURL, getDefaultHeaders } from './headers';
 import { countCall } from './callsUnderWay';
+import { OutcomeUnknownError } from './OutcomeUnknownError';
 import { attemptOf, RequestAttempt } from './RequestAttempt';
 import { handleError, handleResponse } from './responseHandlers';
 import type { ApiResponse, ApiResult, RequestOptions } from './types';
@@ -84,7 +85,12 @@ export class ApiClient {
     http.interceptors.response.use(
       (response) => handleResponse(response, this.instance) as never,
       (error: unknown) => {
-        handleError(error, undefined, () => undefined);
+        let failed: unknown;
+        handleError(error, undefined, (reason) => {
+          failed = reason;
+        });
+        // A money request cut on its way fails with its outcome unknown.
+        if (failed instanceof OutcomeUnknownError) throw failed;
         // The failure has been shown: the attempt completes without an envelope.
         return undefined;
       },

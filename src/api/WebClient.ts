@@ -10,6 +10,7 @@ import { webClientCache, type WebClientCache } from './cache/WebClientCache';
 import { countCall } from './callsUnderWay';
 import { getCacheKey, getEffectivePolicy, isNeverStored, type EffectivePolicy } from './cachePolicy';
 import { checkInternetConnection } from './connectivity';
+import { OutcomeUnknownError } from './OutcomeUnknownError';
 import { RequestAttempt } from './RequestAttempt';
 import { httpVerbs, type ApiResponse, type HttpVerb, type RequestOptions } from './types';
 
@@ -32,6 +33,8 @@ type SortedCall = {
   path: string;
   /** Sends one attempt: a new request, carrying its own attempt record. */
   send: (attempt: RequestAttempt) => Promise<Answer>;
+  /** The request moves money: a time-out leaves its outcome unknown (see OutcomeUnknownError). */
+  outcomeMatters: boolean;
 };
 
 /**
@@ -93,7 +96,8 @@ export class WebClient {
       const path = config.url ?? '';
       const payload = payloadVerbs.has(method as HttpVerb) ? (config.data ?? {}) : undefined;
       const key = getCacheKey(method, path, config.params, payload, config.baseURL ?? baseURL);
-      return { key, path, send: (attempt) => instanceVerb(withAttempt(config, attempt)) };
+      const outcomeMatters = (config as RequestOptions).outcomeMatters === true;
+      return { key, path, send: (attempt) => instanceVerb(withAttempt(config, attempt)), outcomeMatters };
     }
     const path = String(first ?? '');
     if (payloadVerbs.has(verb)) {
@@ -103,6 +107,7 @@ export class WebClient {
         key: getCacheKey(verb, path, options.params, payload, options.baseURL ?? baseURL),
         path,
         send: (attempt) => instanceVerb(path, payload, withAttempt(options, attempt)),
+        outcomeMatters: options.outcomeMatters === true,
       };
     }
     const options = (args[1] ?? {}) as RequestOptions;
@@ -110,7 +115,12 @@ export class WebClient {
       verb === 'request'
         ? (attempt: RequestAttempt) => instanceVerb(withAttempt({ ...options, url: path }, attempt))
         : (attempt: RequestAttempt) => instanceVerb(path, withAttempt(options, attempt));
-    return { key: getCacheKey(verb, path, options.params, undefined, options.baseURL ?? baseURL), path, send };
+    return {
+      key: getCacheKey(verb, path, options.params, undefined, options.baseURL ?? baseURL),
+      path,
+      send,
+      outcomeMatters: options.outcomeMatters === true,
+    };
   }
 
   private async store(key: string, path: string, answer: Answer, generation: number): Promise<void> {
@@ -121,7 +131,7 @@ export class WebClient {
   }
 
   private async road(verb: HttpVerb, args: unknown[]): Promise<Answer> {
-    const { key, path, send } = this.sortCall(verb, args);
+    const { key, path, send, outcomeMatters } = this.sortCall(verb, args);
     // Noted before anything is sent: a sign-out while the call is out empties the cache, and
     // the answer then belongs to nobody who may keep it.
     const generation = this.cache.generation;
@@ -130,7 +140,7 @@ export class WebClient {
 
     if (isNeverStored(path)) {
       if (!online) throw new Error(OFFLINE_MESSAGE);
-      return this.attempt(send, attemptLimitMs(undefined));
+      return this.attempt(send, attemptLimitMs(undefined), outcomeMatters);
     }
 
     if (!online) {
@@ -178,18 +188,28 @@ export class WebClient {
    * One attempt, given up after `limitMs`. A timed-out attempt is abandoned, not cancelled: its
    * request goes on and its answer is still handled when it comes, but it gives back its count
    * on the loading overlay at once (and only once). While its answer waits for the user (an
-   * approved dialog) its limit no longer runs.
+   * approved dialog) its limit no longer runs. A request that moves money fails on its time-out
+   * with its outcome unknown, and hands its late answer on with that error.
    */
-  private attempt(send: SortedCall['send'], limitMs: number): Promise<Answer> {
+  private attempt(send: SortedCall['send'], limitMs: number, outcomeMatters = false): Promise<Answer> {
     const attempt = new RequestAttempt();
+    // Counted apart from its call: an attempt given up goes on until its late answer is handled.
+    const sent = countCall(() => send(attempt));
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         attempt.countDown();
-        reject(new Error(TIMEOUT_MESSAGE));
+        if (!outcomeMatters) {
+          reject(new Error(TIMEOUT_MESSAGE));
+          return;
+        }
+        const late = sent.then(
+          (answer) => answer,
+          () => undefined,
+        );
+        reject(new OutcomeUnknownError(TIMEOUT_MESSAGE, late));
       }, limitMs);
       attempt.setLimit(() => clearTimeout(timer));
-      // Counted apart from its call: an attempt given up goes on until its late answer is handled.
-      countCall(() => send(attempt)).then(
+      sent.then(
         (answer) => {
           clearTimeout(timer);
           resolve(answer);

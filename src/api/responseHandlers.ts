@@ -8,6 +8,7 @@ import { showAppRatingFormAction, showErrorAction, unloadAction } from '../store
 import { showAgreementModalAction } from '../store/slices/agreementSlice';
 import { showAction, type DialogBoxPayload, type DialogButton } from '../store/slices/dialogboxSlice';
 import { logoutAction, setShowedNoInternetModal } from '../store/slices/userSlice';
+import { OutcomeUnknownError } from './OutcomeUnknownError';
 import { attemptOf } from './RequestAttempt';
 import type { ApiResponse, RequestOptions } from './types';
 
@@ -57,7 +58,7 @@ export const handleApprovedDialog = (
   response: AxiosResponse<ApiResponse>,
   instance: RequestSender,
 ): Promise<ApiResponse | undefined> =>
-  new Promise((resolve) => {
+  new Promise((resolve, reject) => {
     const dialog = response.data.dialogbox as DialogBoxPayload;
     let settled = false;
     let unsubscribe: () => void = () => undefined;
@@ -82,9 +83,11 @@ export const handleApprovedDialog = (
                 // The first request's attempt stays with it; the road gives the repeat one of its own.
                 const { requestAttempt: _first, ...config } = response.config as RequestConfig;
                 const headers = { ...withoutAuthorization(config.headers), 'x-client-approved': 'true' };
-                instance
-                  .request({ ...config, headers } as AxiosRequestConfig)
-                  .then(resolve, () => resolve(undefined));
+                instance.request({ ...config, headers } as AxiosRequestConfig).then(resolve, (error: unknown) => {
+                  // A repeat that moves money and got no answer leaves the first call's outcome unknown too.
+                  if (error instanceof OutcomeUnknownError) reject(error);
+                  else resolve(undefined);
+                });
               },
             }
           : { title: button.title || 'Vazgeç', action: 'func', func: () => settle(undefined) },
@@ -141,6 +144,11 @@ export const handleError = (
   fail: (error: unknown) => void,
   options?: Pick<RequestOptions, 'quiet'>,
 ): void => {
+  // The road has given up on a money request's answer: the screen says the outcome is not known.
+  if (error instanceof OutcomeUnknownError) {
+    fail(error);
+    return;
+  }
   const failure = (error ?? {}) as FailureError;
   const config = failure.config as RequestConfig | undefined;
   const quiet = options?.quiet === true || config?.quiet === true;
@@ -156,6 +164,13 @@ export const handleError = (
     config.errorCallback?.();
     if (!quiet) store.dispatch(showErrorAction(error as object));
     fail(error);
+    return;
+  }
+
+  // A money request cut before its answer: done or not, nobody knows; no toast, the screen tells.
+  if (config?.outcomeMatters === true) {
+    unloadUnlessSilent(config);
+    fail(new OutcomeUnknownError(failure.message ?? NO_CONNECTION_MESSAGE, Promise.resolve(undefined)));
     return;
   }
 

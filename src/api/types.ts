@@ -10,6 +10,11 @@ export interface RequestOptions extends AxiosRequestConfig {
   silent?: boolean;
   /** A failure is not shown: a report in the background that no one waits for (401 still signs out). */
   quiet?: boolean;
+  /**
+   * The request moves money: when its attempt times out or its connection is cut before an
+   * answer, the call fails with an OutcomeUnknownError (no toast), whose late answer follows.
+   */
+  outcomeMatters?: boolean;
   /** Called when the answer has an HTTP error status other than 401. */
   errorCallback?: () => void;
   headers?: Record<string, string>;

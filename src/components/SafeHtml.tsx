@@ -87,6 +87,19 @@ export const htmlBlocks = (html: string): HtmlBlock[] => {
   return blocks;
 };
 
+/**
+ * The HTML as plain text, for a place that shows no formatting: tags removed (scripts and the like
+ * with their content), references decoded, blocks on lines of their own. A text without markup or
+ * references is kept as it is, blanks and line breaks included.
+ */
+export const htmlPlainText = (html: string | undefined): string => {
+  if (!html) return '';
+  if (!/[<&]/.test(html)) return html;
+  return htmlBlocks(html)
+    .map((block) => block.map((run) => run.text).join(''))
+    .join('\n');
+};
+
 const runStyle = (run: HtmlRun): TextStyle => ({
   fontWeight: run.bold ? '700' : undefined,
   fontStyle: run.italic ? 'italic' : undefined,

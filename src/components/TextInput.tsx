@@ -1,12 +1,34 @@
-// The app's TextInput: never scaled by the system font size, in the regular "Poppins" face.
-import React from 'react';
+// The app's TextInput: never scaled by the system font size, in the regular "Poppins" face, and
+// asking for its keyboard the way the platform lets a field keep the text as typed.
+import React, { useCallback } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 
+import { fieldKeyboard } from '../platform/keyboard';
 import { withPoppinsFace } from './theme/fonts';
 
-export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(({ style, ...props }, ref) => (
-  <NativeTextInput ref={ref} {...props} allowFontScaling={false} style={withPoppinsFace([styles.base, style])} />
-));
+export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(({ style, keyboardType, inputMode, ...props }, ref) => {
+  // The e-mail input mode is the e-mail keyboard by another name: it gets the same field.
+  const keyboard = fieldKeyboard(inputMode === 'email' ? 'email-address' : keyboardType);
+  const { onHost } = keyboard;
+  const setRef = useCallback(
+    (field: NativeTextInput | null) => {
+      onHost?.(field);
+      if (typeof ref === 'function') ref(field);
+      else if (ref) ref.current = field;
+    },
+    [onHost, ref],
+  );
+  return (
+    <NativeTextInput
+      ref={setRef}
+      {...props}
+      inputMode={inputMode === 'email' ? undefined : inputMode}
+      keyboardType={keyboard.keyboardType}
+      allowFontScaling={false}
+      style={withPoppinsFace([styles.base, style])}
+    />
+  );
+});
 TextInput.displayName = 'TextInput';
 
 const styles = StyleSheet.create({

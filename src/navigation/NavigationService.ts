@@ -1,8 +1,10 @@
 // The one handle on the navigation container, so that code outside screens (services,
 // store handlers, overlays, push handlers) can navigate.
-import { createNavigationContainerRef, DrawerActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, DrawerActions, type NavigationState } from '@react-navigation/native';
 
+import { sealScreenHistory } from '../platform/screenHistory';
 import { store } from '../store/store';
+import { appLinkPath, resolveLinkState } from './linking';
 import { placeOfRoute } from './routeTree';
 import { rootStack, secureStack, type RouteName } from './routes';
 
@@ -22,8 +24,15 @@ type NestedParams = { screen: string; params?: object; pop: true; initial: false
  * holds it, and a navigator not shown yet starts at its own first route (a screen opened in the
  * signed-in tree has the drawer below it); the drawer switches and closes its panel.
  * A route of the tree that is not shown (a signed-in screen while signed out) is not opened.
+ * Asked while the container is still mounting its navigators, it waits until it takes requests.
  */
 export const navigate = (name: RouteName, params?: object): void => {
+  // A screen that a cold start shows may send the user on before the container takes requests: the
+  // container is there, its navigators still mounting.
+  if (navigationRef.current && !navigationRef.isReady()) {
+    whenNavigationReady(() => navigate(name, params));
+    return;
+  }
   const place = placeOfRoute(name, store.getState().user.isLogin);
   if (!place) {
     if (__DEV__) console.warn(`navigate: "${name}" is not a route of the tree shown now`);
@@ -70,15 +79,67 @@ export const whenNavigationReady = (run: () => void): (() => void) => {
   return stop;
 };
 
+/** Replaces what the navigators hold: what was shown before cannot be gone back (or forward) to. */
 export const reset = (state: ResetState): void => {
   if (!navigationRef.isReady()) return;
+  sealScreenHistory();
   // Resets name routes only; the toolkit builds each navigator's own state from them.
   navigationRef.reset(state as unknown as Parameters<typeof navigationRef.reset>[0]);
 };
+
+/**
+ * Ends a signed-in flow on the home that lies below it: the drawer already there shows the
+ * dashboard, the flow's screens are taken off the stack, and neither Back nor Forward leads into
+ * them again. No second home is stacked on the first.
+ */
+export const finishAtHome = (): void => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const secure = root && routeState(root, rootStack.secure);
+  sealScreenHistory();
+  // A stack that was built around the flow alone (a sign-up opens it on its own first screen) has
+  // no home below: it becomes the home alone.
+  if (secure && !secure.routes.some((route) => route.name === secureStack.drawer)) {
+    navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name: secureStack.drawer }] }), target: secure.key });
+    return;
+  }
+  navigate(secureStack.dashboardSection.dashboard);
+};
+
+// Neither side of a sign-in or a sign-out is shown again by going back or forward over it. The
+// store tells of the change before the navigators redraw for it.
+let signedIn = store.getState().user.isLogin;
+store.subscribe(() => {
+  const now = store.getState().user.isLogin;
+  if (now === signedIn) return;
+  signedIn = now;
+  sealScreenHistory();
+});
 
 /** The name of the deepest focused route of a navigation state. */
 export const getActiveRouteName = (state: { index?: number; routes: { name: string; state?: unknown }[] }): string => {
   const route = state.routes[state.index ?? state.routes.length - 1];
   const nested = route.state as typeof state | undefined;
   return nested && nested.routes?.length ? getActiveRouteName(nested) : route.name;
+};
+
+type LinkedRoute = { name: string; params?: object; state?: { index?: number; routes: LinkedRoute[] } };
+
+const linkedLeaf = (route: LinkedRoute): LinkedRoute =>
+  route.state ? linkedLeaf(route.state.routes[route.state.index ?? route.state.routes.length - 1]) : route;
+
+/**
+ * Opens one of the app's own links in place, as a phone hands such a link back to the running app:
+ * the screen it names is reached the way any navigation reaches it, without leaving or reloading
+ * the app. Yields whether the address was taken: a link of the app's scheme always is (one naming
+ * no screen shown now opens nothing), a page of the brand's web site only when it names a screen
+ * (any other page of the site is the browser's).
+ */
+export const openAppLink = (address: string): boolean => {
+  const path = appLinkPath(address);
+  if (path === undefined) return false;
+  const state = resolveLinkState(path, () => store.getState().user.isLogin);
+  if (!state) return /^tarventocard:/i.test(address);
+  const leaf = linkedLeaf(state.routes[0] as LinkedRoute);
+  whenNavigationReady(() => navigate(leaf.name as RouteName, leaf.params));
+  return true;
 };

@@ -1,4 +1,4 @@
-import { buildLinkingScreens, linkingConfig, pathFromState, resolveLinkState, type LinkScreens } from './linking';
+import { appLinkPath, buildLinkingScreens, linkingConfig, pathFromState, resolveLinkState, type LinkScreens } from './linking';
 import { publicStack, secureStack } from './routes';
 
 const secureScreens = linkingConfig.screens.SecureStack.screens as LinkScreens;
@@ -120,6 +120,8 @@ describe('resolving a link', () => {
     ['/secure/DrawerScreen', [['SecureStack'], ['DrawerScreen']]],
     ['/secure/NotificationsScreen', [['SecureStack'], ['DrawerScreen', 'NotificationsScreen']]],
     ['/secure/walletGroup/WalletDetailScreen', [['SecureStack'], ['DrawerScreen', 'WalletDetailScreen']]],
+    ['/secure/WalletDetailScreen', [['SecureStack'], ['DrawerScreen', 'WalletDetailScreen']]],
+    ['/secure/DashboardScreen', [['SecureStack'], ['DrawerScreen'], ['DashboardTabScreen'], ['DashboardScreen']]],
     ['/secure/MyAccountScreen', [['SecureStack'], ['DrawerScreen'], ['MyAccountScreen']]],
     ['/secure/dashboardSection/DashboardTabScreen', [['SecureStack'], ['DrawerScreen'], ['DashboardTabScreen']]],
     [
@@ -146,6 +148,22 @@ describe('resolving a link', () => {
 });
 
 type AddressState = Parameters<typeof pathFromState>[0];
+
+describe("the app's own links", () => {
+  it.each([
+    ['tarventocard://secure/DashboardScreen', '/secure/DashboardScreen'],
+    ['TARVENTOCARD://public/MainScreen', '/public/MainScreen'],
+    ['https://www.tarventocard.example/secure/AboutScreen?x=1', '/secure/AboutScreen?x=1'],
+    ['https://tarventocard.example', '/'],
+    ['https://tarventocard.example/yardim', '/yardim'],
+    ['https://tarventocard.example.evil/secure/AboutScreen', undefined],
+    ['https://tarventocard.example@evil.example/secure/AboutScreen', undefined],
+    ['https://partner.example/secure/AboutScreen', undefined],
+    ['tel:4440000', undefined],
+  ])('reads %s as the path %p', (address, path) => {
+    expect(appLinkPath(address)).toBe(path);
+  });
+});
 
 describe('building the address of a state', () => {
   const secret = { phoneNumber: '5321234567', validationGuid: 'guid-1', userPassword: { password: '246810' } };

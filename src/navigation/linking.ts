@@ -136,7 +136,7 @@ export const resolveLinkState = (
   // The start address names no screen, and every start of the web build begins there: it needs no
   // match against every route's pattern, a costly step of every start.
   if (withoutQuery.replace(/\//g, '') === '') return undefined;
-  const state = parseStateFromPath(withoutQuery, options);
+  const state = parseStateFromPath(withGroupSegment(withoutQuery), options);
   if (!state) return undefined;
   const root = focusedRoute(state);
   if (!root) return undefined;
@@ -146,6 +146,27 @@ export const resolveLinkState = (
   const place = placeOfRoute(leaf.name, root.name === rootStack.secure);
   if (!place || place[0] !== root.name) return undefined;
   return stateAt(place, withLinkParameters(leaf));
+};
+
+// A grouped screen is also reached as every other one is, by "secure/" and its route name alone
+// ("secure/DashboardScreen"): links written by campaign senders name the screen, not its group.
+const withGroupSegment = (path: string): string => {
+  const name = /^\/?secure\/([A-Za-z0-9]+)\/?$/.exec(path)?.[1];
+  const group = name === undefined ? undefined : groupOfRoute.get(name);
+  return group ? `/secure/${group}/${name}` : path;
+};
+
+/**
+ * The path of one of the app's own links ("tarventocard://secure/NotificationsScreen", or a page of
+ * the brand's web site), undefined for any other address.
+ */
+export const appLinkPath = (address: string): string | undefined => {
+  const prefix = linkPrefixes.find((candidate) => address.toLowerCase().startsWith(candidate.toLowerCase()));
+  if (prefix === undefined) return undefined;
+  const rest = address.slice(prefix.length);
+  // "https://tarventocard.example.evil" is another site; the prefix must end the origin.
+  if (!prefix.endsWith('/') && rest !== '' && !/^[/?#]/.test(rest)) return undefined;
+  return `/${rest.replace(/^\/+/, '')}`;
 };
 
 type PathState = Parameters<typeof buildPathFromState>[0];

@@ -20,7 +20,7 @@ import {
   settle,
 } from '../testing/appTree';
 import { setUpTestGateway, signIn } from '../testing/testGateway';
-import { navigate, navigationRef } from './NavigationService';
+import { finishAtHome, navigate, navigationRef, openAppLink } from './NavigationService';
 import { dashboardTabRoutes, drawerRoutes, publicStackRoutes, secureStackRoutes } from './routeTree';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
@@ -212,11 +212,99 @@ describe('a link that starts the app', () => {
     ['tarventocard://secure/MyAccountScreen', ['SecureStack', 'DrawerScreen', 'MyAccountScreen']],
     ['tarventocard://secure/dashboardSection/DashboardTabScreen', DASHBOARD],
     ['tarventocard://secure/dashboardSection/DashboardScreen', DASHBOARD],
+    ['tarventocard://secure/DashboardScreen', DASHBOARD],
   ])('given %s, then the drawer opens on its screen', async (link, chain) => {
     await signedInAppAt(link, chain.at(-1)!);
     expect(focusedNames()).toEqual(chain);
     expect(secureStackNames()).toEqual(['DrawerScreen']);
   });
+});
+
+describe('screens that need what the screen before gave them', () => {
+  it.each([
+    ['the saved card without its number', 'tarventocard://secure/SecureAddCardStep4Screen', DASHBOARD, ['DrawerScreen']],
+    ['the waiting cards\' code without the cards', 'tarventocard://secure/NotMappedCardStep2', DASHBOARD, ['DrawerScreen']],
+    [
+      'the registry code without the check\'s answer',
+      'tarventocard://secure/AddCardStep4Screen',
+      ['SecureStack', 'AddCardStep2Screen'],
+      ['DrawerScreen', 'AddCardStep4Screen', 'AddCardStep2Screen'],
+    ],
+  ])('given a cold start on %s, then the app goes where that screen sends it', async (_case, link, chain, stack) => {
+    act(() => {
+      signIn();
+    });
+    await renderAppTree({ link });
+    await waitFor(() => expect(focusedNames()).toEqual(chain));
+    expect(secureStackNames()).toEqual(stack);
+    await quiet();
+  });
+});
+
+describe('a finished flow', () => {
+  it('given the flow above the home, then it ends on that same home with the flow taken off', async () => {
+    await signedInAppAt('tarventocard://secure/AddCardStep1Screen', 'AddCardStep1Screen');
+    const drawerKey = () => (navigationRef.getRootState()!.routes[0].state as { routes: { key: string }[] }).routes[0].key;
+    const drawer = drawerKey();
+    act(() => navigate('AddCardStep2Screen'));
+    await waitFor(() => expect(secureStackNames()).toEqual(['DrawerScreen', 'AddCardStep1Screen', 'AddCardStep2Screen']));
+
+    act(() => finishAtHome());
+
+    await waitFor(() => expect(focusedNames()).toEqual(DASHBOARD));
+    expect(secureStackNames()).toEqual(['DrawerScreen']);
+    expect(drawerKey()).toBe(drawer);
+    await quiet();
+  });
+
+  it('given a stack built around the flow alone, then the home becomes its only screen', async () => {
+    await signedInApp();
+    act(() =>
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [{ name: 'SecureStack', state: { index: 1, routes: [{ name: 'AddCardStep1Screen' }, { name: 'AddCardStep2Screen' }] } }],
+      } as unknown as Parameters<typeof navigationRef.resetRoot>[0]),
+    );
+    await waitFor(() => expect(secureStackNames()).toEqual(['AddCardStep1Screen', 'AddCardStep2Screen']));
+
+    act(() => finishAtHome());
+
+    await waitFor(() => expect(focusedNames()).toEqual(DASHBOARD));
+    expect(secureStackNames()).toEqual(['DrawerScreen']);
+    await quiet();
+  });
+});
+
+describe("the app's own links opened while it runs", () => {
+  it.each([
+    ['the home by its route name', 'tarventocard://secure/DashboardScreen', DASHBOARD, ['DrawerScreen']],
+    [
+      'a secure screen on the brand site',
+      'https://www.tarventocard.example/secure/AboutScreen',
+      ['SecureStack', 'AboutScreen'],
+      ['DrawerScreen', 'NotificationsScreen', 'AboutScreen'],
+    ],
+  ])('given %s, then it opens in place from where the user is', async (_case, link, chain, stack) => {
+    await signedInApp();
+    await push('NotificationsScreen');
+
+    let opened = false;
+    act(() => {
+      opened = openAppLink(link);
+    });
+
+    expect(opened).toBe(true);
+    await waitFor(() => expect(focusedNames()).toEqual(chain));
+    expect(secureStackNames()).toEqual(stack);
+    await quiet();
+  });
+
+  it.each(['https://www.tarventocard.example.evil/secure/AboutScreen', 'https://partner.example/secure/AboutScreen'])(
+    'given %s, then it is not taken for one',
+    (address) => {
+      expect(openAppLink(address)).toBe(false);
+    },
+  );
 });
 
 describe('the selected-card guard', () => {

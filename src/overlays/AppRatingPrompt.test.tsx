@@ -99,10 +99,11 @@ describe('AppRatingPrompt', () => {
   });
 
   it.each([
-    ['refuses it', async () => fault({ path: '/api/Users/rating', envelope: { header: { isSuccess: false, errorMessage: 'Hata' }, body: null } })],
-    ['answers with an error status', async () => fault({ path: '/api/Users/rating', status: 500 })],
-    ['cannot be reached', async () => setNetwork(offline)],
-  ])('when the server %s, keeps the dialog with the chosen stars and does not thank', async (_, arrange) => {
+    // A refusal tells its reason; the other failures are told by the client's own toast.
+    ['refuses it', async () => fault({ path: '/api/Users/rating', envelope: { header: { isSuccess: false, errorMessage: 'Hata' }, body: null } }), 'Hata'],
+    ['answers with an error status', async () => fault({ path: '/api/Users/rating', status: 500 }), undefined],
+    ['cannot be reached', async () => setNetwork(offline), undefined],
+  ])('when the server %s, keeps the dialog with the chosen stars and does not thank', async (_, arrange, reason) => {
     await renderPrompt();
     star(5);
     await arrange();
@@ -113,7 +114,7 @@ describe('AppRatingPrompt', () => {
     expect(screen.getByTestId('AppRatingPrompt')).toBeOnTheScreen();
     expect(store.getState().app.showAppRatingForm).toBe(true);
     expect(filledStars()).toBe(5);
-    expect(messageBox().isShow).toBe(false);
+    expect(messageBox()).toMatchObject(reason ? { isShow: true, type: 'warning', description: reason } : { isShow: false });
     expect(storePage).not.toHaveBeenCalled();
   });
 

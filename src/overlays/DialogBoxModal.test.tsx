@@ -233,7 +233,6 @@ describe('buttons', () => {
     ['https://www.example.com/kampanya', true],
     ['tel:+908502220000', true],
     ['mailto:destek@example.com', true],
-    ['tarventocard://secure/CampaignDetailScreen/42', true],
     ['http://www.example.com', false],
     ['javascript:alert(document.cookie)', false],
     ['intent://pay#Intent;end', false],

@@ -98,15 +98,23 @@ describe('MessageBoxToast', () => {
     expect(store.getState().messagebox).toEqual({ isShow: false });
   });
 
-  it('given a shown message, a second one updates the record but keeps the toast on screen as it was', async () => {
+  it('given a shown message, a second one replaces it at once, with its own texts, and runs its own full time', async () => {
     renderWithHost();
-    showMessage({ type: 'info', message: 'Birinci' });
+    showMessage({ type: 'warning', message: 'Birinci', description: 'Bakiyesi olan kart silinemez.' });
     expect(await screen.findByText('Birinci')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS - 1000));
 
     showMessage({ type: 'success', message: 'İkinci' });
-    expect(store.getState().messagebox.message).toBe('İkinci');
-    expect(screen.getByTestId('Toast.title')).toHaveTextContent('Birinci');
-    expect(screen.queryByText('İkinci')).toBeNull();
+    expect(await screen.findByText('İkinci')).toBeTruthy();
+    expect(screen.queryByText('Birinci')).toBeNull();
+    expect(screen.queryByTestId('Toast.description')).toBeNull();
+
+    // The first message's time is over, the second's is not.
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS - 1));
+    expect(store.getState().messagebox).toMatchObject({ isShow: true, message: 'İkinci' });
+    expect(screen.getByTestId('Toast.title')).toHaveTextContent('İkinci');
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().messagebox).toEqual({ isShow: false });
   });
 
   it.each<[string, () => void]>([

@@ -32,8 +32,8 @@ function MessageBoxLayer() {
   const shownRecord = useRef<number | undefined>(undefined);
   const lastError = useRef(error);
 
-  // One toast per record id: a message shown from hidden has a new id (even when a reset came in
-  // the same batch), while a second message while one is up keeps the id and just updates the record.
+  // One toast per record id: every message has a new id, so a message shown while another is up
+  // replaces it on screen at once and runs its own full time (the toast area restarts its timer).
   useEffect(() => {
     if (!isShow || id === undefined || id === shownRecord.current) return;
     shownRecord.current = id;

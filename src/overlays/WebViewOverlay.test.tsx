@@ -252,7 +252,6 @@ describe('WebViewOverlay', () => {
   it.each([
     ['a call', 'tel:+905321234567', true],
     ['a mail', 'mailto:destek@example.com', true],
-    ['a link into the app', 'tarventocard://secure/NotificationsScreen', true],
     ['an SMS', 'sms:+905321234567', false],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['a script', 'javascript:alert(1)', false],

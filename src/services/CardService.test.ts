@@ -4,7 +4,7 @@
 import { fail } from '../../gateway/src/envelope';
 import { asLogged } from '../../gateway/src/redact';
 import { DEMO_CARD_TOKENS } from '../../gateway/src/cardData';
-import { navigate } from '../navigation/NavigationService';
+import { finishAtHome, navigate } from '../navigation/NavigationService';
 import { store } from '../store/store';
 import { resetMessageBoxAction } from '../store/slices/messageBox';
 import {
@@ -20,7 +20,7 @@ import { createCardService, defaultHistoryDates, type CardService } from './Card
 import { NoAnswerError } from './serviceAnswers';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn(), finishAtHome: jest.fn() }));
 
 const { fault, requests } = setUpTestGateway({ fixture: 'signedIn' });
 
@@ -39,6 +39,7 @@ beforeEach(() => {
   store.dispatch(setSelectedCardIndex(0));
   store.dispatch(resetMessageBoxAction());
   (navigate as jest.Mock).mockClear();
+  (finishAtHome as jest.Mock).mockClear();
 });
 
 type Row = [string, string, string, (cardService: CardService) => Promise<unknown>, unknown, Record<string, string>?];
@@ -167,12 +168,13 @@ describe('what the operations do with their answers', () => {
   });
 
   it.each([
-    ['a success', 'success', ok(null)],
-    ['an answer that is not a success', undefined, fail('Kullanıcı kaldırılamadı.')],
-  ])('deleteProfileByCardNo after %s shows the message box %s', async (_case, type, envelope) => {
+    ['a success', 'success', ok(null), undefined],
+    ['an answer that is not a success', 'warning', fail('Kullanıcı kaldırılamadı.'), 'Kullanıcı kaldırılamadı.'],
+  ])('deleteProfileByCardNo after %s shows the message box %s', async (_case, type, envelope, reason) => {
     await fault({ path: '/api/Cards/profiles', method: 'PUT', envelope });
     await service().deleteProfileByCardNo(LONG_NUMBER, 7);
     expect(store.getState().messagebox.type).toBe(type);
+    if (reason) expect(store.getState().messagebox.description).toBe(reason);
   });
 
   it('fetchProfilesByCardNo stores the list whatever the header says', async () => {
@@ -209,10 +211,11 @@ describe('what the operations do with their answers', () => {
   ])('%s opens the signed-in home on success only', async (_name, run, path) => {
     await fault({ path, envelope: fail('x'), times: 1 });
     await run(service());
-    expect(navigate).not.toHaveBeenCalled();
+    expect(finishAtHome).not.toHaveBeenCalled();
     await fault({ path, envelope: ok(null), times: 1 });
     await run(service());
-    expect((navigate as jest.Mock).mock.calls).toEqual([['SecureStack', { screen: 'DrawerScreen' }]]);
+    expect(finishAtHome).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a failed request fails the operation and writes nothing', async () => {

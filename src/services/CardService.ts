@@ -7,8 +7,8 @@
 import { onDemandClient } from '../api/onDemandClient';
 import type { ApiResponse, ApiResult } from '../api/types';
 import { i18n } from '../i18n/i18n';
-import { navigate } from '../navigation/NavigationService';
-import { rootStack, secureStack } from '../navigation/routes';
+import { finishAtHome, navigate } from '../navigation/NavigationService';
+import { secureStack } from '../navigation/routes';
 import { useAppSelector } from '../store/hooks';
 import {
   currentCardWalletsAction,
@@ -54,6 +54,7 @@ import {
   type TransactionType,
   type UserCard,
 } from './cardRecords';
+import { showRefusal } from '../utils/showRefusal';
 import { answered, isRecord, segment, type BodyAndHeader } from './serviceAnswers';
 
 /** The fields of the cards slice a service notes when it is made. */
@@ -282,7 +283,11 @@ export const createCardService = (
   /** GET the card list; on success it is stored and the list rule applied (`force` re-selects). */
   const getUsingCardsV2 = async (silent = true, force = false): Promise<BodyAndHeader<UserCard[] | undefined>> => {
     const answer = await send(api.get('/api/v2/Card', { silent }));
-    const cards = userCardsOf(answer.body);
+    const given = userCardsOf(answer.body);
+    // A list none of whose entries reads as a card is a broken answer, not an empty list: it is
+    // neither stored nor handed on as the holder's cards.
+    const broken = given !== undefined && given.length === 0 && Array.isArray(answer.body) && answer.body.length > 0;
+    const cards = broken ? undefined : given;
     if (answer.header.isSuccess && cards) {
       dispatch(userCardsAction(cards));
       dispatch(userWalletListAction(cards));
@@ -308,7 +313,10 @@ export const createCardService = (
 
   const deleteProfileByCardNo = async (cardNo: string, userId: CardUserProfile['id']): Promise<void> => {
     const answer = await send(api.put('/api/Cards/profiles', { cardNo, userId }));
-    if (!answer.header.isSuccess) return;
+    if (!answer.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     dispatch(
       showMessageBoxAction({ type: 'success', message: i18n.t('component.success'), description: i18n.t('screen.successMessageTitle') }),
     );
@@ -368,17 +376,18 @@ export const createCardService = (
     callback(cards);
   };
 
-  const toSignedInHome = () => navigate(rootStack.secure, { screen: secureStack.drawer });
 
   const registryCardGenerate = async (): Promise<void> => {
     const answer = await send(api.post('/api/Cards/registry/generate'));
-    if (answer.header.isSuccess) toSignedInHome();
+    if (answer.header.isSuccess) finishAtHome();
+    else showRefusal(answer);
   };
 
   /** The PIN road sends no `validationGuid`: only a code answers a code request. */
   const registeryCardMap = async (cardNo: string, otpPin: string, isOtp: boolean, validationGuid: string | null = null): Promise<void> => {
     const answer = await send(api.post('/api/Cards/registry/map', { cardNo, otpPin, validationGuid, isOtp }));
-    if (answer.header.isSuccess) toSignedInHome();
+    if (answer.header.isSuccess) finishAtHome();
+    else showRefusal(answer);
   };
 
   // Usage preferences and default cards ---------------------------------------------------------------
@@ -403,7 +412,7 @@ export const createCardService = (
   };
 
   const setDefaultCard = async (defaultCard: DefaultCard): Promise<void> => {
-    await send(api.post('/api/Cards/defaultcard', { ...defaultCard }));
+    showRefusal(await send(api.post('/api/Cards/defaultcard', { ...defaultCard })));
   };
 
   // Older endpoints the app keeps but no screen calls ------------------------------------------------

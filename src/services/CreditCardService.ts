@@ -2,6 +2,7 @@
 // the top-ups paid on the card company's payment page, a fuel provision, and the status check of
 // a payment whose page the web view shows, which ends the payment when the gateway says it is over.
 import { onDemandClient } from '../api/onDemandClient';
+import { readMoneyAnswer } from '../api/OutcomeUnknownError';
 import type { ApiResponse } from '../api/types';
 import { i18n } from '../i18n/i18n';
 import { reset } from '../navigation/NavigationService';
@@ -163,23 +164,19 @@ export const moneyDeposit = async (
   isCampaign = false,
   userCardNo: string | undefined = defaultCardNumber(),
 ) =>
-  pageAnswer(
-    answered(
-      await onDemandClient().post(`/api/CreditCard/deposit/${segment(userCardNo)}`, {
-        amount,
-        walletId,
-        isCampaign,
-        campaignOptionId,
-        creditCardId,
-      }),
-      'moneyDeposit',
+  readMoneyAnswer(
+    onDemandClient().post(
+      `/api/CreditCard/deposit/${segment(userCardNo)}`,
+      { amount, walletId, isCampaign, campaignOptionId, creditCardId },
+      { outcomeMatters: true },
     ),
+    (answer) => pageAnswer(answered(answer, 'moneyDeposit')),
   );
 
 /** POST /api/CreditCard/v2/deposit: the newer top-up, whose page asks for the card itself. */
 export const moneyDepositNewForCard = async (amount: number, walletId: number | undefined, userCardNo: string | undefined = defaultCardNumber()) =>
-  pageAnswer(
-    answered(await onDemandClient().post('/api/CreditCard/v2/deposit', { amount, walletId, userCardNo }), 'moneyDepositNewForCard'),
+  readMoneyAnswer(onDemandClient().post('/api/CreditCard/v2/deposit', { amount, walletId, userCardNo }, { outcomeMatters: true }), (answer) =>
+    pageAnswer(answered(answer, 'moneyDepositNewForCard')),
   );
 
 /** POST /api/CreditCard/v2/deposit for a coupon: the caller passes the card's whole number. */
@@ -189,18 +186,16 @@ export const moneyDepositForCoupon = async (
   campaignOptionId: number | undefined,
   userCardNo: string | undefined = defaultCardNumber(),
 ) =>
-  pageAnswer(
-    answered(
-      await onDemandClient().post('/api/CreditCard/v2/deposit', { amount, walletId, userCardNo, campaignOptionId }),
-      'moneyDepositForCoupon',
-    ),
+  readMoneyAnswer(
+    onDemandClient().post('/api/CreditCard/v2/deposit', { amount, walletId, userCardNo, campaignOptionId }, { outcomeMatters: true }),
+    (answer) => pageAnswer(answered(answer, 'moneyDepositForCoupon')),
   );
 
 /** POST /api/CreditCard/total/openprovision: fuel paid by a saved card. */
 export const openCreditCardProvision = async (amount: number, plate: string, creditCardId = 0, requestTypeId = 6) =>
-  answered(
-    await onDemandClient().post('/api/CreditCard/total/openprovision', { requestTypeId, amount, creditCardId, plate }),
-    'openCreditCardProvision',
+  readMoneyAnswer(
+    onDemandClient().post('/api/CreditCard/total/openprovision', { requestTypeId, amount, creditCardId, plate }, { outcomeMatters: true }),
+    (answer) => answered(answer, 'openCreditCardProvision'),
   );
 
 export const CreditCardService = {

@@ -3,6 +3,7 @@
 // number come from the cards slice (the side menu or the wallet chip set them) when the service is
 // made; the answers are checked here, so the screens work with well-formed records.
 import { onDemandClient } from '../api/onDemandClient';
+import { readMoneyAnswer } from '../api/OutcomeUnknownError';
 import type { ApiResponse } from '../api/types';
 import { setFlexWalletOrdersAction } from '../store/slices/cardsSlice';
 import { store } from '../store/store';
@@ -58,13 +59,13 @@ export const createFlexWalletService = () => {
 
   /** The amount always travels as a number, whichever chip or field set it. */
   const buyBenefit = async (walletId: number | undefined, orderId: number | undefined, benefitId: number | undefined, amount: number) =>
-    answered(
-      await api.post(`/api/FlexWallet/orders/${segment(walletId)}/benefits/${segment(orderId)}/use`, {
-        cardNo: orderCardNo,
-        benefitId,
-        amount,
-      }),
-      'buyBenefit',
+    readMoneyAnswer(
+      api.post(
+        `/api/FlexWallet/orders/${segment(walletId)}/benefits/${segment(orderId)}/use`,
+        { cardNo: orderCardNo, benefitId, amount },
+        { outcomeMatters: true },
+      ),
+      (answer) => answered(answer, 'buyBenefit'),
     );
 
   const cancelEarnedBenefit = async (earnedBenefitId: number | undefined, orderId: number | undefined, walletId: number | undefined = flexWalletId) =>

@@ -4,6 +4,7 @@
 // number of 16 digits, a phone of 8 to 16 digits with an optional "+"), and every value is encoded:
 // anything else starts no request. Confirm and execute are never stored nor answered from the cache.
 import { onDemandClient } from '../api/onDemandClient';
+import { readMoneyAnswer } from '../api/OutcomeUnknownError';
 import type { ApiResponse, ApiResult } from '../api/types';
 import { store } from '../store/store';
 import { setMoneyDefaultCardAndWalletId, setMoneyTransferSenderCards } from '../store/slices/cardsSlice';
@@ -44,10 +45,10 @@ export const isLookupPhone = (value: unknown): value is string => typeof value =
 
 type Answer<T> = ApiResponse<T | undefined> | undefined;
 
-const shaped = async <T>(call: Promise<ApiResult>, shape: (body: unknown) => T | undefined): Promise<Answer<T>> => {
-  const answer = await call;
-  return answer ? { ...answer, body: shape(answer.body) } : undefined;
-};
+const shapedAnswer = <T>(answer: ApiResult, shape: (body: unknown) => T | undefined): Answer<T> =>
+  answer ? { ...answer, body: shape(answer.body) } : undefined;
+
+const shaped = async <T>(call: Promise<ApiResult>, shape: (body: unknown) => T | undefined): Promise<Answer<T>> => shapedAnswer(await call, shape);
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
 
@@ -112,12 +113,14 @@ export const createMoneyTransferService = () => {
       description: string | undefined,
       transferType: TransferType,
     ) =>
-      shaped(
+      // It moves the money: an answer that comes too late (or never) leaves the transfer's outcome unknown.
+      readMoneyAnswer(
         api.post(
           TRANSFER_PATHS.executeByPhone,
           phoneTransferBody({ senderCardId, receiveCardId, selectedPhone, walletId, amount, description: description || undefined, transferType }),
+          { outcomeMatters: true },
         ),
-        executeResultOf,
+        (answer) => shapedAnswer(answer, executeResultOf),
       ),
 
     fetchMoneyTransferHistory: (periodType: number, transactionType: number, pageIndex: number, pageSize: number) =>

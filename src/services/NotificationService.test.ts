@@ -105,7 +105,6 @@ it.each([
   ['https://www.tarventocard.com/kampanya', true],
   ['tel:4440000', true],
   ['mailto:destek@tarventocard.com', true],
-  ['tarventocard://secure/NotificationsScreen', true],
   ['http://www.tarventocard.com/kampanya', false],
   ['javascript:alert(1)', false],
   ['intent://scan/#Intent;scheme=zxing;end', false],

@@ -5,6 +5,7 @@
 // these answers is stored or repeated (the API client's never-stored paths): each comes from the
 // gateway now. A scanned text travels only in the step-1 body, never in a path or a log.
 import { onDemandClient } from '../api/onDemandClient';
+import { isOutcomeUnknown, type OutcomeUnknownError } from '../api/OutcomeUnknownError';
 import type { ApiResponse, ApiResult } from '../api/types';
 import {
   generatedQrCodeOf,
@@ -26,10 +27,12 @@ export type SaleAnswer<T> = ApiResponse<T | undefined> | undefined;
 // A call whose path could not be made from its value is not sent: it ends as a failed call does.
 const checked = async <T>(call: Promise<ApiResult> | undefined, shape: (body: unknown) => T | undefined): Promise<SaleAnswer<T>> => {
   if (!call) return undefined;
+  const read = (answer: ApiResult): SaleAnswer<T> => (answer ? { ...answer, body: shape(answer.body) } : undefined);
   try {
-    const answer = await call;
-    return answer ? { ...answer, body: shape(answer.body) } : undefined;
-  } catch {
+    return read(await call);
+  } catch (error) {
+    // A confirmation whose answer did not come: the screen says the sale's outcome is not known.
+    if (isOutcomeUnknown(error)) throw (error as OutcomeUnknownError).read(read);
     return undefined;
   }
 };
@@ -69,7 +72,7 @@ export const createQrSaleService = () => {
 
     /** Step 3: the receipt. The wallet field is `selectedWalletGrouptoken`, lower-case t, unlike step 2's. */
     saleConfirm: (qrToken: string | undefined, walletToken: string | undefined) =>
-      checked(api.post(QR_SALE_PATHS.confirm, { qrToken, selectedWalletGrouptoken: walletToken }), paymentResultOf),
+      checked(api.post(QR_SALE_PATHS.confirm, { qrToken, selectedWalletGrouptoken: walletToken }, { outcomeMatters: true }), paymentResultOf),
 
     /** The wallets of one card usable for the sale, asked with the card's proposed-wallet token; silent. */
     getWalletList: (walletToken: string) =>

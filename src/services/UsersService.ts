@@ -23,6 +23,7 @@ import {
 import { updateFavoriteMerchants, type MerchantRecord } from '../store/slices/merchantSlice';
 import { loginAction, setUserRegister, type TokenInfo, type UserInfo } from '../store/slices/userSlice';
 import { batchActions, store } from '../store/store';
+import { showRefusal } from '../utils/showRefusal';
 import { approveAgreement, cancelAgreement } from './AgreementService';
 import { isRecord, segment as pathSegment } from './serviceAnswers';
 import type { City, District, Neighborhood } from './LocationService';
@@ -215,7 +216,11 @@ const registrationAndProfileExtras = ({ api, dispatch, deviceId, userInfo, userN
         phoneNumberPrefix: prefix,
       }),
     );
-    if (!answer.header.isSuccess) return;
+    // Refused (a number registered meanwhile, say): the reason shows and the step keeps its choices.
+    if (!answer.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     const { tokenInfo: newTokens, userInfo: newUser } = loginResultOf(answer.body);
     navigate(rootStack.secure, { screen: secureStack.registerStep4 });
     dispatch(batchActions([loginAction({ tokenInfo: newTokens, userInfo: newUser }), setUserRegister()]));
@@ -553,7 +558,11 @@ export const createUserService = () => {
         deviceId,
       }),
     );
-    if (!answer.header.isSuccess) return;
+    // Refused (a number registered meanwhile, say): the reason shows and the step keeps its choices.
+    if (!answer.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     const { tokenInfo: newTokens, userInfo: newUser } = loginResultOf(answer.body);
     dispatch(loginAction({ tokenInfo: newTokens, userInfo: newUser }));
   };
@@ -722,6 +731,7 @@ function accountOperations({ api, dispatch, userInfo, deviceId }: AccountContext
     if (typeof userId !== 'number' && typeof userId !== 'string') throw new MissingValueError('user id');
     const answer = answered(await api.delete(`/api/Users/profile/delete/${encodeURIComponent(String(userId))}`));
     if (answer.header.isSuccess) await signOut();
+    else showRefusal(answer);
   };
 
   /** The account's sign-in type, for the security settings. */

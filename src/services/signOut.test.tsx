@@ -4,9 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { DEMO_CARD_TOKENS } from '../../gateway/src/cardData';
 import { DEMO_USER } from '../../gateway/src/fixtures';
 import { openPayment, paymentPagePath } from '../../gateway/src/payments';
-import { webClientCache } from '../api/cache/WebClientCache';
+import { CACHE_DATABASE_FILE, webClientCache } from '../api/cache/WebClientCache';
+import { onDemandClient } from '../api/onDemandClient';
 import { PAYMENT_STATUS_POLL_MS, usePaymentStatusPoll } from '../navigation/usePaymentStatusPoll';
 import {
   agreementModalUserInfosAction,
@@ -36,7 +38,9 @@ import {
   updateWebviewWithHeadersAction,
 } from '../store/slices/webviewSlice';
 import { store, type RootState } from '../store/store';
+import { databaseFileOf } from '../platform/sqlite/testing/expoSqliteOnBetterSqlite';
 import { setUpTestGateway, signIn, type LoggedRequest } from '../testing/testGateway';
+import { offlineCardTransactions } from './offline/OfflineCardTransactions';
 import { signOut } from './signOut';
 
 jest.mock('../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
@@ -105,6 +109,37 @@ describe('signOut', () => {
     expect([state.user.tokenInfo, state.user.userInfo, state.user.lastUsedCreditCardId]).toEqual([undefined, undefined, undefined]);
     expect(state.device).toEqual({ deviceId: 'device-1', deviceBrand: 'Acme' });
     expect(await webClientCache.loadCache('GET /api/Dashboard')).toBeNull();
+  });
+
+  describe('the cache database\'s file', () => {
+    // What the signed-in user's answers carry: identity number, card numbers, e-mail, card token.
+    const USER_VALUES = ['10000000146', '979203000000100107', DEMO_USER.email, DEMO_CARD_TOKENS.first];
+    const SALE = {
+      customerPersonnelId: 11,
+      tarventoUserId: DEMO_USER.userId,
+      qrToken: '6f1c2d3e-4a5b-4c6d-8e7f-901234567890',
+      referenceNo: '',
+      transactionDateTime: '2025-05-01T10:00:00.000Z',
+      amount: 12.5,
+    };
+    const fileHolds = (value: string) => (databaseFileOf(CACHE_DATABASE_FILE) ?? Buffer.alloc(0)).includes(Buffer.from(value, 'utf8'));
+
+    it('given answers of the user stored, holds none of them after the sign-out, and keeps the offline sales', async () => {
+      signIn();
+      // The gateway lets these answers be kept on the device, as a real one may.
+      for (const path of ['/api/v2/Card', '/api/Users/profile']) {
+        await gateway.fault({ method: 'GET', path, cachePolicy: { isCacheable: true, expirySeconds: 0 } });
+        expect((await onDemandClient().get(path, { silent: true }))?.header.isSuccess).toBe(true);
+      }
+      await offlineCardTransactions.createTransaction(SALE);
+      expect(USER_VALUES.filter(fileHolds)).toEqual(USER_VALUES);
+
+      await signOut();
+
+      expect(USER_VALUES.filter(fileHolds)).toEqual([]);
+      expect(await offlineCardTransactions.getAllTransactions()).toEqual([expect.objectContaining(SALE)]);
+      expect(fileHolds(SALE.qrToken)).toBe(true);
+    });
   });
 
   describe('with a payment page open', () => {

@@ -2,8 +2,10 @@
 // deletion): in one change the user's session ends and everything shown or kept for that user
 // goes with it (cards, agreements, the open page and its payment poll, the server's dialog and
 // rating prompt, the menu configuration, the bell, saved receivers), and so do the stored answers
-// of the gateway, so the next user of the phone never sees any of it.
+// of the gateway and a card number the app copied that may still be on the clipboard, so the next
+// user of the phone never sees any of it.
 import { webClientCache } from '../api/cache/WebClientCache';
+import { clearSensitiveText } from '../platform/clipboard';
 import { batchActions, store } from '../store/store';
 import { forgetKeptOfflineSalesConfig } from './offlineSalesConfig';
 import { resetAllAgreementStates } from '../store/slices/agreementSlice';
@@ -36,5 +38,5 @@ export const signOut = (): Promise<void> => {
     ]),
   );
   // The offline sales stay: each goes out with its own user's next sign-in.
-  return Promise.all([webClientCache.clearAll(), forgetKeptOfflineSalesConfig()]).then(() => undefined);
+  return Promise.all([webClientCache.clearAll(), forgetKeptOfflineSalesConfig(), clearSensitiveText()]).then(() => undefined);
 };

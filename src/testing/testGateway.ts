@@ -90,6 +90,8 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
   const reset = (name: FixtureName = fixture) => control('POST', '/reset', { fixture: name });
   const fault = (spec: Record<string, unknown>) => control('POST', '/faults', spec);
   const expireTokens = () => control('POST', '/tokens/expire', {});
+  /** Moves the gateway's time forward (a code request allowed again, a lock ended) without waiting. */
+  const advanceClock = (seconds: number) => control('POST', '/clock/advance', { seconds });
   /** What the gateway received, oldest first; all of it without a path. */
   const requests = async <T = LoggedRequest>(path?: string): Promise<T[]> =>
     ((await control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as { requests: T[] }).requests;
@@ -149,5 +151,5 @@ export function setUpTestGateway({ fixture = 'default' }: { fixture?: FixtureNam
   };
   servedQuiet = () => quiet();
 
-  return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, requests, idle, quiet };
+  return { url: () => gateway().url, state: () => gateway().state, control, reset, fault, expireTokens, advanceClock, requests, idle, quiet };
 }

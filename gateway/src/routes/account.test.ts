@@ -43,20 +43,36 @@ const call = async (
   return { status: answer.status, ...envelope };
 };
 
-const signIn = async (user: { phoneNumber: string; password: string }) =>
-  (await call(`/api/Users/login/phonenumber/${user.phoneNumber}`, { method: 'POST', body: { password: user.password, deviceId: 'd' }, token: null }))
-    .body?.tokenInfo?.accessToken as string | undefined;
+const sendCode = async (user: { phonePrefix: string; phoneNumber: string }) =>
+  (
+    await call(`/api/v2/Users/otp/send/${user.phonePrefix}/${user.phoneNumber}`, {
+      method: 'POST',
+      body: { email: null, isRegisterOrLogin: 0, phoneNumberPrefix: user.phonePrefix },
+      token: null,
+    })
+  ).body?.validationGuid as string;
+
+/** Signs in by password, or by a code for an account that signs in with a code every time. */
+const signIn = async (user: { phonePrefix: string; phoneNumber: string; password: string }) => {
+  const byPassword = await call(`/api/Users/login/phonenumber/${user.phoneNumber}`, {
+    method: 'POST',
+    body: { password: user.password, deviceId: 'd' },
+    token: null,
+  });
+  if (!byPassword.header.forceOtp) return byPassword.body?.tokenInfo?.accessToken as string | undefined;
+  const byCode = await call(`/api/Users/login/otp/phoneNumber/${user.phoneNumber}`, {
+    method: 'POST',
+    body: { validationGuid: await sendCode(user), otp: DEMO_OTP_CODE, deviceId: 'd' },
+    token: null,
+  });
+  return byCode.body?.tokenInfo?.accessToken as string | undefined;
+};
 
 /** What the app does before a sensitive change: a code to the user's number, confirmed on the step-up screen. */
 const confirmCode = async (user = DEMO_USER) => {
-  const sent = await call(`/api/v2/Users/otp/send/${user.phonePrefix}/${user.phoneNumber}`, {
-    method: 'POST',
-    body: { email: null, isRegisterOrLogin: 0, phoneNumberPrefix: user.phonePrefix },
-    token: null,
-  });
   const confirmed = await call('/api/v2/Users/otp/confirm', {
     method: 'POST',
-    body: { otpCode: DEMO_OTP_CODE, validationCode: sent.body.validationGuid },
+    body: { otpCode: DEMO_OTP_CODE, validationCode: await sendCode(user) },
     token: null,
   });
   expect(confirmed.body).toEqual({ success: true });
@@ -183,17 +199,13 @@ describe('changes that need a freshly confirmed code', () => {
   });
 
   it('refuses a code sent but not confirmed, and a confirmation whose code has run out', async () => {
-    await call(`/api/v2/Users/otp/send/0090/${DEMO_USER.phoneNumber}`, {
-      method: 'POST',
-      body: { email: null, isRegisterOrLogin: 0, phoneNumberPrefix: '0090' },
-      token: null,
-    });
+    await sendCode(DEMO_USER);
     expect((await changePassword()).header.errorMessage).toBe(MESSAGES.stepUpNeeded);
 
     await reset('shortOtp');
     const token = await signIn(DEMO_USER);
     await confirmCode();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    gateway.state.clock.advance(2100);
     const late = await changePassword('112233', token);
     expect([late.status, late.header.errorMessage]).toEqual([400, MESSAGES.expiredCode]);
   });

@@ -76,7 +76,8 @@ describe('proving a card', () => {
 
   it('attaches an SMS card with the code of the latest request only, once', async () => {
     const first = (await call('/api/Cards/card/add', { cardNo: smsCard.cardNo })).body;
-    // A code asked for again, to the card's phone, replaces the first.
+    // A code asked for again, to the card's phone, once the minute between two codes has passed, replaces the first.
+    gateway.state.clock.advance(60_000);
     const again = (await call(`/api/v2/Users/otp/send/0090/${first.phoneNumber}`, { email: null, isRegisterOrLogin: 0, phoneNumberPrefix: '0090' })).body;
     const confirm = (validationGuid: string) =>
       call('/api/Cards/card/confirm', { cardNo: smsCard.cardNo, otpPin: DEMO_OTP_CODE, validationGuid, isOtp: true });
@@ -97,7 +98,7 @@ describe('proving a card', () => {
   it('lets the short code run out', async () => {
     gateway.state.reset('signedInShortCardCode');
     const { validationGuid } = (await call('/api/Cards/card/add', { cardNo: smsCard.cardNo })).body;
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    gateway.state.clock.advance(2100);
     const answer = await call('/api/Cards/card/confirm', { cardNo: smsCard.cardNo, otpPin: DEMO_OTP_CODE, validationGuid, isOtp: true });
     expect(refusal(answer)).toEqual([400, MESSAGES.expiredCode]);
   });

@@ -153,7 +153,9 @@ const addCard = (ctx: SignedInContext): RouteAnswer => {
   if (card.cardAddType !== CARD_ADD_TYPES.smsCode || !card.phoneNumber) {
     return ok({ cardAddType: card.cardAddType, expiredDateTime: null, validationGuid: null, phoneNumber: null });
   }
-  const request = issueOtp(ctx.state, CARD_PHONE_PREFIX, card.phoneNumber, null, areaOf(ctx.state).cardCodeTtlSeconds);
+  const issued = issueOtp(ctx.state, CARD_PHONE_PREFIX, card.phoneNumber, null, areaOf(ctx.state).cardCodeTtlSeconds);
+  if ('refusal' in issued) return issued.refusal;
+  const { request } = issued;
   return ok({
     cardAddType: card.cardAddType,
     expiredDateTime: new Date(request.expiresAt).toISOString(),
@@ -232,7 +234,9 @@ const checkRegistryNumber = (ctx: SignedInContext): RouteAnswer => {
   if (!card) return refused(CARD_ADD_MESSAGES.unknownCard);
   if (cardNumberTaken(ctx.state, ctx.user.userId, card.cardNo)) return refused(CARD_ADD_MESSAGES.alreadyAdded);
   if (!card.isOtp) return ok({ isOtp: false, phoneNumber: null, validationGuid: null });
-  const request = issueOtp(ctx.state, CARD_PHONE_PREFIX, card.phoneNumber);
+  const issued = issueOtp(ctx.state, CARD_PHONE_PREFIX, card.phoneNumber);
+  if ('refusal' in issued) return issued.refusal;
+  const { request } = issued;
   return ok({ isOtp: true, phoneNumber: request.phoneNumber, validationGuid: request.validationGuid });
 };
 

@@ -232,7 +232,8 @@ export const couponRoutes: Route[] = [
     handler: (ctx) => {
       const list = userCouponsOf(ctx.state, ctx.user.userId);
       const at = list.findIndex((coupon) => String(coupon.couponId) === ctx.params.couponId && coupon.source === ctx.params.source);
-      if (at < 0) return fail(COUPON_MESSAGES.couponNotFound);
+      // Another user's coupon is as unknown as one that never existed.
+      if (at < 0) return withStatus(404, fail(COUPON_MESSAGES.couponNotFound));
       list.splice(at, 1);
       return ok(null);
     },

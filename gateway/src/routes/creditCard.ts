@@ -23,6 +23,8 @@ export const CREDIT_CARD_MESSAGES = {
 } as const;
 
 const refused = (message: string): RouteAnswer => withStatus(400, fail(message));
+// A card or saved credit card of another user is as unknown as one that never existed.
+const notFound = (message: string): RouteAnswer => withStatus(404, fail(message));
 
 const money = (value: number) => Math.round(value * 100) / 100;
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
@@ -36,7 +38,7 @@ const withAuthToken = (ctx: SignedInContext) => (FIXTURES[ctx.state.fixture] as 
 function openTopUp(ctx: SignedInContext, userCardNo: unknown, walletId: unknown, amount: unknown, savedCard?: string) {
   if (!isAmount(amount)) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
   if (typeof userCardNo !== 'string' || !cardByFirst16(ctx.state, ctx.user.userId, userCardNo)) {
-    return refused(CREDIT_CARD_MESSAGES.cardNotFound);
+    return notFound(CREDIT_CARD_MESSAGES.cardNotFound);
   }
   const wallet = topUpTarget(ctx.state, ctx.user.userId, userCardNo, walletId);
   if (!wallet) return refused(CREDIT_CARD_MESSAGES.walletNotFound);
@@ -61,7 +63,7 @@ function openCouponPayment(
   if (found?.option.isFreeCoupon === true) return refused(CREDIT_CARD_MESSAGES.optionNotFound);
   if (!isAmount(amount) || (found && amount !== found.option.amount)) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
   if (typeof userCardNo !== 'string' || !cardByFirst16(ctx.state, ctx.user.userId, userCardNo)) {
-    return refused(CREDIT_CARD_MESSAGES.cardNotFound);
+    return notFound(CREDIT_CARD_MESSAGES.cardNotFound);
   }
   const session = openPayment(ctx.state, ctx.user.userId);
   const name = found ? `${found.brand.name} ${found.option.name ?? 'kuponu'}` : 'Kampanya kuponu';
@@ -109,10 +111,10 @@ export const creditCardRoutes: Route[] = [
     path: '/api/CreditCard/:cardNo',
     auth: true,
     handler: (ctx) => {
-      if (!cardByFirst16(ctx.state, ctx.user.userId, ctx.params.cardNo)) return refused(CREDIT_CARD_MESSAGES.cardNotFound);
+      if (!cardByFirst16(ctx.state, ctx.user.userId, ctx.params.cardNo)) return notFound(CREDIT_CARD_MESSAGES.cardNotFound);
       const cards = savedCreditCardsOf(ctx.state, ctx.user.userId);
       const at = cards.findIndex((card) => String(card.cardId) === ctx.query.get('creditCardId'));
-      if (at < 0) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
+      if (at < 0) return notFound(CREDIT_CARD_MESSAGES.creditCardNotFound);
       cards.splice(at, 1);
       return ok(null);
     },
@@ -125,7 +127,7 @@ export const creditCardRoutes: Route[] = [
     handler: (ctx) => {
       const { amount, walletId, creditCardId, isCampaign, campaignOptionId } = body(ctx);
       const saved = savedCreditCardsOf(ctx.state, ctx.user.userId).find((card) => card.cardId === creditCardId);
-      if (creditCardId !== 0 && !saved) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
+      if (creditCardId !== 0 && !saved) return notFound(CREDIT_CARD_MESSAGES.creditCardNotFound);
       const savedCard = saved ? `${saved.name} ${saved.panMasked}` : undefined;
       // A campaign's deposit buys a coupon option instead of raising a balance.
       const session =
@@ -165,7 +167,7 @@ export const creditCardRoutes: Route[] = [
       if (!isAmount(amount)) return refused(CREDIT_CARD_MESSAGES.invalidAmount);
       if (typeof plate !== 'string' || !/^[0-9A-Z]{5,9}$/.test(plate)) return refused(CREDIT_CARD_MESSAGES.invalidPlate);
       const known = savedCreditCardsOf(ctx.state, ctx.user.userId).some((card) => card.cardId === creditCardId);
-      if (!known) return refused(CREDIT_CARD_MESSAGES.creditCardNotFound);
+      if (!known) return notFound(CREDIT_CARD_MESSAGES.creditCardNotFound);
       // The partner's own refusals come back as an answer the app reads.
       const vehicle = fuelVehicleByPlate(ctx.state, ctx.user.userId, plate);
       if (!vehicle) return fail(CREDIT_CARD_MESSAGES.vehicleNotFound);

@@ -13,6 +13,7 @@ const KINDS: readonly Kind[] = [DEFAULT_CARD_KINDS.identityNumber, DEFAULT_CARD_
 
 export const DEFAULT_CARD_MESSAGES = {
   notSelectable: 'Bu kart bu işlem için seçilemez.',
+  cardNotFound: 'Kart bulunamadı.',
 } as const;
 
 interface DefaultsOfUser {
@@ -77,6 +78,10 @@ const chooseDefaultCard = (ctx: SignedInContext): RouteAnswer => {
   const kind = isPlainObject(ctx.body) ? ctx.body.defaultCardTypeId : undefined;
   const cardNo = isPlainObject(ctx.body) ? ctx.body.cardNo : undefined;
   if (!KINDS.includes(kind as Kind) || typeof cardNo !== 'string') return withStatus(400, fail(DEFAULT_CARD_MESSAGES.notSelectable));
+  // Another user's card is as unknown as one that never existed; an own card of the wrong kind is refused.
+  if (!cardsOfUser(ctx.state, ctx.user.userId).some((candidate) => numberOf(candidate) === cardNo)) {
+    return withStatus(404, fail(DEFAULT_CARD_MESSAGES.cardNotFound));
+  }
   const card = selectableCards(ctx, kind as Kind).find((candidate) => numberOf(candidate) === cardNo);
   if (!card) return withStatus(400, fail(DEFAULT_CARD_MESSAGES.notSelectable));
   defaultsOf(ctx.state, ctx.user.userId).chosen.set(kind as Kind, numberOf(card));

@@ -1,6 +1,6 @@
 // The partner apps a card is registered in, and the member brands of a product (the gift
 // product's shops). The list is asked for by the card's first 16 characters.
-import { fail, ok } from '../envelope';
+import { fail, ok, withStatus } from '../envelope';
 import type { Route } from '../router';
 import { externalCardsOf, PRESALO_BRANDS } from '../topUpData';
 import { cardsOfUser } from '../cardData';
@@ -12,7 +12,8 @@ export const externalCardRoutes: Route[] = [
     path: '/api/ExternalCards/cardno/:cardNo',
     auth: true,
     handler: ({ state, user, params }) => {
-      if (!cardByFirst16(state, user.userId, params.cardNo)) return fail('Kart bulunamadı.', []);
+      // Another user's card is as unknown as one that never existed.
+      if (!cardByFirst16(state, user.userId, params.cardNo)) return withStatus(404, fail('Kart bulunamadı.'));
       return ok(externalCardsOf(state, params.cardNo).map((card) => ({ ...card })));
     },
   },
@@ -30,7 +31,7 @@ export const externalCardRoutes: Route[] = [
           return ok(null);
         }
       }
-      return fail('Bağlı uygulama bulunamadı.');
+      return withStatus(404, fail('Bağlı uygulama bulunamadı.'));
     },
   },
   {

@@ -26,6 +26,8 @@ export const FLEX_MESSAGES = {
 } as const;
 
 const refused = (message: string): RouteAnswer => withStatus(400, fail(message));
+// Another user's wallet or order is as unknown as one that never existed.
+const notFound = (message: string): RouteAnswer => withStatus(404, fail(message));
 const money = (value: number) => Math.round(value * 100) / 100;
 
 const orderOf = (ctx: SignedInContext) => {
@@ -36,8 +38,8 @@ const orderOf = (ctx: SignedInContext) => {
 /** An active order of the user's wallet that the body's card number belongs to. */
 function changeableOrder(ctx: SignedInContext) {
   const { wallet, order } = orderOf(ctx);
-  if (!wallet) return refused(FLEX_MESSAGES.walletNotFound);
-  if (!order) return refused(FLEX_MESSAGES.orderNotFound);
+  if (!wallet) return notFound(FLEX_MESSAGES.walletNotFound);
+  if (!order) return notFound(FLEX_MESSAGES.orderNotFound);
   const body = isPlainObject(ctx.body) ? ctx.body : {};
   if (body.cardNo !== wallet.cardNo) return refused(FLEX_MESSAGES.wrongCard);
   if (order.status !== 1) return refused(FLEX_MESSAGES.orderClosed);
@@ -57,7 +59,7 @@ export const flexWalletRoutes: Route[] = [
     auth: true,
     handler: ({ state, user, params }) => {
       const wallet = findFlexWallet(state, user.userId, params.walletId);
-      if (!wallet) return refused(FLEX_MESSAGES.walletNotFound);
+      if (!wallet) return notFound(FLEX_MESSAGES.walletNotFound);
       return ok({ orders: wallet.orders.map(orderAnswer) });
     },
   },
@@ -67,7 +69,7 @@ export const flexWalletRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const { order } = orderOf(ctx);
-      return order ? ok(orderAnswer(order)) : refused(FLEX_MESSAGES.orderNotFound);
+      return order ? ok(orderAnswer(order)) : notFound(FLEX_MESSAGES.orderNotFound);
     },
   },
   {
@@ -76,7 +78,7 @@ export const flexWalletRoutes: Route[] = [
     auth: true,
     handler: ({ state, user, params }) => {
       const known = flexWalletsOf(state, user.userId).some((wallet) => findOrder(wallet, params.orderId));
-      return known ? ok(BENEFIT_CATEGORIES.map((category) => ({ ...category }))) : refused(FLEX_MESSAGES.orderNotFound);
+      return known ? ok(BENEFIT_CATEGORIES.map((category) => ({ ...category }))) : notFound(FLEX_MESSAGES.orderNotFound);
     },
   },
   {
@@ -86,7 +88,7 @@ export const flexWalletRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const { order } = orderOf(ctx);
-      return order ? ok(orderBenefits(order)) : refused(FLEX_MESSAGES.orderNotFound);
+      return order ? ok(orderBenefits(order)) : notFound(FLEX_MESSAGES.orderNotFound);
     },
   },
   {

@@ -12,6 +12,7 @@ export const GATRION_MESSAGES = {
   noPass: 'Kartınızda geçiş hakkı bulunmamaktadır.',
   notManager: 'Bu kart kapı yöneticisi değildir.',
   doorNotFound: 'Kapı bulunamadı.',
+  cardNotFound: 'Kart bulunamadı.',
   doorLocked: 'Bu kapı şu anda uzaktan açılamaz.',
 } as const;
 
@@ -37,8 +38,11 @@ interface DoorArea {
 
 export const doorAreaOf = (state: GatewayState): DoorArea => state.area('doors', () => ({ openings: [], passes: 0 }));
 
-const managerCard = (state: GatewayState, userId: number, cardId: number): CardRecord | undefined =>
-  cardsOfUser(state, userId).find((card) => card.id === cardId && card.isGatrionManager);
+const userCardById = (state: GatewayState, userId: number, cardId: number): CardRecord | undefined =>
+  cardsOfUser(state, userId).find((card) => card.id === cardId);
+
+// Another user's card is as unknown as one that never existed; the user's own card without the right is refused.
+const notFound = (message: string) => withStatus(404, fail(message));
 
 export const gatrionRoutes: Route[] = [
   {
@@ -47,7 +51,8 @@ export const gatrionRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const card = findCard(ctx.state, ctx.user.userId, ctx.params.token);
-      if (!card || !card.isGatrionActive) return fail(GATRION_MESSAGES.noPass);
+      if (!card) return notFound(GATRION_MESSAGES.cardNotFound);
+      if (!card.isGatrionActive) return fail(GATRION_MESSAGES.noPass);
       doorAreaOf(ctx.state).passes += 1;
       // Issuer, pass and signature, joined by "/": the reader reads it without the first one.
       return ok({ token: `GT/${card.id}${crypto.randomBytes(6).toString('hex')}/${crypto.randomBytes(4).toString('hex')}` });
@@ -59,7 +64,9 @@ export const gatrionRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       if (!/^\d+$/.test(ctx.params.cardId)) return withStatus(400, fail('the card id is a number'));
-      if (!managerCard(ctx.state, ctx.user.userId, Number(ctx.params.cardId))) return fail(GATRION_MESSAGES.notManager, { doors: [] });
+      const card = userCardById(ctx.state, ctx.user.userId, Number(ctx.params.cardId));
+      if (!card) return notFound(GATRION_MESSAGES.cardNotFound);
+      if (!card.isGatrionManager) return fail(GATRION_MESSAGES.notManager, { doors: [] });
       return ok({ doors: DEMO_DOORS.map(({ id, doorName }) => ({ id, doorName })) });
     },
   },
@@ -70,9 +77,11 @@ export const gatrionRoutes: Route[] = [
     handler: (ctx) => {
       const cardId = isPlainObject(ctx.body) ? ctx.body.cardId : undefined;
       if (typeof cardId !== 'number' || !Number.isInteger(cardId)) return withStatus(400, fail('"cardId" must be a whole number'));
-      if (!managerCard(ctx.state, ctx.user.userId, cardId)) return fail(GATRION_MESSAGES.notManager);
+      const card = userCardById(ctx.state, ctx.user.userId, cardId);
+      if (!card) return notFound(GATRION_MESSAGES.cardNotFound);
+      if (!card.isGatrionManager) return fail(GATRION_MESSAGES.notManager);
       const door = DEMO_DOORS.find((candidate) => String(candidate.id) === ctx.params.doorId);
-      if (!door) return fail(GATRION_MESSAGES.doorNotFound);
+      if (!door) return notFound(GATRION_MESSAGES.doorNotFound);
       if (door.locked) return fail(GATRION_MESSAGES.doorLocked);
       doorAreaOf(ctx.state).openings.push({ doorId: door.id, cardId });
       return ok(null);

@@ -2,7 +2,7 @@
 // a detail document served on the gateway's own origin, applications and one policy's state. The
 // demo user has three rights and two policies (policy user 12, policies 7 and 8); every other user
 // starts with none (in the showroom, the demo user's). Tests set the rights through the control surface.
-import { fail, isPlainObject, ok } from '../envelope';
+import { fail, isPlainObject, ok, withStatus } from '../envelope';
 import { DEMO_USER, isShowroom } from '../fixtures';
 import { renderPage } from '../htmlPage';
 import type { Route } from '../router';
@@ -142,9 +142,13 @@ export const medlineRoutes: Route[] = [
     method: 'GET',
     path: '/api/Medline/application/:policyUserId/:policyId',
     auth: true,
-    handler: ({ params }) => {
-      const found = DEMO_POLICY_STATES[`${params.policyUserId}/${params.policyId}`];
-      return found ? ok(found) : fail('Poliçe bulunamadı.');
+    handler: ({ state, user, params }) => {
+      // Only a policy the user holds: another holder's name, phone and e-mail are theirs alone.
+      const held = standingOf(state, user.userId).policies.some(
+        (policy) => String(policy.policyUserId) === params.policyUserId && String(policy.policyId) === params.policyId,
+      );
+      const found = held ? DEMO_POLICY_STATES[`${params.policyUserId}/${params.policyId}`] : undefined;
+      return found ? ok(found) : withStatus(404, fail('Poliçe bulunamadı.'));
     },
   },
 ];

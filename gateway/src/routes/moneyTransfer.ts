@@ -301,7 +301,8 @@ const takeCard = (ctx: SignedInContext): RouteAnswer => {
   const walletId = ctx.query.get('walletId');
   if (!CARD_NUMBER.test(cardNumber) || walletId !== '1') return refused(TRANSFER_MESSAGES.badCard);
   const own = cardsOfUser(ctx.state, ctx.user.userId).some((card) => card.cardNo.slice(0, 16) === cardNumber);
-  if (!own) return refused(TRANSFER_MESSAGES.cardNotFound);
+  // Another user's card is as unknown as one that never existed.
+  if (!own) return withStatus(404, fail(TRANSFER_MESSAGES.cardNotFound));
   return ok({ qrCode: requestQrPicture(cardNumber).toString('base64') });
 };
 

@@ -116,7 +116,7 @@ describe('a shown code', () => {
     [{ cardNo: '9792030000001001', limit: '' }, 400, false],
     [{ cardNo: '9792030000001001', limit: 500 }, 400, false],
     [{ cardNo: '9792030000001001', limit: '500' }, 200, true],
-    [{ cardNo: '0000000000000000' }, 200, false],
+    [{ cardNo: '0000000000000000' }, 404, false],
   ])('given %j, answers %i with isSuccess %s', async (body, status, isSuccess) => {
     expect(await call('POST', '/api/v2/Sales/qrcode/generate', body)).toMatchObject({ status, isSuccess });
   });

@@ -131,7 +131,7 @@ const generate = (ctx: SignedInContext): RouteAnswer => {
   if (limit !== undefined && (typeof limit !== 'string' || !/^\d+$/.test(limit))) return badRequest('"limit" must be whole lira as digits');
   if (limit !== undefined && Number(limit) === 0) return fail(SALE_MESSAGES.badLimit);
   const card = cardsOfUser(ctx.state, ctx.user.userId).find((candidate) => candidate.cardNo.slice(0, 16) === cardNo);
-  if (!card) return fail(SALE_MESSAGES.cardNotFound);
+  if (!card) return withStatus(404, fail(SALE_MESSAGES.cardNotFound));
   const code = createShownCode(ctx.state, ctx.user.userId, card, limit === undefined ? undefined : Number(limit));
   return ok({
     base64: codePicture(code.referenceNumber).toString('base64'),
@@ -146,9 +146,10 @@ export const WAITING_RESPONSE_CODE = '0001';
 
 const inquiry = (ctx: SignedInContext): RouteAnswer => {
   const code = salesAreaOf(ctx.state).shownCodes.get(ctx.params.reference);
-  if (!code || code.userId !== ctx.user.userId) return fail(SALE_MESSAGES.codeNotFound);
+  // Another user's code is as unknown as one that never existed.
+  if (!code || code.userId !== ctx.user.userId) return withStatus(404, fail(SALE_MESSAGES.codeNotFound));
   if (code.receipt) return ok(code.receipt);
-  if (isExpired(code)) return fail(SALE_MESSAGES.codeExpired);
+  if (isExpired(code, ctx.state.clock.now())) return fail(SALE_MESSAGES.codeExpired);
   return ok({ responseCode: WAITING_RESPONSE_CODE });
 };
 

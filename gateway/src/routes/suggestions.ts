@@ -1,7 +1,7 @@
 // Recommend and earn: the companies a holder has suggested, each with its status and the
 // partner's replies, and the sending of a new one. The demo user has three earlier suggestions
 // (pending, accepted, refused); every other user starts with none.
-import { fail, isPlainObject, ok } from '../envelope';
+import { fail, isPlainObject, ok, withStatus } from '../envelope';
 import { DEMO_USER, isShowroom } from '../fixtures';
 import type { Route } from '../router';
 import type { GatewayState } from '../state';
@@ -123,7 +123,8 @@ export const suggestionRoutes: Route[] = [
     auth: true,
     handler: ({ state, user, params }) => {
       const found = suggestionsOf(state, user.userId).find((item) => String(item.suggestionId) === params.id);
-      if (!found) return fail('Öneri bulunamadı.');
+      // Another user's suggestion is as unknown as one that never existed.
+      if (!found) return withStatus(404, fail('Öneri bulunamadı.'));
       const { statusId: _statusId, suggestionId: _suggestionId, ...record } = found;
       return ok(record);
     },

@@ -4,10 +4,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import vm from 'vm';
 
-import { DEMO_OTP_CODE, DEMO_USER, FORCE_OTP_USER, UNREGISTERED_PHONE_NUMBER } from '../fixtures';
+import { DEMO_OTP_CODE, DEMO_USER, FORCE_OTP_USER, MANY_CARDS_USER, UNREGISTERED_PHONE_NUMBER } from '../fixtures';
 import type { Gateway } from '../server';
 import { startGateway } from '../server';
-import { DEMO_CARDS, MAX_WRONG_TRIES, MESSAGES, sentOtpCode, sentOtpEmail } from './users';
+import { CODE_REQUESTS_PER_HOUR, DEMO_CARDS, LOCK_SECONDS, MAX_WRONG_TRIES, MESSAGES, codeRequestWaitMessage, sentOtpCode, sentOtpEmail } from './users';
 
 // jest-expo swaps the global fetch for the app's own; the process's top-level fetch is Node's.
 const fetch = vm.runInThisContext('fetch') as typeof globalThis.fetch;
@@ -27,6 +27,16 @@ const reset = (fixture = 'default') =>
     body: JSON.stringify({ fixture }),
   });
 beforeEach(() => reset());
+
+/** Moves the gateway's time forward through the control surface, as the browser tests do. */
+const advance = async (seconds: number) => {
+  const answer = await fetch(`${gateway.url}/__control/clock/advance`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ seconds }),
+  });
+  expect(answer.status).toBe(200);
+};
 
 const call = async (path: string, body?: unknown, { method = 'POST', token }: { method?: string; token?: string } = {}) => {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', 'x-Tarvento-Subscription-Key': KEY };
@@ -69,6 +79,8 @@ it.each([
 it('sends a code on both send paths and signs in with it once, by the demo code', async () => {
   const first = await sendCode(DEMO_USER.phoneNumber);
   expect(first).toEqual({ phoneNumber: DEMO_USER.phoneNumber, validationGuid: expect.any(String), expireCounter: 180 });
+  // A number gets one code a minute, whichever path asks.
+  await advance(60);
   const again = await call(`/api/v2/Users/otp/send/0090/${DEMO_USER.phoneNumber}/`, { email: null, isRegisterOrLogin: 1, phoneNumberPrefix: '0090' });
   const { validationGuid } = again.body as { validationGuid: string };
   // A new code replaces the earlier one.
@@ -112,7 +124,7 @@ it('lets a code run out after the fixture\'s expiry', async () => {
   await reset('shortOtp');
   const { validationGuid, expireCounter } = await sendCode(DEMO_USER.phoneNumber);
   expect(expireCounter).toBe(2);
-  await new Promise((resolve) => setTimeout(resolve, 2100));
+  await advance(2.1);
   const answer = await call('/api/v2/Users/otp/confirm', { otpCode: DEMO_OTP_CODE, validationCode: validationGuid });
   expect([answer.status, answer.header.errorMessage]).toEqual([400, MESSAGES.expiredCode]);
 });
@@ -155,7 +167,7 @@ it('resets a password with a confirmed code only while that code is valid', asyn
   await reset('shortOtp');
   const { validationGuid } = await sendCode(DEMO_USER.phoneNumber);
   await call('/api/v2/Users/otp/confirm', { otpCode: DEMO_OTP_CODE, validationCode: validationGuid, phoneNumber: DEMO_USER.phoneNumber });
-  await new Promise((resolve) => setTimeout(resolve, 2100));
+  await advance(2.1);
   const late = await call('/api/v2/Users/password/reset', {
     newPassword: '112233',
     newPasswordConfirm: '112233',
@@ -174,27 +186,163 @@ describe('wrong codes and passwords in a row', () => {
     for (let i = 0; i < count; i += 1) messages.push((await attempt()).header.errorMessage);
     return messages;
   };
+  const lockedMessages = (message: string) => [...Array(MAX_WRONG_TRIES - 1).fill(message), MESSAGES.tooManyTries];
 
   it.each<[string, (guid: string) => ReturnType<typeof call>, (guid: string) => ReturnType<typeof call>, string]>([
     ['codes', (guid) => confirm(guid, '000000'), (guid) => confirm(guid, DEMO_OTP_CODE), MESSAGES.wrongCode],
     ['passwords', () => signInByPassword('111111'), () => signInByPassword(), MESSAGES.wrongPassword],
-  ])('given wrong %s, the fifth locks the number until a new code is sent', async (_case, wrong, right, message) => {
+  ])('given wrong %s, the fifth locks the number, and code requests alone do not lift the lock', async (_case, wrong, right, message) => {
     const { validationGuid } = await sendCode(DEMO_USER.phoneNumber);
-    expect(await tries(MAX_WRONG_TRIES, () => wrong(validationGuid))).toEqual([...Array(MAX_WRONG_TRIES - 1).fill(message), MESSAGES.tooManyTries]);
+    expect(await tries(MAX_WRONG_TRIES, () => wrong(validationGuid))).toEqual(lockedMessages(message));
     const locked = await right(validationGuid);
     expect([locked.status, locked.header.errorMessage]).toEqual([400, MESSAGES.tooManyTries]);
-    // The lock holds for the number's other ways in too.
-    expect((await signInByPassword()).header.errorMessage).toBe(MESSAGES.tooManyTries);
+    // The lock holds for the number's other ways in too, and through new codes that nobody confirms.
+    for (let request = 0; request < 3; request += 1) {
+      await advance(60);
+      await sendCode(DEMO_USER.phoneNumber);
+      expect((await signInByPassword()).header.errorMessage).toBe(MESSAGES.tooManyTries);
+    }
+  });
 
-    const fresh = await sendCode(DEMO_USER.phoneNumber);
-    expect((await right(fresh.validationGuid)).status).toBe(200);
+  it('given a lock, a code sent after it began ends it when confirmed; codes of before stay refused', async () => {
+    const before = await sendCode(DEMO_USER.phoneNumber);
+    await tries(MAX_WRONG_TRIES, () => signInByPassword('111111'));
+    expect((await confirm(before.validationGuid, DEMO_OTP_CODE)).header.errorMessage).toBe(MESSAGES.tooManyTries);
+    await advance(60);
+    const after = await sendCode(DEMO_USER.phoneNumber);
+    const confirmed = await confirm(after.validationGuid, DEMO_OTP_CODE);
+    expect([confirmed.status, confirmed.body]).toEqual([200, { success: true }]);
+    expect((await signInByPassword()).status).toBe(200);
+  });
+
+  it('given a lock, a wrong code sent after it spends that code: one guess per code request', async () => {
+    await tries(MAX_WRONG_TRIES, () => signInByPassword('111111'));
+    await advance(60);
+    const { validationGuid } = await sendCode(DEMO_USER.phoneNumber);
+    expect((await confirm(validationGuid, '000000')).header.errorMessage).toBe(MESSAGES.tooManyTries);
+    // The right code of the spent request no longer opens anything.
+    expect((await confirm(validationGuid, DEMO_OTP_CODE)).header.errorMessage).toBe(MESSAGES.tooManyTries);
+    expect((await signInByPassword()).header.errorMessage).toBe(MESSAGES.tooManyTries);
+  });
+
+  it('ends a lock by itself after 15 minutes, and not a moment before', async () => {
+    await tries(MAX_WRONG_TRIES, () => signInByPassword('111111'));
+    await advance(LOCK_SECONDS - 1);
+    expect((await signInByPassword()).header.errorMessage).toBe(MESSAGES.tooManyTries);
+    await advance(1);
+    expect((await signInByPassword()).status).toBe(200);
   });
 
   it('counts only tries in a row: a right one starts the count again, and other numbers are not touched', async () => {
     expect(await tries(MAX_WRONG_TRIES - 1, () => signInByPassword('111111'))).not.toContain(MESSAGES.tooManyTries);
     expect((await signInByPassword()).status).toBe(200);
     expect(await tries(MAX_WRONG_TRIES - 1, () => signInByPassword('111111'))).not.toContain(MESSAGES.tooManyTries);
-    expect((await call(`/api/Users/login/phonenumber/${FORCE_OTP_USER.phoneNumber}`, { password: FORCE_OTP_USER.password })).status).toBe(200);
+    expect((await call(`/api/Users/login/phonenumber/${MANY_CARDS_USER.phoneNumber}`, { password: MANY_CARDS_USER.password })).status).toBe(200);
+  });
+
+  it('also counts the tries of numbers without a profile, so that the lock tells nothing about them', async () => {
+    const guess = () => call(`/api/Users/login/phonenumber/${UNREGISTERED_PHONE_NUMBER}`, { password: '111111', deviceId: 'd' });
+    expect(await tries(MAX_WRONG_TRIES + 1, guess)).toEqual([...lockedMessages(MESSAGES.wrongPassword), MESSAGES.tooManyTries]);
+  });
+});
+
+describe('card PINs', () => {
+  const [card] = DEMO_CARDS;
+  const paths = [`/api/Users/check/card/${card.cardNumber}`, `/api/users/login/cardNumber/${card.cardNumber}`];
+
+  it.each(paths)('given wrong PINs on %s, the fifth locks the card: the right PIN is refused until 15 minutes have passed', async (path) => {
+    const answers = [];
+    for (let pin = 0; pin < MAX_WRONG_TRIES; pin += 1) answers.push((await call(path, { pin: String(pin).padStart(4, '0'), deviceId: 'd' })).header.errorMessage);
+    expect(answers).toEqual([...Array(MAX_WRONG_TRIES - 1).fill(MESSAGES.wrongCard), MESSAGES.cardLocked]);
+    // The lock is the card's, whichever of the two card paths asks.
+    for (const either of paths) {
+      const locked = await call(either, { pin: card.pin, deviceId: 'd' });
+      expect([locked.status, locked.header.errorMessage]).toEqual([400, MESSAGES.cardLocked]);
+    }
+    // Another card is not touched.
+    expect((await call(`/api/Users/check/card/${DEMO_CARDS[1].cardNumber}`, { pin: DEMO_CARDS[1].pin })).status).toBe(200);
+    await advance(LOCK_SECONDS);
+    expect((await call(path, { pin: card.pin, deviceId: 'd' })).status).toBe(200);
+  });
+
+  it('stops a guessing loop: every PIN from 0000 on gets nowhere once the card is locked', async () => {
+    let signedIn = 0;
+    for (let pin = 0; pin <= Number(card.pin); pin += 1) {
+      const answer = await call(paths[1], { pin: String(pin).padStart(4, '0'), deviceId: 'd', notificationToken: '' });
+      if (answer.status === 200) signedIn += 1;
+    }
+    expect(signedIn).toBe(0);
+  });
+});
+
+describe('code requests', () => {
+  const send = (phoneNumber = DEMO_USER.phoneNumber) =>
+    call(`/api/v2/Users/otp/send/0090/${phoneNumber}`, { email: null, isRegisterOrLogin: 0, phoneNumberPrefix: '0090' });
+  const sendForSignUp = (phoneNumber = DEMO_USER.phoneNumber) =>
+    call(`/api/v2/Users/otp/send/0090/${phoneNumber}/`, { email: null, isRegisterOrLogin: 1, phoneNumberPrefix: '0090' });
+
+  it('refuses a second code within a minute on either path, saying how long to wait, and keeps the first code', async () => {
+    const first = await send();
+    await advance(15);
+    for (const again of [send, sendForSignUp]) {
+      const refused = await again();
+      expect([refused.status, refused.header.isSuccess, refused.header.errorMessage, refused.body]).toEqual([
+        429,
+        false,
+        codeRequestWaitMessage(45),
+        null,
+      ]);
+    }
+    // Another number is not held back.
+    expect((await send(FORCE_OTP_USER.phoneNumber)).status).toBe(200);
+    expect((await call(`/api/Users/otp/check/${DEMO_USER.phoneNumber}`, { validationGuid: first.body.validationGuid, otp: DEMO_OTP_CODE })).body).toEqual({
+      isConfirmed: true,
+    });
+    await advance(45);
+    expect((await sendForSignUp()).status).toBe(200);
+  });
+
+  it(`sends at most ${CODE_REQUESTS_PER_HOUR} codes to a number in an hour`, async () => {
+    const statuses = [];
+    for (let request = 0; request <= CODE_REQUESTS_PER_HOUR; request += 1) {
+      statuses.push((await send()).status);
+      await advance(60);
+    }
+    expect(statuses).toEqual([...Array(CODE_REQUESTS_PER_HOUR).fill(200), 429]);
+    const refused = await send();
+    expect(refused.header.errorMessage).toMatch(/en fazla 5 doğrulama kodu.*\b54 dakika sonra/);
+    // The hour counts from the first of them.
+    await advance(54 * 60);
+    expect((await send()).status).toBe(200);
+  });
+
+  it('starts every limit and lock again on a reset', async () => {
+    await send();
+    for (let i = 0; i < MAX_WRONG_TRIES; i += 1) await signInByPassword('111111');
+    await reset();
+    expect((await send()).status).toBe(200);
+    expect((await signInByPassword()).status).toBe(200);
+  });
+});
+
+describe('an account that signs in with a code every time', () => {
+  const signInAsSecondUser = (password: string) =>
+    call(`/api/Users/login/phonenumber/${FORCE_OTP_USER.phoneNumber}`, { password, deviceId: 'd' });
+
+  it.each([
+    ['its right password', FORCE_OTP_USER.password],
+    ['a wrong password', '111111'],
+  ])('gets no tokens for %s, and the same answer either way', async (_case, password) => {
+    const answer = await signInAsSecondUser(password);
+    expect([answer.status, answer.header.errorMessage, answer.header.forceOtp, answer.body]).toEqual([400, MESSAGES.codeEveryTime, true, null]);
+  });
+
+  it('signs in with a code, and by password again once its type is the password', async () => {
+    const { validationGuid } = await sendCode(FORCE_OTP_USER.phoneNumber);
+    const signedIn = await call(`/api/Users/login/otp/phoneNumber/${FORCE_OTP_USER.phoneNumber}`, { validationGuid, otp: DEMO_OTP_CODE, deviceId: 'd' });
+    const token = signedIn.body.tokenInfo.accessToken as string;
+    expect((await call('/api/Users/profile/changesignprefer', { loginTypeId: 1 }, { token })).status).toBe(200);
+    expect((await signInAsSecondUser(FORCE_OTP_USER.password)).status).toBe(200);
   });
 });
 

@@ -1,6 +1,7 @@
 // The user area: number and card checks, one-time codes, sign-in by password, code or card, the
 // refresh of a sign-in, and passwords. Codes are held per number and never printed or logged;
-// wrong codes and passwords are counted per number and stop being tried after a few in a row.
+// wrong codes and passwords are counted per number, wrong PINs per card, and stop being tried
+// after a few in a row; code requests are limited per number, since each one is an SMS.
 import crypto from 'crypto';
 
 import { fail, isPlainObject, ok, withStatus, type ApiResponse, type RouteAnswer } from '../envelope';
@@ -26,8 +27,17 @@ import { checkPassword, setPassword, userInfoOf, type UserRecord } from '../user
 /** A code lives three minutes unless the fixture or GATEWAY_OTP_TTL_SECONDS says otherwise. */
 export const DEFAULT_OTP_TTL_SECONDS = 180;
 
-/** The wrong code or password in a row that locks a number's codes and passwords until a new code is sent. */
+/** The wrong code or password in a row that locks a number's codes and passwords (a card's PIN, for a card). */
 export const MAX_WRONG_TRIES = 5;
+
+/** A lock ends by itself after this long; a number's lock ends sooner when a code sent after it is confirmed. */
+export const LOCK_SECONDS = 15 * 60;
+
+/** A number gets at most one code in this long ... */
+export const CODE_REQUEST_GAP_SECONDS = 60;
+/** ... and at most this many within an hour. */
+export const CODE_REQUESTS_PER_HOUR = 5;
+const HOUR_MS = 3600 * 1000;
 
 /** Cards that sign in by card number and PIN. A card without a user has no profile yet. */
 export const DEMO_CARDS: readonly { cardNumber: string; pin: string; userId: number | null }[] = [
@@ -49,28 +59,50 @@ export const MESSAGES = {
   stepUpNeeded: 'Bu işlem için önce telefonunuza gönderilen doğrulama kodunu onaylayınız.',
   refreshRefused: 'Oturum yenilenemedi. Lütfen tekrar giriş yapınız.',
   tooManyTries: 'Çok fazla hatalı deneme yapıldı. Lütfen yeni bir doğrulama kodu isteyiniz.',
+  cardLocked: 'Çok fazla hatalı kart şifresi girildi. Lütfen 15 dakika sonra tekrar deneyiniz.',
+  codeEveryTime: 'Bu hesap her girişte telefonunuza gönderilen doğrulama kodu ile giriş yapar.',
   prefixMismatch: 'Telefon ülke kodu adresteki ile uyuşmuyor.',
   invalidEmail: 'E-posta adresi geçersiz.',
   invalidCodeRequest: 'Kod isteği geçersiz.',
 } as const;
+
+/** The refusal of a code asked for too soon: how long to wait, in the message the user reads. */
+export const codeRequestWaitMessage = (seconds: number): string =>
+  `Yeni bir doğrulama kodu için lütfen ${seconds} saniye bekleyiniz.`;
+/** The refusal of a code beyond the hour's allowance. */
+export const codeRequestHourMessage = (minutes: number): string =>
+  `Bir saat içinde en fazla ${CODE_REQUESTS_PER_HOUR} doğrulama kodu istenebilir. Lütfen ${minutes} dakika sonra tekrar deneyiniz.`;
 
 interface OtpRequest {
   phonePrefix: string;
   phoneNumber: string;
   code: string;
   validationGuid: string;
+  issuedAt: number;
   expiresAt: number;
   confirmed: boolean;
   /** Where the code went: by SMS, or to this address for a sign-up by e-mail. */
   email: string | null;
 }
 
+/** Wrong tries in a row of one number or card, and since when it is locked. */
+interface WrongTries {
+  count: number;
+  lockedAt?: number;
+}
+
 interface UsersArea {
   ttlSeconds: number;
   /** One live code request per number (prefix and national number): a new one replaces it. */
   otps: Map<string, OtpRequest>;
-  /** Wrong codes and passwords in a row, per national number; a right one or a new code clears it. */
-  wrongTries: Map<string, number>;
+  /**
+   * Wrong codes and passwords in a row per national number ("number:..."), wrong PINs per card
+   * ("card:..."). A right one clears the count; a lock ends after a while or, for a number, with a
+   * code confirmed that was sent after it began. A code request alone changes nothing here.
+   */
+  wrongTries: Map<string, WrongTries>;
+  /** When each number (prefix and national number) was sent a code, within the last hour. */
+  codeRequests: Map<string, number[]>;
 }
 
 const DEMO_NUMBERS = new Set([
@@ -91,11 +123,14 @@ const areaOf = (state: GatewayState): UsersArea =>
       positiveNumberFromEnv(process.env.GATEWAY_OTP_TTL_SECONDS, DEFAULT_OTP_TTL_SECONDS, 'GATEWAY_OTP_TTL_SECONDS'),
     otps: new Map(),
     wrongTries: new Map(),
+    codeRequests: new Map(),
   }));
 
 /** Numbers compare without a leading zero, as the user directory does. */
 const national = (number: string): string => number.replace(/^0+/, '');
 const otpKey = (prefix: string, number: string) => `${prefix}:${national(number)}`;
+const numberTries = (number: string) => `number:${national(number)}`;
+const cardTries = (cardNumber: string) => `card:${cardNumber}`;
 
 const refused = (message: string): RouteAnswer => withStatus(400, fail(message));
 const text = (body: unknown, name: string): string | undefined => {
@@ -115,8 +150,27 @@ export const findUserByNumber = (state: GatewayState, phoneNumber: string, phone
     );
 
 /**
- * Sends (here: makes) a code for a number; the demo numbers always get the demo code. A new code
- * also ends a lock after too many wrong tries.
+ * Why a number may not be sent a code now (one a minute, five an hour), or undefined when it may.
+ * Only codes sent count: a refused request does not push the wait further.
+ */
+const codeRequestRefusal = (state: GatewayState, key: string): RouteAnswer | undefined => {
+  const now = state.clock.now();
+  const { codeRequests } = areaOf(state);
+  const recent = (codeRequests.get(key) ?? []).filter((at) => at > now - HOUR_MS);
+  codeRequests.set(key, recent);
+  const last = recent[recent.length - 1];
+  if (last !== undefined && now - last < CODE_REQUEST_GAP_SECONDS * 1000) {
+    return withStatus(429, fail(codeRequestWaitMessage(Math.ceil((last + CODE_REQUEST_GAP_SECONDS * 1000 - now) / 1000))));
+  }
+  if (recent.length >= CODE_REQUESTS_PER_HOUR) {
+    return withStatus(429, fail(codeRequestHourMessage(Math.ceil((recent[0] + HOUR_MS - now) / 60000))));
+  }
+  return undefined;
+};
+
+/**
+ * Sends (here: makes) a code for a number, unless the number has had its share of codes for now;
+ * the demo numbers always get the demo code. Sending a code does not lift a lock: confirming it does.
  */
 export function issueOtp(
   state: GatewayState,
@@ -124,20 +178,25 @@ export function issueOtp(
   phoneNumber: string,
   email: string | null = null,
   ttlSeconds?: number,
-): OtpRequest {
+): { request: OtpRequest } | { refusal: RouteAnswer } {
   const area = areaOf(state);
+  const key = otpKey(phonePrefix, phoneNumber);
+  const refusal = codeRequestRefusal(state, key);
+  if (refusal) return { refusal };
+  const now = state.clock.now();
   const request: OtpRequest = {
     phonePrefix,
     phoneNumber: national(phoneNumber),
     code: DEMO_NUMBERS.has(national(phoneNumber)) ? DEMO_OTP_CODE : crypto.randomInt(0, 1_000_000).toString().padStart(6, '0'),
     validationGuid: crypto.randomUUID(),
-    expiresAt: Date.now() + (ttlSeconds ?? area.ttlSeconds) * 1000,
+    issuedAt: now,
+    expiresAt: now + (ttlSeconds ?? area.ttlSeconds) * 1000,
     confirmed: false,
     email,
   };
-  area.otps.set(otpKey(phonePrefix, phoneNumber), request);
-  area.wrongTries.delete(national(phoneNumber));
-  return request;
+  area.otps.set(key, request);
+  area.codeRequests.get(key)!.push(now);
+  return { request };
 }
 
 /** Whether the last code request of a number went by e-mail, and to which address (tests). */
@@ -145,19 +204,27 @@ export function sentOtpEmail(state: GatewayState, phonePrefix: string, phoneNumb
   return areaOf(state).otps.get(otpKey(phonePrefix, phoneNumber))?.email;
 }
 
-const isLocked = (state: GatewayState, phoneNumber: string): boolean =>
-  (areaOf(state).wrongTries.get(national(phoneNumber)) ?? 0) >= MAX_WRONG_TRIES;
-
-/** Counts a wrong code or password; the answer, which from the last allowed try on says the number is locked. */
-const wrongTry = (state: GatewayState, phoneNumber: string, message: string): RouteAnswer => {
+/** Since when a number or card is locked; undefined when it is not (a lock that has run its time is forgotten). */
+const lockedSince = (state: GatewayState, key: string): number | undefined => {
   const { wrongTries } = areaOf(state);
-  const tries = (wrongTries.get(national(phoneNumber)) ?? 0) + 1;
-  wrongTries.set(national(phoneNumber), tries);
-  return refused(tries >= MAX_WRONG_TRIES ? MESSAGES.tooManyTries : message);
+  const lockedAt = wrongTries.get(key)?.lockedAt;
+  if (lockedAt === undefined) return undefined;
+  if (state.clock.now() < lockedAt + LOCK_SECONDS * 1000) return lockedAt;
+  wrongTries.delete(key);
+  return undefined;
 };
 
-const rightTry = (state: GatewayState, phoneNumber: string): void => {
-  areaOf(state).wrongTries.delete(national(phoneNumber));
+/** Counts a wrong try; the answer, which from the last allowed try on says the number or card is locked. */
+const wrongTry = (state: GatewayState, key: string, message: string, lockedMessage: string = MESSAGES.tooManyTries): RouteAnswer => {
+  const { wrongTries } = areaOf(state);
+  const tries = (wrongTries.get(key)?.count ?? 0) + 1;
+  const locks = tries >= MAX_WRONG_TRIES;
+  wrongTries.set(key, { count: tries, lockedAt: locks ? state.clock.now() : undefined });
+  return refused(locks ? lockedMessage : message);
+};
+
+const rightTry = (state: GatewayState, key: string): void => {
+  areaOf(state).wrongTries.delete(key);
 };
 
 /**
@@ -193,7 +260,7 @@ const checkCode = (
   if (!request || (phoneNumber !== undefined && request.phoneNumber !== national(phoneNumber))) {
     return { refusal: MESSAGES.wrongCode };
   }
-  if (request.expiresAt <= Date.now()) return { refusal: MESSAGES.expiredCode };
+  if (request.expiresAt <= state.clock.now()) return { refusal: MESSAGES.expiredCode };
   const given = Buffer.from(code ?? '');
   const expected = Buffer.from(request.code);
   if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return { refusal: MESSAGES.wrongCode };
@@ -202,7 +269,9 @@ const checkCode = (
 
 /**
  * A code check that counts toward a number's wrong tries: the number the call names, else the one
- * the code request went to. A locked number's codes are refused before they are compared.
+ * the code request went to. While the number is locked only a code sent after the lock began is
+ * compared, and it has one try: right, it ends the lock (the holder of the phone has proved it);
+ * wrong, it is spent, so guessing goes no faster than the code requests' limit.
  */
 const checkCodeWithLimit = (
   state: GatewayState,
@@ -211,14 +280,25 @@ const checkCodeWithLimit = (
   phoneNumber?: string,
 ): { request: OtpRequest } | { answer: RouteAnswer } => {
   const number = phoneNumber ?? requestByGuid(state, guid)?.phoneNumber;
-  if (number !== undefined && isLocked(state, number)) return { answer: refused(MESSAGES.tooManyTries) };
+  const lockedAt = number === undefined ? undefined : lockedSince(state, numberTries(number));
+  if (lockedAt !== undefined) {
+    const request = requestByGuid(state, guid);
+    if (!request || request.issuedAt < lockedAt) return { answer: refused(MESSAGES.tooManyTries) };
+    const checked = checkCode(state, guid, code, phoneNumber);
+    if ('refusal' in checked) {
+      if (checked.refusal === MESSAGES.wrongCode) areaOf(state).otps.delete(otpKey(request.phonePrefix, request.phoneNumber));
+      return { answer: refused(checked.refusal === MESSAGES.wrongCode ? MESSAGES.tooManyTries : checked.refusal) };
+    }
+    rightTry(state, numberTries(checked.request.phoneNumber));
+    return checked;
+  }
   const checked = checkCode(state, guid, code, phoneNumber);
   if ('refusal' in checked) {
     // A code that ran out is not a guess: only wrong ones count.
     const counted = checked.refusal === MESSAGES.wrongCode && number !== undefined;
-    return { answer: counted ? wrongTry(state, number, checked.refusal) : refused(checked.refusal) };
+    return { answer: counted ? wrongTry(state, numberTries(number), checked.refusal) : refused(checked.refusal) };
   }
-  rightTry(state, checked.request.phoneNumber);
+  rightTry(state, numberTries(checked.request.phoneNumber));
   return checked;
 };
 
@@ -248,7 +328,7 @@ export function confirmedCodeRefusal(state: GatewayState, user: UserRecord, { us
   const key = otpKey(user.phonePrefix, user.phoneNumber);
   const request = areaOf(state).otps.get(key);
   if (!request || !request.confirmed) return MESSAGES.stepUpNeeded;
-  if (request.expiresAt <= Date.now()) return MESSAGES.expiredCode;
+  if (request.expiresAt <= state.clock.now()) return MESSAGES.expiredCode;
   if (use) areaOf(state).otps.delete(key);
   return undefined;
 }
@@ -278,10 +358,35 @@ const findCard = (ctx: RouteContext) => {
   return card && pin.length === wanted.length && crypto.timingSafeEqual(pin, wanted) ? card : undefined;
 };
 
+/**
+ * The card of a card number and PIN, its wrong PINs counted per card. Unknown card numbers count
+ * too, so that the lock tells nobody which numbers are cards; a locked card is refused before its
+ * PIN is compared, until the lock has run its time.
+ */
+const cardWithLimit = (ctx: RouteContext): { card: (typeof DEMO_CARDS)[number] } | { answer: RouteAnswer } => {
+  const key = cardTries(ctx.params.cardNumber);
+  if (lockedSince(ctx.state, key) !== undefined) return { answer: refused(MESSAGES.cardLocked) };
+  const card = findCard(ctx);
+  if (!card) return { answer: wrongTry(ctx.state, key, MESSAGES.wrongCard, MESSAGES.cardLocked) };
+  rightTry(ctx.state, key);
+  return { card };
+};
+
+/** An account whose sign-in type is "a code every time" signs in by no other way. */
+const signsInByCodeOnly = (state: GatewayState, user: UserRecord): boolean => loginTypeOf(state, user.userId) === 2;
+
+const codeEveryTime = (): RouteAnswer => {
+  const envelope = fail(MESSAGES.codeEveryTime);
+  return withStatus(400, { ...envelope, header: { ...envelope.header, forceOtp: true } });
+};
+
 // The number the code went to comes back too: the code screens show it, partly hidden, and ask it
 // for the next code.
-const codeSent = (state: GatewayState, request: OtpRequest): RouteAnswer =>
-  ok({ phoneNumber: request.phoneNumber, validationGuid: request.validationGuid, expireCounter: areaOf(state).ttlSeconds });
+const codeSent = (state: GatewayState, issued: ReturnType<typeof issueOtp>): RouteAnswer => {
+  if ('refusal' in issued) return issued.refusal;
+  const { request } = issued;
+  return ok({ phoneNumber: request.phoneNumber, validationGuid: request.validationGuid, expireCounter: areaOf(state).ttlSeconds });
+};
 
 const sendOtp = (ctx: RouteContext): RouteAnswer => {
   const { phonePrefix, phoneNumber } = ctx.params;
@@ -321,8 +426,8 @@ export const userRoutes: Route[] = [
     path: '/api/Users/check/card/:cardNumber',
     auth: false,
     handler: (ctx) => {
-      const card = findCard(ctx);
-      return card ? ok({ isRegistered: card.userId !== null }) : refused(MESSAGES.wrongCard);
+      const checked = cardWithLimit(ctx);
+      return 'card' in checked ? ok({ isRegistered: checked.card.userId !== null }) : checked.answer;
     },
   },
   // The two code requests differ by the trailing "/" alone: the sign-up's comes first.
@@ -377,12 +482,16 @@ export const userRoutes: Route[] = [
     auth: false,
     handler: (ctx) => {
       const { phoneNumber } = ctx.params;
-      if (isLocked(ctx.state, phoneNumber)) return refused(MESSAGES.tooManyTries);
+      if (lockedSince(ctx.state, numberTries(phoneNumber)) !== undefined) return refused(MESSAGES.tooManyTries);
       // Unknown numbers count too, so that the lock tells nobody which numbers have a profile.
       const user = findUserByNumber(ctx.state, phoneNumber);
+      // Such an account's password is not even compared: no answer tells whether it was right.
+      if (user && signsInByCodeOnly(ctx.state, user)) return codeEveryTime();
       const password = text(ctx.body, 'password');
-      if (!user || password === undefined || !checkPassword(user, password)) return wrongTry(ctx.state, phoneNumber, MESSAGES.wrongPassword);
-      rightTry(ctx.state, phoneNumber);
+      if (!user || password === undefined || !checkPassword(user, password)) {
+        return wrongTry(ctx.state, numberTries(phoneNumber), MESSAGES.wrongPassword);
+      }
+      rightTry(ctx.state, numberTries(phoneNumber));
       return signedInAnswer(ctx, user);
     },
   },
@@ -391,9 +500,11 @@ export const userRoutes: Route[] = [
     path: '/api/Users/login/cardNumber/:cardNumber',
     auth: false,
     handler: (ctx) => {
-      const card = findCard(ctx);
-      const user = card?.userId != null ? ctx.state.users.get(card.userId) : undefined;
-      return user ? signedInAnswer(ctx, user) : refused(MESSAGES.wrongCard);
+      const checked = cardWithLimit(ctx);
+      if (!('card' in checked)) return checked.answer;
+      const user = checked.card.userId !== null ? ctx.state.users.get(checked.card.userId) : undefined;
+      if (!user) return refused(MESSAGES.wrongCard);
+      return signsInByCodeOnly(ctx.state, user) ? codeEveryTime() : signedInAnswer(ctx, user);
     },
   },
   {
@@ -435,7 +546,7 @@ export const userRoutes: Route[] = [
         return refused(MESSAGES.unconfirmed);
       }
       // A confirmed code resets the password only while the code itself is still valid.
-      if (request.expiresAt <= Date.now()) return refused(MESSAGES.expiredCode);
+      if (request.expiresAt <= ctx.state.clock.now()) return refused(MESSAGES.expiredCode);
       const user = findUserByNumber(ctx.state, request.phoneNumber, request.phonePrefix);
       if (!user) return refused(MESSAGES.notRegistered);
       const refusal = newPasswordRefusal(text(ctx.body, 'newPassword'), text(ctx.body, 'newPasswordConfirm'));
@@ -451,13 +562,13 @@ export const userRoutes: Route[] = [
     path: '/api/Users/password/change',
     auth: true,
     handler: (ctx) => {
-      const { phoneNumber } = ctx.user;
-      if (isLocked(ctx.state, phoneNumber)) return refused(MESSAGES.tooManyTries);
+      const tries = numberTries(ctx.user.phoneNumber);
+      if (lockedSince(ctx.state, tries) !== undefined) return refused(MESSAGES.tooManyTries);
       const oldPassword = text(ctx.body, 'oldPassword');
       if (oldPassword === undefined || !checkPassword(ctx.user, oldPassword)) {
-        return wrongTry(ctx.state, phoneNumber, MESSAGES.wrongOldPassword);
+        return wrongTry(ctx.state, tries, MESSAGES.wrongOldPassword);
       }
-      rightTry(ctx.state, phoneNumber);
+      rightTry(ctx.state, tries);
       const refusal = newPasswordRefusal(text(ctx.body, 'newPassword'), text(ctx.body, 'newPasswordComfirm'));
       if (refusal) return refused(refusal);
       setPassword(ctx.user, text(ctx.body, 'newPassword') as string);

@@ -1,4 +1,4 @@
-import { resetTestDatabases } from '../../platform/sqlite/testing/expoSqliteOnBetterSqlite';
+import { databaseFileOf, resetTestDatabases } from '../../platform/sqlite/testing/expoSqliteOnBetterSqlite';
 import { openDatabase } from '../../platform/sqlite';
 import { WebClientCache } from './WebClientCache';
 
@@ -93,6 +93,17 @@ describe('WebClientCache on SQLite', () => {
     await cache.saveCache('b', 2, 60);
     await cache.clearAll();
     expect(await rows()).toHaveLength(0);
+  });
+
+  it('leaves nothing of a purged answer in the file: deleted rows are overwritten', async () => {
+    const file = () => databaseFileOf('WebClientCache.db')!;
+    await cache.saveCache('kept', envelope('still-wanted'));
+    await cache.saveCache('old', envelope('identity-10000000146'), 60);
+    expect(file().includes('identity-10000000146')).toBe(true);
+    now += 60_000;
+    await cache.clearExpiredCache();
+    expect(file().includes('identity-10000000146')).toBe(false);
+    expect(file().includes('still-wanted')).toBe(true);
   });
 
   it.each([

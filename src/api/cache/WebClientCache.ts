@@ -1,5 +1,7 @@
 // Gateway answers kept on the device, so calls can be answered while offline and after
-// failed attempts. One table of "WebClientCache.db"; the offline sales share the file only.
+// failed attempts. One table of "WebClientCache.db"; the offline sales share the file only. What is
+// deleted is overwritten, and a sign-out compacts the file, so that no answer of a signed-out user
+// can be read from it afterwards.
 import { openDatabase } from '../../platform/sqlite';
 import type { SqlDatabase } from '../../platform/sqlite/types';
 
@@ -35,6 +37,9 @@ export class WebClientCache {
         try {
           const database = await this.open(CACHE_DATABASE_FILE);
           this.database = database;
+          // Deleted rows are overwritten with zeros rather than left in free space; the copy that
+          // compacting the file makes stays in memory, never in a temporary file.
+          await database.exec('PRAGMA secure_delete = ON; PRAGMA temp_store = MEMORY;');
           await this.createTables();
           return database;
         } catch (error) {
@@ -102,12 +107,17 @@ export class WebClientCache {
     }
   }
 
-  /** Empties the table, so the next user of the phone never sees the previous user's answers. */
+  /**
+   * Empties the table, so the next user of the phone never sees the previous user's answers, and
+   * compacts the file, so that nothing of them is left in its free pages or in a write-ahead log
+   * either. The offline sales in the same file are kept.
+   */
   async clearAll(): Promise<void> {
     this.generation += 1;
     try {
       const database = await this.init();
       await database.run('DELETE FROM cache', []);
+      await database.exec('VACUUM; PRAGMA wal_checkpoint(TRUNCATE);');
     } catch (error) {
       this.log('Error clearing cache', error);
     }

@@ -1,12 +1,13 @@
 // One agreement of the agreement sheet: loads its text, shows it, and records the user's answer,
 // on the server for a registered user, in the store during a sign-up (registration sends it).
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { approveAgreement, cancelAgreement, getAgreementById } from '../../services/AgreementService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { approvedAgreementsAction, canceledAgreementsAction } from '../../store/slices/agreementSlice';
+import { usePressLock } from '../controls/usePressLock';
 import { injectTranslator, type TranslatorProps } from '../layouts/injectTranslator';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
@@ -34,9 +35,6 @@ const AgreementStepView = ({ title, agreementId, isOptional, handleActiveStep, t
   const [attempt, setAttempt] = useState(0);
   const request = `${agreementId}#${attempt}`;
   const [settled, setSettled] = useState<{ request: string; status: 'loaded' | 'failed' }>();
-  const [answering, setAnswering] = useState(false);
-  // Closes the gap between a second tap and the re-render that disables the buttons.
-  const answeringNow = useRef(false);
 
   useEffect(() => {
     let current = true;
@@ -55,29 +53,31 @@ const AgreementStepView = ({ title, agreementId, isOptional, handleActiveStep, t
   const status = settled?.request === request ? settled.status : 'loading';
   const ownDetail = status === 'loaded' ? detail : undefined;
   const failed = status === 'failed';
-  const enabled = ownDetail !== undefined && loading <= 0 && !answering;
+  const ready = ownDetail !== undefined && loading <= 0;
 
-  const answer = async (approve: boolean) => {
-    if (!enabled || answeringNow.current) return;
-    answeringNow.current = true;
-    if (isUserRegistered === false) {
-      dispatch(approve ? approvedAgreementsAction(ownDetail) : canceledAgreementsAction(ownDetail));
-      answeringNow.current = false;
-      handleActiveStep();
-      return;
-    }
-    setAnswering(true);
+  // Both buttons answer through one lock: one answer per step.
+  const send = async (approve: boolean) => {
     try {
       await (approve ? approveAgreement : cancelAgreement)(agreementId);
       // Any completed call moves on, accepted or not: the server asks again in a later dialog.
       handleActiveStep();
     } catch {
       // Nothing reached the server (the failure has been shown): the user can press again.
-    } finally {
-      answeringNow.current = false;
-      setAnswering(false);
     }
   };
+  const { press: answer, running: answering } = usePressLock(
+    (approve: boolean) => {
+      if (!ready) return undefined;
+      if (isUserRegistered === false) {
+        dispatch(approve ? approvedAgreementsAction(ownDetail) : canceledAgreementsAction(ownDetail));
+        handleActiveStep();
+        return undefined;
+      }
+      return send(approve);
+    },
+    { showBusy: true },
+  );
+  const enabled = ready && !answering;
 
   return (
     <View testID="AgreementStep" style={{ height: height - 250 }}>
@@ -106,7 +106,7 @@ const AgreementStepView = ({ title, agreementId, isOptional, handleActiveStep, t
             accessibilityRole="button"
             accessibilityState={{ disabled: !enabled }}
             disabled={!enabled}
-            onPress={() => void answer(false)}
+            onPress={() => answer(false)}
             style={[styles.button, styles.rejectButton, !enabled && styles.disabled]}
           >
             <Text style={[styles.caption, styles.rejectCaption]}>{t('component.reject')}</Text>
@@ -117,7 +117,7 @@ const AgreementStepView = ({ title, agreementId, isOptional, handleActiveStep, t
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
-          onPress={() => void answer(true)}
+          onPress={() => answer(true)}
           style={[styles.button, styles.approveButton, !enabled && styles.disabled]}
         >
           <Text style={[styles.caption, styles.approveCaption]}>{t('component.approve')}</Text>

@@ -1,10 +1,11 @@
 // A sheet that rises from the bottom in a modal layer and is dragged by its handle between three
 // heights, or closed by a drag, its close icon or the back button. It runs on React Native's own
 // animation and gesture responder, on the script thread: the height is a layout property, which
-// the native driver cannot animate.
+// the native driver cannot animate. A mouse drags the handle as a finger does (the mouse-drag layer).
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useMouseDragLikeTouch } from '../../platform/mouseDrag';
 import { AppModal } from '../AppModal';
 
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -112,6 +113,7 @@ export const DraggableBottomSheet = ({
 }: DraggableBottomSheetProps) => {
   // Kept for the life of the host, also while the sheet is hidden.
   const [drag] = useState(() => new SheetDrag());
+  const handle = useMouseDragLikeTouch();
 
   useEffect(() => drag.follow(onClose), [drag, onClose]);
   useEffect(() => drag.watch(), [drag]);
@@ -126,7 +128,7 @@ export const DraggableBottomSheet = ({
       <View style={styles.layer}>
         <View style={styles.backdrop} />
         <Animated.View testID="DraggableBottomSheet" style={[styles.frame, { height: drag.height, backgroundColor: headerBackgroundColor }]}>
-          <View testID="DraggableBottomSheet.handle" style={[styles.handleStrip, { backgroundColor: headerBackgroundColor }]} {...drag.responder.panHandlers}>
+          <View ref={handle} testID="DraggableBottomSheet.handle" style={[styles.handleStrip, { backgroundColor: headerBackgroundColor }]} {...drag.responder.panHandlers}>
             <View style={[styles.handleBar, { backgroundColor: indicatorColor }]} />
           </View>
           <BottomSheetHeader

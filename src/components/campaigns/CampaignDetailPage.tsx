@@ -9,6 +9,7 @@ import type { Announcement, AnnouncementDetail } from '../../services/announceme
 import { PillButton } from '../controls/PillButton';
 import { PageLayout } from '../layouts/PageLayout';
 import { remotePictureOf } from '../remotePicture';
+import { SafeHtml } from '../SafeHtml';
 import { Text } from '../Text';
 import { fontSizes } from '../theme/theme';
 import { SimilarCampaignList } from './SimilarCampaignList';
@@ -66,9 +67,9 @@ export const CampaignDetailPage = ({
                     {image.pageSubTitle}
                   </Text>
                 )}
-                <Text testID={`${routeName}.description`} style={styles.description}>
-                  {detail.detail?.description ?? ''}
-                </Text>
+                <View style={styles.description}>
+                  <SafeHtml testID={`${routeName}.description`} html={detail.detail?.description ?? ''} />
+                </View>
                 {showButton && (
                   <PillButton
                     testID={`${routeName}.actionButton`}
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 2 },
   rule: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 10 },
   subtitle: { fontSize: fontSizes.md, fontWeight: '700', marginBottom: 8 },
-  description: { fontSize: fontSizes.sm, textAlign: 'left', marginBottom: 12 },
+  description: { marginBottom: 4 },
   caption: { fontSize: fontSizes.md, fontWeight: '600', textAlign: 'center', marginVertical: 12 },
   similar: { marginHorizontal: '5%' },
 });

@@ -18,6 +18,7 @@ import type { UserCard } from '../../services/cardRecords';
 import { useCardService } from '../../services/CardService';
 import { selectAddCardTile, selectCarouselCard } from '../../services/cardSelection';
 import { useAppSelector } from '../../store/hooks';
+import { ListLoadFailed } from '../screenLoad/ListLoadFailed';
 import { CardCarouselItem, SLOT_PEEK, type CarouselItem } from './CardCarouselItem';
 
 // A swipe has settled when no scroll has been reported for this long (snapping included).
@@ -76,14 +77,28 @@ export const CardCarousel = ({ isDashboardScreen = false }: { isDashboardScreen?
 
   useMouseDragPaging(strip, slotWidth);
 
+  // The list could not be had (no answer, a refusal, a broken list): without a stored list the strip
+  // says so with a retry, never showing the lone add-card tile of a holder without cards.
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Forced only while the strip's screen is the one shown, so a covered strip keeps the selection.
+  // The answer's list is stored, and the pages follow it; a failure keeps the stored list.
+  const loadCards = () =>
+    cardService.getUsingCardsV2(true, navigation.isFocused()).then(
+      (answer) => setLoadFailed(!answer.header.isSuccess || answer.body === undefined),
+      () => setLoadFailed(true),
+    );
+  const retry = () => {
+    setLoadFailed(false);
+    return loadCards();
+  };
+
   useEffect(() => {
-    // Forced only while the strip's screen is the one shown, so a covered strip keeps the selection.
-    // The answer's list is stored, and the pages follow it; a failure (shown by the client) leaves
-    // the pages as the stored list makes them.
-    cardService.getUsingCardsV2(true, navigation.isFocused()).catch(() => undefined);
+    void loadCards();
     // Once, when the strip is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const showFailed = loadFailed && userCards === undefined;
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -148,7 +163,11 @@ export const CardCarousel = ({ isDashboardScreen = false }: { isDashboardScreen?
       style={{ width: window.width }}
       contentContainerStyle={styles.content}
     >
-      {items.length === 0 ? (
+      {showFailed ? (
+        <View style={[styles.slot, { width: slotWidth }]}>
+          <ListLoadFailed onRetry={retry} style={{ height: window.height * 0.24 }} />
+        </View>
+      ) : items.length === 0 ? (
         <SkeletonBlocks width={window.width} height={window.height} />
       ) : (
         items.map((item, index) => (

@@ -8,6 +8,8 @@ import { MotorCycleSvg } from '../../assets/AppImages';
 import { palette } from '../../assets/palette';
 import type { UserCard } from '../../services/cardRecords';
 import { useCardService } from '../../services/CardService';
+import { showRefusal } from '../../utils/showRefusal';
+import { LockedPressable } from '../controls/LockedPressable';
 import { BottomSheet } from '../pickers/BottomSheet';
 import { Text } from '../Text';
 
@@ -23,7 +25,11 @@ export const CardDeliveryBadge = ({ card }: { card: UserCard }) => {
   const confirmReceived = async () => {
     if (!card.token) return;
     try {
-      await cardService.confirmReceivedCardV2(card.token);
+      const answer = await cardService.confirmReceivedCardV2(card.token);
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
       await cardService.getUsingCardsV2(true);
       setOpen(false);
     } catch {
@@ -54,14 +60,14 @@ export const CardDeliveryBadge = ({ card }: { card: UserCard }) => {
             <Pressable testID="CardDeliveryBadge.cancel" accessibilityRole="button" onPress={() => setOpen(false)} style={styles.action}>
               <Text style={styles.cancelText}>Vazgeç</Text>
             </Pressable>
-            <Pressable
+            <LockedPressable
               testID="CardDeliveryBadge.confirm"
               accessibilityRole="button"
-              onPress={() => void confirmReceived()}
+              onPress={confirmReceived}
               style={[styles.action, styles.confirm]}
             >
               <Text style={styles.confirmText}>Teslim Aldım!</Text>
-            </Pressable>
+            </LockedPressable>
           </View>
         </View>
       </BottomSheet>

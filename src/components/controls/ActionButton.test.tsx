@@ -13,14 +13,27 @@ describe('ActionButton', () => {
     [300, 1],
     [999, 1],
     [1000, 2],
-  ])('given a second tap %i ms after the first, calls onPress %i time(s)', async (gap, calls) => {
-    // The first operation is still waiting for the server: the lock ends by time alone.
-    const onPress = jest.fn(() => new Promise<void>(() => undefined));
+  ])('given work done at once, a second tap %i ms after the first calls onPress %i time(s)', async (gap, calls) => {
+    const onPress = jest.fn();
     render(<ActionButton text="Gönder" onPress={onPress} testID="screen.send" />);
     tap();
     await wait(gap);
     tap();
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('given work still waiting for the server, ignores taps after the second until it ends', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<ActionButton text="Gönder" onPress={onPress} testID="screen.send" />);
+    tap();
+    tap();
+    await wait(5000);
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('while locked, is drawn grey like a disabled button, then green again', async () => {

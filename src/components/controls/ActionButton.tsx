@@ -1,10 +1,11 @@
-// The green action button of signed-in pages. Each press locks it for a second, so a double tap
-// cannot start the same operation twice while the first is still on its way to the server.
-import { useEffect, useRef, useState } from 'react';
+// The green action button of signed-in pages. Each press locks it for a second (drawn grey), and
+// for as long as the work its press started is running, so a double tap cannot start the same
+// operation twice.
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { space } from '../layouts/space';
 import { Text } from '../Text';
+import { usePressLock } from './usePressLock';
 
 /** How long a press keeps the button locked, whether or not the work it started has finished. */
 export const ACTION_BUTTON_LOCK_MS = 1000;
@@ -13,7 +14,8 @@ const DISABLED_FILL = '#D3D3D3';
 
 export interface ActionButtonProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'style' | 'children'> {
   text?: string;
-  onPress?: () => void;
+  /** May return the promise of the work it starts: the button stays locked until it settles. */
+  onPress?: () => unknown;
   bgColor?: string;
   /** Opacity of the button, its fill and its caption. */
   opacity?: number;
@@ -29,24 +31,11 @@ export const ActionButton = ({
   testID = 'ActionButton.button',
   ...rest
 }: ActionButtonProps) => {
-  const [locked, setLocked] = useState(false);
-  // The ref closes the gap between a second tap and the re-render that shows the lock.
-  const lockedRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const inactive = disabled || locked;
+  const { press: pressLocked, running } = usePressLock(onPress, { holdMs: ACTION_BUTTON_LOCK_MS });
+  const inactive = disabled || running;
 
   const press = () => {
-    if (disabled || lockedRef.current) return;
-    lockedRef.current = true;
-    setLocked(true);
-    timer.current = setTimeout(() => {
-      lockedRef.current = false;
-      setLocked(false);
-    }, ACTION_BUTTON_LOCK_MS);
-    onPress?.();
+    if (!disabled) pressLocked();
   };
 
   return (

@@ -1,12 +1,14 @@
-// The rounded main button of the signed-out flow and of several signed-in pages.
+// The rounded main button of the signed-out flow and of several signed-in pages; a press whose work
+// is still running (the promise its handler returned) takes no second one.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { space } from '../layouts/space';
 import { Text } from '../Text';
+import { usePressLock } from './usePressLock';
 
 export interface PillButtonProps {
   text?: string;
-  onPress?: () => void;
+  onPress?: () => unknown;
   /** Fill of the pill. */
   bgColor?: string;
   /** Caption colour. */
@@ -23,21 +25,24 @@ export const PillButton = ({
   color = '#C14F83',
   disabled = false,
   testID = 'PillButton.button',
-}: PillButtonProps) => (
-  // The pressable area reaches past the pill, so a thumb that lands just beside it still counts.
-  <Pressable
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityState={{ disabled }}
-    disabled={disabled}
-    onPress={onPress}
-    style={[styles.area, disabled && styles.disabled]}
-  >
-    <View style={[styles.pill, { backgroundColor: bgColor }]}>
-      <Text style={[styles.caption, { color }]}>{text}</Text>
-    </View>
-  </Pressable>
-);
+}: PillButtonProps) => {
+  const { press } = usePressLock(onPress);
+  return (
+    // The pressable area reaches past the pill, so a thumb that lands just beside it still counts.
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => press()}
+      style={[styles.area, disabled && styles.disabled]}
+    >
+      <View style={[styles.pill, { backgroundColor: bgColor }]}>
+        <Text style={[styles.caption, { color }]}>{text}</Text>
+      </View>
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
   area: { paddingVertical: 12, paddingHorizontal: 20 },

@@ -1,24 +1,27 @@
 // Opens the payment page on which a new credit card is entered and saved.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { addCreditCard } from '../../services/CreditCardService';
+import { showRefusal } from '../../utils/showRefusal';
+import { LockedPressable } from '../controls/LockedPressable';
 import { Text } from '../Text';
 import { openPaymentPage } from './openPaymentPage';
 
 const openSavePage = async () => {
   const answer = await addCreditCard().catch(() => undefined);
   if (answer?.header.isSuccess) openPaymentPage(answer.body, 'old');
+  else showRefusal(answer);
 };
 
 export const AddCreditCardButton = () => {
   const { t } = useTranslation();
   return (
-    <Pressable testID="screen.addCard" accessibilityRole="button" onPress={() => void openSavePage()} style={styles.pill}>
+    <LockedPressable testID="screen.addCard" accessibilityRole="button" onPress={openSavePage} style={styles.pill}>
       <Ionicons name="add" size={16} color="#FFFFFF" />
       <Text style={styles.caption}>{t('screen.addCard')}</Text>
-    </Pressable>
+    </LockedPressable>
   );
 };
 

@@ -1,6 +1,7 @@
 // Which addresses from outside the app it may act on: server dialogs, push messages, the pages its
 // web views show. They arrive in gateway answers and campaigns, so they are treated as untrusted:
 // only a few schemes leave the app, and requests stay on the gateway the client is bound to.
+import { openAppLink } from '../../navigation/NavigationService';
 import { openUrl } from '../../platform/urlOpener';
 
 /** Schemes the system may be handed: secure pages, a call, a mail, and the app's own links. */
@@ -35,6 +36,8 @@ export const isOpenableAddress = (address: unknown): address is string => {
 /** Hands the address to the system when it is one the app may open; yields whether it was opened. */
 export const openIfOpenable = async (address: unknown): Promise<boolean> => {
   if (!isOpenableAddress(address)) return false;
+  // The app's own links open their screen in the running app.
+  if (openAppLink(address)) return true;
   try {
     await openUrl(address);
     return true;

@@ -17,7 +17,7 @@ import { space } from '../layouts/space';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { AddressPickerFields, useAddressChoices } from './AddressChoices';
-import { passesCityAloneRule } from './filterRules';
+import { passesCityAloneRule, sectorKeyOf, sectorLabelOf } from './filterRules';
 import { SearchablePicker, type PickerRow, type SearchablePickerProps } from './SearchablePicker';
 import { SHOWN_SECTORS } from './MapFilterSheets';
 import { useOnChange } from './useOnChange';
@@ -106,12 +106,11 @@ export const SectorGrid = () => {
       <Text style={styles.heading}>{t('screen.selectCategory')}</Text>
       <View style={styles.grid}>
         {(categories ?? []).slice(0, SHOWN_SECTORS).map((category) => {
-          const label = `screen.${category.description ?? ''}`;
           const selected = selection.includes(category.sectorId);
           return (
             <Pressable
               key={category.sectorId}
-              testID={label}
+              testID={sectorKeyOf(category.description)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => toggle(category.sectorId)}
@@ -123,7 +122,7 @@ export const SectorGrid = () => {
                 ) : null}
               </View>
               <Text style={styles.tileLabel} numberOfLines={2}>
-                {t(label)}
+                {sectorLabelOf(t, category.description)}
               </Text>
             </Pressable>
           );
@@ -158,7 +157,7 @@ export const FilterActions = ({ onGoBack, leave }: { onGoBack?: (result: Merchan
 
   return (
     <View style={styles.actions}>
-      <PinkPillButton testID="screen.filter" text={t('screen.filter')} showIcon={false} onPress={() => void filter()} />
+      <PinkPillButton testID="screen.filter" text={t('screen.filter')} showIcon={false} onPress={filter} />
       <Pressable testID="screen.clear" accessibilityRole="button" onPress={() => dispatch(resetFilterParams())} style={styles.clear}>
         <Text style={styles.clearText}>{t('screen.clear')}</Text>
       </Pressable>

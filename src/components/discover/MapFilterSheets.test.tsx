@@ -1,6 +1,7 @@
 // The map's address and sector sheets against the simulated gateway: what they write into the
 // filter, and when.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../store/store';
@@ -101,6 +102,29 @@ describe('the sector sheet', () => {
     fireEvent.press(screen.getByTestId('screen.S5'));
     fireEvent.press(screen.getByTestId('screen.save'));
     expect(store.getState().merchant).toMatchObject({ filterParams: { sectors: [5] }, reload: true });
+  });
+
+  it.each([
+    ['a sector the tables name', 'Restoran', 'Restoran'],
+    ['one the tables name otherwise', 'Home', 'Anasayfa'],
+    ['a sector the tables have no text for', 'Otel', 'Otel'],
+    ['one with a blank in its name', 'Spor Salonu', 'Spor Salonu'],
+  ])('names %s by its text, else by the name the gateway gave it', (_case, description, shown) => {
+    store.dispatch(setFilterCategories([{ sectorId: 3, description, iconPath: '' }]));
+    renderBody(<CategoriesSectionModal onClose={jest.fn()} />);
+    const row = screen.getByTestId(`screen.${description}`);
+    expect(within(row).getByText(shown)).toBeTruthy();
+    expect(within(row).queryByText(/^screen\./)).toBeNull();
+  });
+
+  it('draws the chosen sectors\' switches on, in their own colours rather than a disabled grey', () => {
+    renderBody(<CategoriesSectionModal onClose={jest.fn()} />);
+    const switchOf = (key: string) => within(screen.getByTestId(key)).UNSAFE_getByType(Switch);
+    expect(switchOf('screen.S3').props).toMatchObject({ value: true });
+    expect(switchOf('screen.S3').props.disabled).toBeFalsy();
+    expect(switchOf('screen.S4').props).toMatchObject({ value: false });
+    fireEvent.press(screen.getByTestId('screen.S4'));
+    expect(switchOf('screen.S4').props).toMatchObject({ value: true });
   });
 
   it('saved with nothing pressed keeps the sectors and still searches again', () => {

@@ -15,7 +15,7 @@ import { space } from '../layouts/space';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { AddressPickerFields, useAddressChoices } from './AddressChoices';
-import { passesCityAloneRule } from './filterRules';
+import { passesCityAloneRule, sectorKeyOf, sectorLabelOf } from './filterRules';
 import { SearchablePicker } from './SearchablePicker';
 import { useOnChange } from './useOnChange';
 
@@ -33,14 +33,19 @@ interface SheetBodyProps {
 
 const SectorSwitchRow = ({ category, selected, onPress }: { category: FilterCategory; selected: boolean; onPress: () => void }) => {
   const { t } = useTranslation();
-  const label = `screen.${category.description ?? ''}`;
   return (
-    <Pressable testID={label} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.sectorRow}>
+    <Pressable
+      testID={sectorKeyOf(category.description)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.sectorRow}
+    >
       <GatewayImage address={category.iconPath} accessibilityLabel={t('screen.category')} resizeMode="cover" style={styles.sectorPicture} />
-      <Text style={styles.sectorLabel}>{t(label)}</Text>
-      {/* Shows the choice; the whole row is what a person presses. */}
+      <Text style={styles.sectorLabel}>{sectorLabelOf(t, category.description)}</Text>
+      {/* Shows the choice in the switch's own colours; the whole row is what a person presses. */}
       <View pointerEvents="none">
-        <Switch value={selected} disabled />
+        <Switch value={selected} />
       </View>
     </Pressable>
   );
@@ -173,7 +178,7 @@ export const AddressFilterSave = ({ fetchMerchantList, onGoBack }: { fetchMercha
     await fetchMerchantList();
     onGoBack();
   };
-  return <PinkPillButton testID="screen.save" text={t('screen.save')} showIcon={false} onPress={() => void save()} />;
+  return <PinkPillButton testID="screen.save" text={t('screen.save')} showIcon={false} onPress={save} />;
 };
 
 export interface SearchInputMapProps {

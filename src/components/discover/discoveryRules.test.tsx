@@ -139,15 +139,16 @@ const { mapsSearchAddress: webMapsSearchAddress } = jest.requireActual<{ mapsSea
 );
 
 describe('links handed to other apps', () => {
+  const WEB_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
   it.each([
-    ['Kahve & Tatlı, No:7 #2', 'geo:0,0?q=Kahve%20%26%20Tatl%C4%B1%2C%20No%3A7%20%232'],
-    ['  Çınaraltı Sk.  ', 'geo:0,0?q=%C3%87%C4%B1naralt%C4%B1%20Sk.'],
+    ['Kahve & Tatlı, No:7 #2', 'Kahve%20%26%20Tatl%C4%B1%2C%20No%3A7%20%232'],
+    ['  Çınaraltı Sk.  ', '%C3%87%C4%B1naralt%C4%B1%20Sk.'],
     ['   ', undefined],
     [undefined, undefined],
-  ])('the maps search for %p is %p on the web build, and by "maps:" on iOS', (address, link) => {
-    expect(webMapsSearchAddress(address)).toBe(link);
+  ])('the maps search for %p is the web map page on the web build, and the maps app by "maps:" on iOS', (address, query) => {
+    expect(webMapsSearchAddress(address)).toBe(query && `${WEB_SEARCH}${query}`);
     // The test preset runs as iOS.
-    expect(mapsSearchAddress(address)).toBe(link?.replace('geo:', 'maps:'));
+    expect(mapsSearchAddress(address)).toBe(query && `maps:0,0?q=${query}`);
   });
 
   it.each([

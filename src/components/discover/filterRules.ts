@@ -1,5 +1,7 @@
-// Rules the discovery filters share: how a typed name matches a place, and which address choice
-// may be searched by.
+// Rules the discovery filters share: how a sector is named, how a typed name matches a place, and
+// which address choice may be searched by.
+import type { TFunction } from 'i18next';
+
 import { i18n } from '../../i18n/i18n';
 import type { MerchantFilterUpdate } from '../../store/slices/merchantSlice';
 import { showMessageBoxAction } from '../../store/slices/messageBox';
@@ -23,6 +25,16 @@ const FOLDED: Record<string, string> = {
   Ç: 'c',
   ç: 'c',
 };
+
+/** The key of a sector's name in the tables, which is also its control's testID. */
+export const sectorKeyOf = (description: string | undefined): string => `screen.${description ?? ''}`;
+
+/**
+ * A sector's name as the filters show it: its text in the tables, or, for a sector the tables have
+ * no text for, the name the gateway gave it; never the key.
+ */
+export const sectorLabelOf = (t: TFunction, description: string | undefined): string =>
+  t(sectorKeyOf(description), { defaultValue: description ?? '' });
 
 /** A name as the pickers compare it, character by character; nothing is trimmed. */
 export const foldName = (name: string | undefined): string =>

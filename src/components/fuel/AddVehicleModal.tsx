@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { FuelIntegrationService } from '../../services/FuelIntegrationService';
 import { registeredPlate, type FuelTypeItem, type VehicleTypeItem } from '../../services/fuelRecords';
+import { showRefusal } from '../../utils/showRefusal';
 import { ModalHeader } from '../layouts/ModalHeader';
 import { space } from '../layouts/space';
 import { BottomSheet } from '../pickers/BottomSheet';
@@ -23,6 +24,9 @@ export interface AddVehicleModalProps {
 }
 
 type Picker = 'fuelType' | 'vehicleType';
+
+// No length is given for the plate: a text field takes at most 100 characters.
+const PLATE_LENGTH = 100;
 
 interface TypeFieldProps {
   placeholderKey: string;
@@ -67,13 +71,19 @@ export const AddVehicleModal = ({ isVisible, hideModal, onVehicleAdded }: AddVeh
   };
 
   // Blanks count as a typed plate; the partner gets it without them.
-  const add = async () => {
-    if (plate === '' || !fuelType || !vehicleType) return;
-    const answer = await FuelIntegrationService().addNewVehicle(registeredPlate(plate), fuelType.id, vehicleType.name);
-    if (!answer?.header.isSuccess) return;
+  const register = async (fuelTypeId: FuelTypeItem['id'], vehicleTypeName: string) => {
+    const answer = await FuelIntegrationService().addNewVehicle(registeredPlate(plate), fuelTypeId, vehicleTypeName);
+    if (!answer?.header.isSuccess) {
+      // A plate already registered, say: the reason shows over the sheet, which keeps what was typed.
+      showRefusal(answer);
+      return;
+    }
     setSuccess(true);
     onVehicleAdded?.();
   };
+
+  // A plate of blanks alone is no plate.
+  const add = () => (plate.trim() === '' || !fuelType || !vehicleType ? undefined : register(fuelType.id, vehicleType.name));
 
   const close = () => {
     setSuccess(false);
@@ -101,6 +111,7 @@ export const AddVehicleModal = ({ isVisible, hideModal, onVehicleAdded }: AddVeh
                 testID="modal.licensePlate"
                 value={plate.toUpperCase()}
                 onChangeText={setPlate}
+                maxLength={PLATE_LENGTH}
                 placeholder={t('modal.licensePlate')}
                 placeholderTextColor="#9A9A9A"
                 autoCapitalize="characters"
@@ -111,7 +122,7 @@ export const AddVehicleModal = ({ isVisible, hideModal, onVehicleAdded }: AddVeh
             <TypeField placeholderKey="modal.fuelType" chosen={fuelType?.name} onOpen={() => void openFuelTypes()} />
             <TypeField placeholderKey="modal.vehicleType" chosen={vehicleType?.name} onOpen={() => void openVehicleTypes()} />
             <View style={styles.button}>
-              <WidePillButton testID="modal.addVehicleButton" text={t('modal.addVehicleButton')} bgColor="#2BA84A" onPress={() => void add()} />
+              <WidePillButton testID="modal.addVehicleButton" text={t('modal.addVehicleButton')} bgColor="#2BA84A" onPress={add} />
             </View>
           </View>
         )}

@@ -2,7 +2,7 @@
 // the vehicle's plate. The sheet lives as long as the dashboard, so the amount stays between
 // showings; each freshly fetched card list chooses its first card again.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -16,12 +16,15 @@ import { CreditCardPickerModal } from '../creditCard/CreditCardPickerModal';
 import { MiniCreditCard } from '../creditCard/MiniCreditCard';
 import { ModalHeader } from '../layouts/ModalHeader';
 import { space } from '../layouts/space';
+import { useMoneyOutcome } from '../moneyOutcome/useMoneyOutcome';
 import { BottomSheet } from '../pickers/BottomSheet';
 import { Text } from '../Text';
 import { QuickAmountButtons } from '../transfer/QuickAmountButtons';
 import { SectionCaption } from '../transfer/SectionCaption';
 import { fuelAmountOf, FuelAmountInput } from './FuelAmountInput';
 import { WidePillButton } from './WidePillButton';
+
+type ProvisionAnswer = Awaited<ReturnType<typeof openCreditCardProvision>> | undefined;
 
 export interface BuyFuelModalProps {
   currentVehicleInfos?: FuelVehicle;
@@ -38,40 +41,43 @@ export const BuyFuelModal = ({ currentVehicleInfos, creditCards, isVisible, hide
   // A card picked counts for the list it was picked from: a freshly fetched list starts at its first card.
   const [picked, setPicked] = useState<{ from: readonly SavedCreditCard[]; card: SavedCreditCard }>();
   const [picking, setPicking] = useState(false);
-  const [buying, setBuying] = useState(false);
-  // Two taps in one moment must not open two provisions: the lock holds before the button redraws.
-  const running = useRef(false);
 
   const cards = creditCards ?? [];
   const shownCard = picked && picked.from === creditCards ? picked.card : cards[0];
 
-  const buy = async () => {
-    if (running.current) return;
+  // A provision whose answer did not come is not opened again from here; a late success still says so.
+  const outcome = useMoneyOutcome();
+
+  const provided = (answer: ProvisionAnswer) => {
+    if (!answer) return;
+    if (answer.header.isSuccess) {
+      hideModal();
+      dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.sucessProcess') }));
+    } else {
+      // The partner says why: no card on this plate, or an amount above the vehicle's limit.
+      dispatch(
+        showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: answer.header.errorMessage || t('screen.errorMessage') }),
+      );
+    }
+  };
+
+  const provide = async (provision: number, plate: string, cardId: number) => {
+    try {
+      provided(await outcome.send(() => openCreditCardProvision(provision, plate, cardId), provided));
+    } catch {
+      // No answer: the client has shown why, and the holder may try again.
+    }
+  };
+
+  // What is missing is said at once, and the button stays free; a provision keeps it locked.
+  const buy = () => {
     if (amount === undefined || !shownCard?.cardId || !currentVehicleInfos) {
       dispatch(
         showMessageBoxAction({ type: 'warning', message: t('screen.setAmountCard'), description: t('screen.warning.missing_info_message') }),
       );
-      return;
+      return undefined;
     }
-    running.current = true;
-    setBuying(true);
-    try {
-      const answer = await openCreditCardProvision(amount, barePlate(currentVehicleInfos.plate), shownCard.cardId);
-      if (answer.header.isSuccess) {
-        hideModal();
-        dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.sucessProcess') }));
-      } else {
-        // The partner says why: no card on this plate, or an amount above the vehicle's limit.
-        dispatch(
-          showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: answer.header.errorMessage || t('screen.errorMessage') }),
-        );
-      }
-    } catch {
-      // No answer: the client has shown why, and the holder may try again.
-    } finally {
-      running.current = false;
-      setBuying(false);
-    }
+    return provide(amount, barePlate(currentVehicleInfos.plate), shownCard.cardId);
   };
 
   return (
@@ -98,7 +104,7 @@ export const BuyFuelModal = ({ currentVehicleInfos, creditCards, isVisible, hide
           <QuickAmountButtons callback={(quick) => setAmount(fuelAmountOf(quick))} />
           <FuelAmountInput selectedAmount={amount} setSelectedAmount={setAmount} />
           <View style={styles.button}>
-            <WidePillButton testID="modal.buyFuelButton" text={t('modal.buyFuelButton')} disabled={buying} onPress={() => void buy()} />
+            <WidePillButton testID="modal.buyFuelButton" text={t('modal.buyFuelButton')} onPress={buy} />
           </View>
         </ScrollView>
       </BottomSheet>

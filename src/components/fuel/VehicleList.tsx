@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { navigate } from '../../navigation/NavigationService';
 import { FuelIntegrationService } from '../../services/FuelIntegrationService';
 import { barePlate, type FuelVehicle } from '../../services/fuelRecords';
+import { showRefusal } from '../../utils/showRefusal';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 import { shownValue } from '../../utils/FormatHelpers';
@@ -18,6 +19,7 @@ export interface VehicleListProps {
 const openHistory = async (vehicle: FuelVehicle) => {
   const answer = await FuelIntegrationService().fetchFuelTransactionHistory(barePlate(vehicle.plate));
   if (answer?.header.isSuccess) navigate('FuelTransactionHistory', { transactions: answer.body ?? [] });
+  else showRefusal(answer);
 };
 
 const Line = ({ label, value, testID }: { label: string; value: string; testID: string }) => (

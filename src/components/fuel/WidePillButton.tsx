@@ -1,29 +1,35 @@
-// The wide rounded button of the fuel-card sheets.
+// The wide rounded button of the fuel-card sheets; while the work of a press is running (the promise
+// its handler returned) it is drawn locked and takes no second press.
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePressLock } from '../controls/usePressLock';
 import { Text } from '../Text';
 
 export interface WidePillButtonProps {
   text: string;
-  onPress?: () => void;
+  /** May return the promise of the work it starts: the button stays locked until it settles. */
+  onPress?: () => unknown;
   bgColor?: string;
-  /** A locked button takes no presses (while its request runs). */
   disabled?: boolean;
   testID?: string;
 }
 
-export const WidePillButton = ({ text, onPress, bgColor = '#eb6979', disabled = false, testID }: WidePillButtonProps) => (
-  <Pressable
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityState={{ disabled }}
-    disabled={disabled}
-    onPress={onPress}
-    style={[styles.pill, { backgroundColor: bgColor }, disabled && styles.locked]}
-  >
-    <Text style={styles.text}>{text}</Text>
-  </Pressable>
-);
+export const WidePillButton = ({ text, onPress, bgColor = '#eb6979', disabled = false, testID }: WidePillButtonProps) => {
+  const { press, running } = usePressLock(onPress, { showBusy: true });
+  const locked = disabled || running;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      onPress={() => press()}
+      style={[styles.pill, { backgroundColor: bgColor }, locked && styles.locked]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: 24, paddingVertical: 14, paddingHorizontal: 24 },

@@ -1,8 +1,10 @@
-// The amount field: whole lira, typed as digits, then a decimals field that always shows "00". A
-// comma or a point typed into the lira moves to the decimals instead of entering the text.
+// The amount field: whole lira, typed as digits (at most nine), then a decimals field that always
+// shows "00". A comma or a point typed into the lira moves to the decimals instead of entering the
+// text; a tenth digit is not taken.
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
+import { fitsLira, MAX_LIRA_DIGITS } from '../../utils/amountDigits';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
@@ -21,7 +23,8 @@ export const AmountInput = ({ selectedAmount, setSelectedAmount }: AmountInputPr
       decimals.current?.focus();
       return;
     }
-    setSelectedAmount(text.replace(/\D/g, ''));
+    const digits = text.replace(/\D/g, '');
+    if (fitsLira(digits)) setSelectedAmount(digits);
   };
   return (
     <View testID="AmountInput" style={styles.row}>
@@ -35,6 +38,7 @@ export const AmountInput = ({ selectedAmount, setSelectedAmount }: AmountInputPr
           onChangeText={change}
           keyboardType="numeric"
           returnKeyType="done"
+          maxLength={MAX_LIRA_DIGITS}
           placeholder="0000"
           placeholderTextColor="#C7C7C7"
           style={[styles.text, styles.whole]}

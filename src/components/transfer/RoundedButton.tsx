@@ -1,12 +1,14 @@
-// The forms' main button: a centred pill; disabled it turns grey, fades and takes no press.
+// The forms' main button: a centred pill; disabled it turns grey, fades and takes no press. A press
+// whose work is still running (the promise its handler returned) takes no second one.
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePressLock } from '../controls/usePressLock';
 import { space } from '../layouts/space';
 import { Text } from '../Text';
 
 export interface RoundedButtonProps {
   text?: string;
-  onPress?: () => void;
+  onPress?: () => unknown;
   bgColor?: string;
   color?: string;
   disabled?: boolean;
@@ -14,18 +16,21 @@ export interface RoundedButtonProps {
   testID?: string;
 }
 
-export const RoundedButton = ({ text, onPress, bgColor = '#fff', color = '#C14F83', disabled = false, testID = 'RoundedButton.button' }: RoundedButtonProps) => (
-  <Pressable
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityState={{ disabled }}
-    disabled={disabled}
-    onPress={onPress}
-    style={[styles.pill, { backgroundColor: disabled ? '#C4C4C4' : bgColor }, disabled && styles.disabled]}
-  >
-    <Text style={[styles.caption, { color: disabled ? '#888' : color }]}>{text}</Text>
-  </Pressable>
-);
+export const RoundedButton = ({ text, onPress, bgColor = '#fff', color = '#C14F83', disabled = false, testID = 'RoundedButton.button' }: RoundedButtonProps) => {
+  const { press } = usePressLock(onPress);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => press()}
+      style={[styles.pill, { backgroundColor: disabled ? '#C4C4C4' : bgColor }, disabled && styles.disabled]}
+    >
+      <Text style={[styles.caption, { color: disabled ? '#888' : color }]}>{text}</Text>
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
   pill: {

@@ -241,6 +241,7 @@ export const de = {
     shareTitle: 'Meine digitale Visitenkarte',
     shareSubject: 'Meine digitale Visitenkarte',
     shareMessage: 'Meine digitale Visitenkarte finden Sie unter diesem Link:',
+    shareCopied: 'Der zu teilende Text wurde in die Zwischenablage kopiert.',
     createCardTitle: 'Visitenkarte erstellen',
     namePlaceholder: 'Vorname',
     surnamePlaceholder: 'Nachname',
@@ -701,6 +702,16 @@ export const de = {
     cardSettings: 'Karteneinstellungen',
     appIntegrations: 'Verknüpfte Anwendungen',
     otherUsers: 'Andere Benutzer',
+  },
+  lateAnswer: {
+    title: 'Ergebnis unbekannt',
+    description: 'Keine rechtzeitige Antwort: Das Ergebnis ist unbekannt. Prüfen Sie vor einem neuen Versuch Ihren Verlauf.',
+  },
+  listLoad: {
+    failed: 'Die Liste konnte nicht geladen werden.',
+  },
+  amountField: {
+    wholeLira: 'Dieser Betrag wird in ganzen Lira eingegeben; Kuruş sind nicht möglich.',
   },
   periods: {
     today: 'Heute',

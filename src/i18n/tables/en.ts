@@ -241,6 +241,7 @@ export const en = {
     shareTitle: 'My Digital Business Card',
     shareSubject: 'My Digital Business Card',
     shareMessage: 'You can find my digital business card at this link:',
+    shareCopied: 'The text to share was copied to the clipboard.',
     createCardTitle: 'Create Business Card',
     namePlaceholder: 'Name',
     surnamePlaceholder: 'Surname',
@@ -701,6 +702,16 @@ export const en = {
     cardSettings: 'Card Settings',
     appIntegrations: 'Linked Applications',
     otherUsers: 'Other Users',
+  },
+  lateAnswer: {
+    title: 'Result not known',
+    description: 'No answer came in time: the result is not known. Check your transaction history before trying again.',
+  },
+  listLoad: {
+    failed: 'The list could not be loaded.',
+  },
+  amountField: {
+    wholeLira: 'This amount is entered in whole lira; kuruş cannot be entered.',
   },
   periods: {
     today: 'Today',

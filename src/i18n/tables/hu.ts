@@ -241,6 +241,7 @@ export const hu = {
     shareTitle: 'Digitális névjegykártyám',
     shareSubject: 'Digitális névjegykártyám',
     shareMessage: 'Digitális névjegykártyámat ezen a linken találja:',
+    shareCopied: 'A megosztandó szöveg a vágólapra került.',
     createCardTitle: 'Névjegykártya létrehozása',
     namePlaceholder: 'Keresztnév',
     surnamePlaceholder: 'Vezetéknév',
@@ -702,6 +703,16 @@ export const hu = {
     appIntegrations: 'Kapcsolt alkalmazások',
     otherUsers: 'Más felhasználók',
     lostAndStolenCard: 'Elveszett/Kivételezett Kártya',
+  },
+  lateAnswer: {
+    title: 'Az eredmény nem ismert',
+    description: 'Nem jött időben válasz, az eredmény nem ismert. Újrapróbálás előtt nézze meg a tranzakciós előzményeit.',
+  },
+  listLoad: {
+    failed: 'A lista nem tölthető be.',
+  },
+  amountField: {
+    wholeLira: 'Ezt az összeget egész lírában kell megadni; kuruş nem adható meg.',
   },
   periods: {
     today: 'Ma',

@@ -241,6 +241,7 @@ export const ro = {
     shareTitle: 'Cartea mea de vizită digitală',
     shareSubject: 'Cartea mea de vizită digitală',
     shareMessage: 'Puteți găsi cartea mea de vizită digitală la acest link:',
+    shareCopied: 'Textul de partajat a fost copiat în clipboard.',
     createCardTitle: 'Creează cartea de vizită',
     namePlaceholder: 'Prenume',
     surnamePlaceholder: 'Nume',
@@ -701,6 +702,16 @@ export const ro = {
     cardSettings: 'Setări Card',
     appIntegrations: 'Aplicații conectate',
     otherUsers: 'Alți utilizatori',
+  },
+  lateAnswer: {
+    title: 'Rezultat necunoscut',
+    description: 'Răspunsul nu a sosit la timp, rezultatul nu se cunoaște. Verificați istoricul înainte de a încerca din nou.',
+  },
+  listLoad: {
+    failed: 'Lista nu a putut fi încărcată.',
+  },
+  amountField: {
+    wholeLira: 'Această sumă se introduce în lire întregi; kuruș nu se pot introduce.',
   },
   periods: {
     today: 'Astăzi',

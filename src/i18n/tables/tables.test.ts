@@ -67,8 +67,11 @@ const absent: Record<Language, readonly string[]> = {
 
 // Keys the screens ask for beyond the shared set: the health-service form's labels and titles, the
 // message after a profile is removed from a card, the web build's failed-page notice, the offline
-// payments' notices of a refused sale and of the app open in another tab, and the advantages hub's
-// own title (the home's tile names it otherwise).
+// payments' notices of a refused sale and of the app open in another tab, the notice that a share
+// went to the clipboard where the browser has no share sheet, the notice of a money request whose
+// answer came too late, the notice of a list that could not be loaded, the hint of an amount
+// field that takes whole lira, and the advantages hub's own title (the home's tile names it
+// otherwise).
 const beyondTheSet = [
   'screen.adwWorldTitle',
   'screen.offlineSaleRefused',
@@ -85,6 +88,11 @@ const beyondTheSet = [
   'screen.relativeNames',
   'screen.screenLoad.failed',
   'screen.screenLoad.retry',
+  'screen.shareCopied',
+  'lateAnswer.title',
+  'lateAnswer.description',
+  'listLoad.failed',
+  'amountField.wholeLira',
 ];
 
 // The whole key set by namespace or group.

@@ -242,6 +242,7 @@ export const tr = {
     shareTitle: 'Dijital Kartvizitim',
     shareSubject: 'Dijital Kartvizitim',
     shareMessage: 'Dijital kartvizitime bu bağlantıdan ulaşabilirsiniz:',
+    shareCopied: 'Paylaşılacak metin panoya kopyalandı.',
     createCardTitle: 'Kartvizit Oluştur',
     namePlaceholder: 'Ad',
     surnamePlaceholder: 'Soyad',
@@ -705,6 +706,16 @@ export const tr = {
     cardSettings: 'Kart Ayarları',
     appIntegrations: 'Bağlı Uygulamalar',
     otherUsers: 'Diğer Kullanıcılar',
+  },
+  lateAnswer: {
+    title: 'Sonuç bilinmiyor',
+    description: 'Yanıt zamanında gelmedi, işlemin sonucu bilinmiyor. Yeniden denemeden önce işlem geçmişinize bakınız.',
+  },
+  listLoad: {
+    failed: 'Liste yüklenemedi.',
+  },
+  amountField: {
+    wholeLira: 'Bu tutar tam lira olarak girilir; kuruş girilemez.',
   },
   periods: {
     today: 'Bugün',

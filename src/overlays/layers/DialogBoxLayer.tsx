@@ -1,11 +1,12 @@
 // The dialog the server (or a screen) asks for, as a modal above every screen: a text, a web
 // page or a small form, and a row of buttons whose actions the dialog's data describes.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
 
+import { usePressLock } from '../../components/controls/usePressLock';
 import { DialogWebPage } from '../../components/dialogbox/DialogWebPage';
 import { renderDialogField, type DialogFormAccess } from '../../components/dialogbox/DialogFieldView';
 import { fixedBodyHeight, INITIAL_PAGE_HEIGHT } from '../../components/dialogbox/dialogHeights';
@@ -44,7 +45,6 @@ export function DialogBoxLayer() {
   const dispatch = useAppDispatch();
   // The page height outlives the dialog: the next page starts at the last one's height.
   const [pageHeight, setPageHeight] = useState(INITIAL_PAGE_HEIGHT);
-  const pending = useRef<DialogboxSliceState | undefined>(undefined);
 
   const { isShow, isForce, header, message, size } = dialog;
   // A missing mode is the plain text dialog, never server text taken as HTML.
@@ -75,18 +75,15 @@ export function DialogBoxLayer() {
       if (getState().dialogbox === shown) innerDispatch(hideAction());
     });
 
-  const press = async (button: DialogButton) => {
-    // A second press while this dialog's request is on its way would send it twice. A dialog
-    // that the answer shows meanwhile (an approval, say) takes presses of its own.
-    if (pending.current === dialog) return;
-    pending.current = dialog;
-    try {
+  // A second press while this dialog's request is on its way would send it twice. A dialog
+  // that the answer shows meanwhile (an approval, say) takes presses of its own.
+  const { press } = usePressLock(
+    async (button: DialogButton) => {
       const outcome = await runDialogButton(button, { values, hasFields, phoneNumber });
       if (outcome === 'close') closeIfStillShown(dialog);
-    } finally {
-      if (pending.current === dialog) pending.current = undefined;
-    }
-  };
+    },
+    { scope: dialog },
+  );
 
   const bodyHeight = fixedBodyHeight(dialog.height);
   const bodyStyle = bodyHeight === undefined ? undefined : { height: bodyHeight };
@@ -142,7 +139,7 @@ export function DialogBoxLayer() {
                     key={index}
                     testID={numbered('DialogBox.button', index)}
                     accessibilityRole="button"
-                    onPress={() => void press(button)}
+                    onPress={() => press(button)}
                     style={[styles.button, button.action === 'cancel' ? styles.outlined : styles.filled]}
                   >
                     <Text style={button.action === 'cancel' ? styles.outlinedText : styles.filledText}>{button.title}</Text>

@@ -1,10 +1,11 @@
 // The app-rating dialog the server asks for: up to five stars, a comment for a low rating, and
 // for a high one the app's page in the platform's store for a public review.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../components/AppModal';
+import { usePressLock } from '../../components/controls/usePressLock';
 
 import { StarRating } from '../../components/rating/StarRating';
 import { Text } from '../../components/Text';
@@ -16,6 +17,7 @@ import { setUserAppRating } from '../../services/NotificationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showAppRatingFormAction } from '../../store/slices/appSlice';
 import { showMessageBoxAction } from '../../store/slices/messageBox';
+import { showRefusal } from '../../utils/showRefusal';
 
 /** Ratings up to this one ask for a comment; those above it lead to the store page. */
 export const HIGHEST_LOW_RATING = 3;
@@ -29,8 +31,6 @@ export function RatingDialog() {
 
   const [rating, setRating] = useState<number>();
   const [comment, setComment] = useState<string>();
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
 
   // Each opening starts from empty stars, so what is sent is always what the user sees.
   const [openBefore, setOpenBefore] = useState(isOpen);
@@ -44,31 +44,35 @@ export function RatingDialog() {
 
   const close = () => dispatch(showAppRatingFormAction(false));
 
-  const send = async () => {
-    if (sendingNow.current) return;
-    if (!rating) {
-      dispatch(showMessageBoxAction({ type: 'success', message: t('screen.info'), description: t('screen.reqStars') }));
-      return;
-    }
-    sendingNow.current = true;
-    setSending(true);
+  const sendRating = async (stars: number) => {
     try {
       // A comment never typed stays undefined and drops out of the JSON body: `rate` alone is sent.
-      const answer = await setUserAppRating(rating, comment);
+      const answer = await setUserAppRating(stars, comment);
       // A refused rating keeps the dialog, with the stars and comment, for another try.
-      if (!answer?.header.isSuccess) return;
-      if (rating > HIGHEST_LOW_RATING) {
+      if (!answer?.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
+      if (stars > HIGHEST_LOW_RATING) {
         openStorePage().catch(() => undefined);
       }
       close();
       dispatch(showMessageBoxAction({ type: 'success', message: t('screen.suces'), description: t('screen.thankreq') }));
     } catch {
       // Nothing reached the server; the failure has been shown.
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
     }
   };
+
+  const { press: send, running: sending } = usePressLock(
+    () => {
+      if (!rating) {
+        dispatch(showMessageBoxAction({ type: 'success', message: t('screen.info'), description: t('screen.reqStars') }));
+        return undefined;
+      }
+      return sendRating(rating);
+    },
+    { showBusy: true },
+  );
 
   const asksForComment = rating !== undefined && rating <= HIGHEST_LOW_RATING;
 
@@ -108,7 +112,7 @@ export function RatingDialog() {
               accessibilityRole="button"
               accessibilityState={{ disabled: sending }}
               disabled={sending}
-              onPress={() => void send()}
+              onPress={() => send()}
               style={[styles.send, sending && styles.sending]}
             >
               <Text style={styles.sendCaption}>{t('screen.send')}</Text>

@@ -2,7 +2,7 @@
 // only while the clipboard still holds it.
 import * as ExpoClipboard from 'expo-clipboard';
 
-import { copySensitiveText } from './index';
+import { clearSensitiveText, copySensitiveText } from './index';
 
 jest.mock('expo-clipboard', () => {
   let held = '';
@@ -16,13 +16,15 @@ jest.mock('expo-clipboard', () => {
 });
 
 const clipboard = () => ExpoClipboard.getStringAsync();
-const flush = () => Promise.resolve().then(() => undefined);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await ExpoClipboard.setStringAsync('');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  await clearSensitiveText();
+  jest.useRealTimers();
+});
 
 describe('copySensitiveText', () => {
   it.each([
@@ -31,26 +33,20 @@ describe('copySensitiveText', () => {
   ])('clears the clipboard after the time when it %s', async (_case, copiedMeanwhile, expected) => {
     await copySensitiveText('9792030000001001', 60_000);
     expect(await clipboard()).toBe('9792030000001001');
-    jest.advanceTimersByTime(59_999);
-    await flush();
+    await jest.advanceTimersByTimeAsync(59_999);
     expect(await clipboard()).toBe('9792030000001001');
     if (copiedMeanwhile) await ExpoClipboard.setStringAsync(copiedMeanwhile);
-    jest.advanceTimersByTime(1);
-    await flush();
-    await flush();
+    await jest.advanceTimersByTimeAsync(1);
     expect(await clipboard()).toBe(expected);
   });
 
   it('a second copy takes over the clearing: the minute counts from it', async () => {
     await copySensitiveText('9792030000001001', 60_000);
-    jest.advanceTimersByTime(30_000);
+    await jest.advanceTimersByTimeAsync(30_000);
     await copySensitiveText('9792030000002002', 60_000);
-    jest.advanceTimersByTime(30_000);
-    await flush();
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(await clipboard()).toBe('9792030000002002');
-    jest.advanceTimersByTime(30_000);
-    await flush();
-    await flush();
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(await clipboard()).toBe('');
   });
 });

@@ -3,18 +3,17 @@
 // has copied something else meanwhile.
 import * as ExpoClipboard from 'expo-clipboard';
 
+import { sensitiveClearing } from './sensitiveClearing';
 import type { Clipboard } from './types';
 
-let pendingClear: ReturnType<typeof setTimeout> | undefined;
+const clearing = sensitiveClearing({
+  write: async (text) => {
+    await ExpoClipboard.setStringAsync(text);
+  },
+  // The clipboard may refuse a read while the app is in the background: the clearing then waits.
+  read: () => ExpoClipboard.getStringAsync(),
+});
 
-export const copySensitiveText = (async (text, clearAfterMs) => {
-  clearTimeout(pendingClear);
-  await ExpoClipboard.setStringAsync(text);
-  pendingClear = setTimeout(() => {
-    pendingClear = undefined;
-    void ExpoClipboard.getStringAsync()
-      .then((held) => (held === text ? ExpoClipboard.setStringAsync('') : undefined))
-      // The clipboard may refuse a read while the app is in the background; the text then stays.
-      .catch(() => undefined);
-  }, clearAfterMs);
-}) satisfies Clipboard['copySensitiveText'];
+export const copySensitiveText = clearing.copy satisfies Clipboard['copySensitiveText'];
+export const clearSensitiveText = clearing.clear satisfies Clipboard['clearSensitiveText'];
+export const resumeSensitiveClearing = clearing.resume satisfies Clipboard['resumeSensitiveClearing'];

@@ -1,7 +1,7 @@
 // expo-contacts, the maintained contacts store of both phones.
 import * as Contacts from 'expo-contacts';
 
-import type { ContactRecord, ContactsStore } from './types';
+import type { ContactChoice, ContactRecord, ContactsStore } from './types';
 
 export const fetchContacts = (async () => {
   const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.Name, Contacts.Fields.PhoneNumbers] });
@@ -14,3 +14,8 @@ export const fetchContacts = (async () => {
     }),
   );
 }) satisfies ContactsStore['fetchContacts'];
+
+// A phone lets the app read its contacts: the app lists them for the person to choose from.
+export const chooseContact = (async (): Promise<ContactChoice> => 'fromList') satisfies ContactsStore['chooseContact'];
+
+export const ContactChoiceHost = (() => null) satisfies ContactsStore['ContactChoiceHost'];

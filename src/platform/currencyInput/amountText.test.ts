@@ -16,9 +16,9 @@ describe('a money field', () => {
     expect(amountOfTyped(typed)).toBe(amount);
   });
 
-  it('takes no digit beyond the thirteenth', () => {
-    expect(amountOfTyped('9999999999999')).toBe(99999999999.99);
-    expect(amountOfTyped('99999999999999')).toBeUndefined();
+  it('takes nine digits of lira and two of kuruş, and no digit beyond', () => {
+    expect(amountOfTyped('99999999999')).toBe(999999999.99);
+    expect(amountOfTyped('999999999999')).toBeUndefined();
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // The two directions of a money field: the amount its typed text stands for, and the text it shows.
+import { MAX_LIRA_DIGITS } from '../../utils/amountDigits';
 import { formatAmountWith } from '../../utils/CurrencyHelpers';
 
-// Beyond this many digits an amount is no longer an exact number; further digits are not taken.
-export const MAX_AMOUNT_DIGITS = 13;
+// Nine digits of lira and two of kuruş at most: further digits are not taken.
+export const MAX_AMOUNT_DIGITS = MAX_LIRA_DIGITS + 2;
 
 /**
  * The amount the digits of `text` stand for, read from the right with two decimals: "1234" is

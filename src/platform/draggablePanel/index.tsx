@@ -1,9 +1,11 @@
 // React Native's own gesture responder and animation, as the bottom sheet uses them: the same code
-// runs on the phones and, through react-native-web, under a mouse or a finger in the browser. The
-// panel moves between where it starts and the top of its container and snaps to the nearer end.
+// runs on the phones and, through react-native-web, under a finger in the browser, and under a
+// mouse with the mouse-drag layer. The panel moves between where it starts and the top of its
+// container and snaps to the nearer end.
 import { useState } from 'react';
 import { Animated, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
+import { useMouseDragLikeTouch } from '../mouseDrag';
 import type { DraggablePanelProps } from './types';
 
 const SPRING = { tension: 60, friction: 10, useNativeDriver: false } as const;
@@ -60,6 +62,7 @@ class PanelDrag {
 export const DraggablePanel = ({ defaultScrollTop, style, children, testID = 'DraggablePanel' }: DraggablePanelProps) => {
   const [expanded, setExpanded] = useState(false);
   const [drag] = useState(() => new PanelDrag(defaultScrollTop, setExpanded));
+  const content = useMouseDragLikeTouch();
   // Expanded, the panel's top rests at its container's top: the content is measured from there.
   const offset = 0;
   return (
@@ -69,7 +72,7 @@ export const DraggablePanel = ({ defaultScrollTop, style, children, testID = 'Dr
       style={[style, { transform: [{ translateY: drag.position }] }]}
       {...drag.responder.panHandlers}
     >
-      <View testID={`${testID}.${expanded ? 'expanded' : 'collapsed'}`} style={{ flex: 1 }}>
+      <View ref={content} testID={`${testID}.${expanded ? 'expanded' : 'collapsed'}`} style={{ flex: 1 }}>
         {children(expanded, offset)}
       </View>
     </Animated.View>

@@ -2,7 +2,7 @@
 // room for it below its fields; Android resizes the window itself.
 import { Keyboard, Platform } from 'react-native';
 
-import type { KeyboardFacility } from './types';
+import type { FieldKeyboard, KeyboardFacility } from './types';
 
 const IOS_KEYBOARD_MARGIN = 270;
 
@@ -16,3 +16,6 @@ export const followKeyboard = ((listener) => {
 }) satisfies KeyboardFacility['followKeyboard'];
 
 export const coveredBottomMargin = (() => (Platform.OS === 'ios' ? IOS_KEYBOARD_MARGIN : 0)) satisfies KeyboardFacility['coveredBottomMargin'];
+
+// The phone's e-mail keyboard only offers keys; the field takes the text as typed.
+export const fieldKeyboard = ((keyboardType): FieldKeyboard => ({ keyboardType })) satisfies KeyboardFacility['fieldKeyboard'];

@@ -3,17 +3,18 @@
 // services; there the same map is driven as Huawei's map kit would be (a camera at a zoom level,
 // the sector's marker picture in place of the mark's drawing).
 import { useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import MapView, { Marker as MapMarker, type Region } from 'react-native-maps';
 
 import { sectorPictures } from '../../assets/sectorPictures';
 import { regionToZoom, useIsHuaweiDevice } from './huawei';
+import { MapErrorBoundary } from './MapErrorBoundary';
 import type { MapRegion, MarkerProps, PlatformMap, PlatformMapViewProps } from './types';
 
 // The map kit animates every camera move over this long, whatever the caller asks for.
 const HUAWEI_ANIMATION_MS = 2000;
 
-export const PlatformMapView = (({
+const ShownMap = ({
   initialRegion,
   region,
   onRegionChangeComplete,
@@ -79,7 +80,13 @@ export const PlatformMapView = (({
       {children}
     </MapView>
   );
-}) satisfies PlatformMap['PlatformMapView'];
+};
+
+export const PlatformMapView = ((props: PlatformMapViewProps) => (
+  <MapErrorBoundary fallback={<View testID={props.testID} style={props.style} />}>
+    <ShownMap {...props} />
+  </MapErrorBoundary>
+)) satisfies PlatformMap['PlatformMapView'];
 
 export const Marker = (({ coordinate, sectorId, onPress, children, ...rest }: MarkerProps) => {
   const huawei = useIsHuaweiDevice();

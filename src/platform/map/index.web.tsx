@@ -7,6 +7,7 @@ import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { withSharedCode } from '../sharedChunk';
+import { MapErrorBoundary } from './MapErrorBoundary';
 import type { MapRegion, MarkerProps, PlatformMap, PlatformMapHandle, PlatformMapViewProps } from './types';
 
 const GROUND = '#ECE8DC';
@@ -23,8 +24,16 @@ export const PlatformMapView = (({ ref, style, testID, ...props }: PlatformMapVi
     ref,
     () => ({
       animateToRegion: (target: MapRegion, duration?: number) => {
-        if (shown.current) shown.current.animateToRegion(target, duration);
-        else waiting.current = { target, duration };
+        if (!shown.current) {
+          waiting.current = { target, duration };
+          return;
+        }
+        // Asked from the screen's own steps: a map that cannot move must not take the screen down.
+        try {
+          shown.current.animateToRegion(target, duration);
+        } catch (error) {
+          console.warn('Harita taşınamadı:', error instanceof Error ? error.message : String(error));
+        }
       },
     }),
     [],
@@ -38,17 +47,22 @@ export const PlatformMapView = (({ ref, style, testID, ...props }: PlatformMapVi
     handle.animateToRegion(move.target, move.duration);
   }, []);
 
+  const ground = <View testID={testID} style={[styles.ground, style]} />;
   return (
-    <Suspense fallback={<View testID={testID} style={[styles.ground, style]} />}>
-      <LeafletMapView {...props} style={style} testID={testID} ref={takeMap} />
-    </Suspense>
+    <MapErrorBoundary fallback={ground}>
+      <Suspense fallback={ground}>
+        <LeafletMapView {...props} style={style} testID={testID} ref={takeMap} />
+      </Suspense>
+    </MapErrorBoundary>
   );
 }) satisfies PlatformMap['PlatformMapView'];
 
 export const Marker = ((props: MarkerProps) => (
-  <Suspense fallback={null}>
-    <LeafletMarker {...props} />
-  </Suspense>
+  <MapErrorBoundary fallback={null}>
+    <Suspense fallback={null}>
+      <LeafletMarker {...props} />
+    </Suspense>
+  </MapErrorBoundary>
 )) satisfies PlatformMap['Marker'];
 
 const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: GROUND } });

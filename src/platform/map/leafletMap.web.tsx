@@ -37,6 +37,11 @@ const regionOf = (map: L.Map): MapRegion => {
 
 const widthOf = (map: L.Map) => map.getSize().x || FALLBACK_WIDTH;
 
+const showRegion = (map: L.Map, target: MapRegion) =>
+  map.setView([target.latitude, target.longitude], zoomForSpan(target.longitudeDelta, widthOf(map)), { animate: false });
+
+const WORLD_START: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.05, longitudeDelta: 0.05 };
+
 const userDotStyle: L.CircleMarkerOptions = {
   radius: 7,
   color: '#FFFFFF',
@@ -64,7 +69,10 @@ export const PlatformMapView = (({
   onRest.current = onRegionChangeComplete;
   const onTouch = useRef(onTouchStart);
   onTouch.current = onTouchStart;
-  const start = useRef(initialRegion ?? region);
+  // The region the map shows, or will show once it is laid out again: a map under another screen has
+  // no size, and Leaflet would then take its north-west corner for its centre and cannot fly at all.
+  const wanted = useRef<MapRegion>(initialRegion ?? region ?? WORLD_START);
+  const covered = useRef(false);
 
   useEffect(() => {
     const element = host.current;
@@ -77,16 +85,31 @@ export const PlatformMapView = (({
       // Marks stay where they are while the map zooms, then jump: no per-frame work over many marks.
       markerZoomAnimation: false,
     });
-    const first = start.current ?? { latitude: 0, longitude: 0, latitudeDelta: 0.05, longitudeDelta: 0.05 };
-    created.setView([first.latitude, first.longitude], zoomForSpan(first.longitudeDelta, widthOf(created)), { animate: false });
+    let size = { x: element.clientWidth, y: element.clientHeight };
+    covered.current = !size.x || !size.y;
+    showRegion(created, wanted.current);
     if (settings.mapTileUrl) {
       L.tileLayer(settings.mapTileUrl, { tileSize: TILE_SIZE, maxZoom: MAX_ZOOM, maxNativeZoom: 19, keepBuffer: 1 }).addTo(created);
     }
-    created.on('moveend', () => onRest.current?.(regionOf(created)));
+    created.on('moveend', () => {
+      // A covered map has not come to rest anywhere: it keeps its region and reports nothing.
+      if (covered.current) return;
+      wanted.current = regionOf(created);
+      onRest.current?.(wanted.current);
+    });
     const touched = () => onTouch.current?.();
     element.addEventListener('pointerdown', touched);
-    // The host is laid out by the page; the map follows its size.
-    const resized = new ResizeObserver(() => created.invalidateSize({ pan: false }));
+    // The host is laid out by the page; the map follows its size and keeps its region through it.
+    const resized = new ResizeObserver(() => {
+      const next = { x: element.clientWidth, y: element.clientHeight };
+      if (next.x === size.x && next.y === size.y) return;
+      size = next;
+      covered.current = true;
+      if (!next.x || !next.y) return;
+      created.invalidateSize({ pan: false });
+      covered.current = false;
+      showRegion(created, wanted.current);
+    });
     resized.observe(element);
     setMap(created);
     return () => {
@@ -100,7 +123,8 @@ export const PlatformMapView = (({
   const regionKey = region && `${region.latitude},${region.longitude},${region.longitudeDelta}`;
   useEffect(() => {
     if (!map || !region) return;
-    map.setView([region.latitude, region.longitude], zoomForSpan(region.longitudeDelta, widthOf(map)), { animate: false });
+    wanted.current = region;
+    if (!covered.current) showRegion(map, region);
     // The key holds what matters of the region.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, regionKey]);
@@ -125,6 +149,9 @@ export const PlatformMapView = (({
       (map
         ? {
             animateToRegion: (target: MapRegion, duration = DEFAULT_ANIMATION_MS) => {
+              wanted.current = target;
+              // A covered map goes there when it is shown again.
+              if (covered.current) return;
               map.flyTo([target.latitude, target.longitude], zoomForSpan(target.longitudeDelta, widthOf(map)), {
                 duration: duration / 1000,
               });

@@ -1,6 +1,6 @@
 // The browser: a file is fetched with its headers and handed to the Web Share API as a file where
 // the browser can share files, else saved as a download of the same name; a message goes to the
-// Web Share API, and a browser without it is a failure the caller hears of.
+// Web Share API, or to the clipboard where the browser has none.
 import { isSafeFileName, type Share, type ShareResult } from './types';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';

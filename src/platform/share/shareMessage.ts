@@ -2,9 +2,9 @@
 // at the end of the message there; iOS's takes the link apart and a subject for mail.
 import { Platform, Share } from 'react-native';
 
-import type { Share as AppShare } from './types';
+import type { Share as AppShare, ShareResult } from './types';
 
-export const shareMessage = (async ({ title, subject, message, url }) => {
+export const shareMessage = (async ({ title, subject, message, url }): Promise<ShareResult> => {
   const content =
     Platform.OS === 'ios' ? { title, message, ...(url ? { url } : {}) } : { title, message: url ? `${message}\n${url}` : message };
   const result = await Share.share(content, { subject, dialogTitle: title });

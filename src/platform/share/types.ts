@@ -3,8 +3,12 @@
 // transfer). Each call resolves with how the sheet ended and rejects when sharing failed, so the
 // caller decides what to tell the user.
 
-/** How the share sheet ended: something was shared, or the user closed it. */
-export type ShareResult = 'shared' | 'dismissed';
+/**
+ * How the share ended: something was shared (or, for a file, saved where the platform has no sheet),
+ * the user closed the sheet, or, where the platform has no sheet, the text was put on the clipboard
+ * for the user to paste (the caller tells the user so).
+ */
+export type ShareResult = 'shared' | 'dismissed' | 'copied';
 
 export interface ShareFileRequest {
   /** The file's address, downloaded with `headers` before it is shared. */

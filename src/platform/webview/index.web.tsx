@@ -7,13 +7,13 @@ import type { AppWebViewComponent, AppWebViewProps } from './types';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
-// HTML pages get the bridge that native web views give them, posting to the app that holds the frame,
-// and, as native views do, follow links to web pages only: a link to a call, a script or any other
-// scheme does nothing (the sandbox already keeps the page from opening windows or moving the app).
-const HTML_BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};' +
-  'document.addEventListener("click",function(e){var a=e.target&&e.target.closest&&e.target.closest("a[href]");' +
-  'if(a&&!/^(https?|about):/i.test(a.href))e.preventDefault()},true);</script>';
+// HTML text is shown by the web build's own page for it (public/webview-page.html), which gives it
+// the bridge that native web views give their pages and their way with links. The text travels in
+// the address after "#", so it never reaches a server; the page runs under a policy of its own: the
+// frame's own text would run under the app's policy, which lets no inline script run. `load`
+// tells a reload from the showing before it, so that the page is loaded again.
+const HTML_PAGE = '/webview-page.html';
+const htmlPage = (html: string | undefined, load: number) => `${HTML_PAGE}?load=${load}#${encodeURIComponent(html ?? '')}`;
 
 /** The frame's own window while it shows a page of the app's origin; undefined for any other page. */
 const sameOriginWindow = (frame: HTMLIFrameElement | null): FrameWindow | undefined => {
@@ -33,6 +33,9 @@ const isOtherOrigin = (uri: string): boolean => {
   }
 };
 
+/** What a page of another site may do in the frame: never `allow-top-navigation` or `allow-popups`. */
+const OTHER_SITE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
 // The frame's navigations share the tab's one history, so the frame keeps count of its own entries:
 // going back is only ever asked for while the frame has a page to go back to, never past its first.
 type FrameHistory = { position: number; length: number; pending: number | 'reload' };
@@ -50,6 +53,7 @@ function BrowserAppWebView({
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef<FrameHistory>({ position: 0, length: 0, pending: 0 });
+  const htmlLoads = useRef(0);
   const [loaded, setLoaded] = useState(false);
   const listeners = useRef({ onMessage, onNavigationStateChange });
   useEffect(() => {
@@ -95,7 +99,10 @@ function BrowserAppWebView({
         // A page of another origin can only be started again from the address it was given.
         if (win) win.location.reload();
         else if (uri !== undefined) element.src = uri;
-        else element.srcdoc = `${HTML_BRIDGE}${html ?? ''}`;
+        else {
+          htmlLoads.current += 1;
+          element.src = htmlPage(html, htmlLoads.current);
+        }
       },
     }),
     [uri, html],
@@ -128,12 +135,15 @@ function BrowserAppWebView({
     });
   };
 
-  // A page the app does not let open anything (no handler for other addresses) may run its
-  // scripts and forms and nothing more: no window, no pop-up, no navigation of the app. A page of
-  // another site keeps its own origin (its storage works); one of the app's own origin runs in an
-  // opaque one, so that it never reaches the app's storage either.
+  // A page of another site runs sandboxed whoever shows it: its scripts, forms and its own origin
+  // (its storage) work, and nothing more: no window, no pop-up, no navigation of the app's tab, so
+  // a partner page cannot put a page of its own in the app's place. A page of the app's own origin
+  // that the app does not let open anything (no handler for other addresses) runs in an opaque
+  // origin besides, so that it never reaches the app's storage either; one the app watches (its
+  // payment pages) keeps the origin whose address the app reads.
   const confined = onOtherAddress === undefined;
   const otherOrigin = uri !== undefined && isOtherOrigin(uri);
+  const pageSandbox = otherOrigin ? OTHER_SITE_SANDBOX : confined ? 'allow-scripts allow-forms' : undefined;
   // Under the app's cross-origin isolation a page of another origin loads only credentialless
   // (without the browser's cookies) unless it opts in itself; pages of the app's origin keep them.
   const frameProps =
@@ -141,10 +151,10 @@ function BrowserAppWebView({
       ? {
           src: uri,
           ...(otherOrigin ? { credentialless: '' } : {}),
-          ...(confined ? { sandbox: otherOrigin ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-forms' } : {}),
+          ...(pageSandbox ? { sandbox: pageSandbox } : {}),
         }
       : // HTML text runs in an opaque origin: it can post messages, not reach the app's storage.
-        { srcDoc: `${HTML_BRIDGE}${html ?? ''}`, sandbox: confined ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-popups' };
+        { src: htmlPage(html, 0), sandbox: confined ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-popups' };
 
   return (
     <View testID={testID} style={[styles.box, style]}>

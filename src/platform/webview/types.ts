@@ -44,8 +44,9 @@ export interface AppWebViewProps {
    * Addresses the page asks for that the view does not show itself (another scheme than the web's:
    * a call, a mail, another app; or a new window), to be opened by the app if its rules allow.
    * Without it they are dropped. The web build's frame never reports them: there the browser
-   * deals with them within the frame's limits, and a frame without this handler is sandboxed so
-   * that it opens no window and never navigates the app.
+   * deals with them within the frame's limits. A page of another site is always sandboxed there,
+   * so that it opens no window and never navigates the app; a page of the app's own origin is too
+   * when the view has no handler.
    */
   onOtherAddress?: (url: string) => void;
   ref?: Ref<AppWebViewHandle>;

@@ -25,6 +25,7 @@ import { fetchMerchantBySearch } from '../../services/DiscoveryService';
 import { getAvailablePhoneNumbers } from '../../services/LocationService';
 import { useAppDispatch } from '../../store/hooks';
 import { setAdvantedCampaignActiveAction } from '../../store/slices/appSlice';
+import { showRefusal } from '../../utils/showRefusal';
 import { LunviraBg1x, MainProductBg1x } from './products/allproducts/homeTileBackgrounds';
 
 const BRAND_RED = '#CF3E4D';
@@ -116,7 +117,10 @@ const MainScreenView = ({ t }: TranslatorProps) => {
   const openCampaigns = async () => {
     try {
       const answer = await getAnnouncements();
-      if (!answer?.header.isSuccess) return;
+      if (!answer?.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
       navigate(publicStack.allCampaignsScreen, { campaigns: answer.body });
       // A statistic that does not arrive does not end the guest's browsing.
       await postActionStatistic(AnnouncementActionType.guestAdvantageWorld, 0);

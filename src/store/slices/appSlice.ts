@@ -66,6 +66,8 @@ export interface AppSliceState {
   offlineCurrentDate: string | null;
   isOffline: boolean;
   syncRequested: boolean;
+  /** A money request's outcome was not known: the home asks for the cards and balances again. */
+  cardsOutdated: boolean;
   loginAlertModalVisible: boolean;
   showAppRatingForm: boolean;
   advantedCampaignActive: boolean;
@@ -89,6 +91,7 @@ const initialState: AppSliceState = {
   offlineCurrentDate: null,
   isOffline: false,
   syncRequested: false,
+  cardsOutdated: false,
   loginAlertModalVisible: false,
   showAppRatingForm: false,
   advantedCampaignActive: false,
@@ -143,6 +146,7 @@ export const appSlice = createSlice({
       state.dashboard = undefined;
       state.notificationBadgeCount = undefined;
       state.offlineSalesConfig = null;
+      state.cardsOutdated = false;
     },
     setOfflineSalesConfig(state, action: PayloadAction<OfflineSalesConfig | null>) {
       state.offlineSalesConfig = action.payload;
@@ -164,6 +168,9 @@ export const appSlice = createSlice({
     },
     completeSyncRequest(state) {
       state.syncRequested = false;
+    },
+    cardsOutdatedAction(state, action: PayloadAction<boolean>) {
+      state.cardsOutdated = action.payload;
     },
     loginAlertModalAction(state, action: PayloadAction<boolean>) {
       state.loginAlertModalVisible = action.payload;
@@ -204,6 +211,7 @@ export const {
   setIsOffline,
   requestSync,
   completeSyncRequest,
+  cardsOutdatedAction,
   loginAlertModalAction,
   showAppRatingFormAction,
   setAdvantedCampaignActiveAction,

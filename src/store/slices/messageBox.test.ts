@@ -7,15 +7,16 @@ const shown = messageboxReducer(
 );
 
 it.each([
-  ['a new description', 'Later text', 'Later text'],
-  ['an empty description', '', 'Earlier text'],
-  ['no description', undefined, 'Earlier text'],
-])('given a shown message, a second show with %s leaves %p', (_case, description, expected) => {
+  ['a new description', 'Later text', { description: 'Later text' }],
+  ['an empty description', '', {}],
+  ['no description', undefined, {}],
+])('given a shown message, a second show with %s replaces the whole message', (_case, description, expected) => {
   const state = messageboxReducer(shown, showMessageBoxAction({ type: 'success', description }));
-  expect(state).toEqual({ isShow: true, id: shown.id, type: 'success', message: undefined, action: undefined, description: expected });
+  expect(state).toEqual({ isShow: true, id: expect.any(Number), type: 'success', message: undefined, action: undefined, ...expected });
+  expect(state.id).not.toBe(shown.id);
 });
 
-it('gives a message shown from hidden an id of its own, also right after a reset', () => {
+it('gives every message an id of its own, also right after a reset', () => {
   const again = showMessageBoxAction({ type: 'info', message: 'Again' });
   const afterReset = messageboxReducer(messageboxReducer(shown, resetMessageBoxAction()), again);
   expect(afterReset.id).toEqual(expect.any(Number));

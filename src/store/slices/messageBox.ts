@@ -15,9 +15,8 @@ export interface MessageBoxPayload {
 export interface MessageboxSliceState {
   isShow: boolean;
   /**
-   * The record's own id, new with each message that is shown from hidden and kept by messages that
-   * update a shown one: the message box gives each id one toast, so a reset and a show in one
-   * batch still show the new message.
+   * The record's own id, new with each message: the message box gives each id one toast, so a new
+   * message replaces a shown one at once, also when a reset and a show come in one batch.
    */
   id?: number;
   type?: MessageBoxType;
@@ -37,17 +36,18 @@ export const messageBox = createSlice({
   initialState,
   reducers: {
     showMessageBoxAction: {
-      reducer(state, action: PayloadAction<MessageBoxPayload, string, { id: number }>) {
+      reducer(_state, action: PayloadAction<MessageBoxPayload, string, { id: number }>) {
         const { type, message, description, action: detailAction } = action.payload;
-        if (!state.isShow) state.id = action.meta.id;
-        state.isShow = true;
-        state.type = type;
-        state.message = message;
-        state.action = detailAction;
-        // A payload without a text keeps the one already there.
-        if (description) {
-          state.description = description;
-        }
+        // A new message takes the place of the one shown, texts and all: a description left over from
+        // the earlier message would tell the person something about another matter.
+        return {
+          isShow: true,
+          id: action.meta.id,
+          type,
+          message,
+          action: detailAction,
+          ...(description ? { description } : {}),
+        };
       },
       prepare: (payload: MessageBoxPayload) => {
         lastMessageId += 1;

@@ -57,6 +57,9 @@ export const openDatabaseAsync = async (fileName: string): Promise<AsyncDatabase
   return new AsyncDatabase(db);
 };
 
+/** The bytes of a database as its file would hold them (its pages, free ones included). */
+export const databaseFileOf = (fileName: string): Buffer | undefined => databases.get(fileName)?.serialize();
+
 /** Drops every database, as a fresh install would have none. */
 export const resetTestDatabases = (): void => {
   for (const db of databases.values()) db.close();

@@ -1,12 +1,12 @@
 // A guest's page for one campaign: the same page as the signed-in one, whose button only asks
 // the guest to sign in. It opens no options, coupon screens or campaign addresses.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 
 import { CampaignDetailPage } from '../../../components/campaigns/CampaignDetailPage';
 import { campaignIdOf } from '../../../components/campaigns/campaignId';
 import { useCampaignDetail } from '../../../components/campaigns/useCampaignDetail';
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { pageBack } from '../../../components/layouts/pageBack';
 import { publicStack } from '../../../navigation/routes';
 import { AnnouncementActionType, postActionStatistic } from '../../../services/AnnouncementService';
@@ -23,26 +23,18 @@ export const PublicCampaignDetail = () => {
   const navigation = useNavigation();
   const params = useRoute().params as PublicCampaignDetailParams | undefined;
   const { detail, loading, similarCampaigns, onSimilarLoaded } = useCampaignDetail(params?.id);
-  const pressing = useRef(false);
-
-  const press = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      // The campaign the page was opened with, even after a similar card has replaced it.
-      const opened = campaignIdOf(params?.id);
-      if (opened.kind === 'id') await postActionStatistic(AnnouncementActionType.guestDetailButton, opened.id);
-      dispatch(
-        showMessageBoxAction({
-          type: 'warning',
-          message: t('screen.warning.mustLogin'),
-          description: t('screen.warning.mustLoginAdvantage'),
-        }),
-      );
-    } finally {
-      pressing.current = false;
-    }
-  };
+  const { press } = usePressLock(async () => {
+    // The campaign the page was opened with, even after a similar card has replaced it.
+    const opened = campaignIdOf(params?.id);
+    if (opened.kind === 'id') await postActionStatistic(AnnouncementActionType.guestDetailButton, opened.id);
+    dispatch(
+      showMessageBoxAction({
+        type: 'warning',
+        message: t('screen.warning.mustLogin'),
+        description: t('screen.warning.mustLoginAdvantage'),
+      }),
+    );
+  });
 
   return (
     <CampaignDetailPage
@@ -50,7 +42,7 @@ export const PublicCampaignDetail = () => {
       detail={detail}
       loading={loading}
       showButton
-      onPressButton={() => void press()}
+      onPressButton={() => press()}
       captionKey="screen.public.campaingDetail"
       captionTestID="screen.public.campaingDetail#2"
       similarCampaigns={similarCampaigns}

@@ -33,7 +33,7 @@ export const LoginStep4 = () => {
       );
       return;
     }
-    createUserService()
+    return createUserService()
       .checkUserByCardNumber(cardNumber, pin)
       .catch(() => undefined);
   };

@@ -50,7 +50,7 @@ export const LoginStep1 = () => {
       warnInvalidNumber();
       return;
     }
-    createUserService()
+    return createUserService()
       .checkUserByPhoneNumber(phoneNumber.slice(0, CHECKED_LENGTH), prefix)
       .catch(() => undefined);
   };

@@ -35,7 +35,7 @@ export const NewProfilePrompt = () => {
     if (prefix === SMS_PREFIX) {
       // The code step opens first, so it is on screen when the code's answer arrives.
       navigate(publicStack.loginStep2, { phoneNumber });
-      createUserService()
+      return createUserService()
         .sendOtp(phoneNumber, prefix)
         .catch(() => undefined);
     } else {

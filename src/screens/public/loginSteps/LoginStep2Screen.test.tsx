@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEMO_OTP_CODE, DEMO_USER, UNREGISTERED_PHONE_NUMBER } from '../../../../gateway/src/fixtures';
+import { codeRequestWaitMessage } from '../../../../gateway/src/routes/users';
 import { i18n } from '../../../i18n/i18n';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { webSmsHub } from '../../../platform/smsCode/index.web';
@@ -22,7 +23,7 @@ import { LoginStep2 } from './LoginStep2Screen';
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode/index.web'));
 
-const { requests } = setUpTestGateway();
+const { requests, advanceClock } = setUpTestGateway();
 
 const Root = createNativeStackNavigator();
 const Public = createNativeStackNavigator();
@@ -175,10 +176,24 @@ describe('LoginStep2Screen', () => {
     } finally {
       jest.useRealTimers();
     }
+    // The gateway sends a number one code a minute: the person asks again once it has passed.
+    await advanceClock(60);
     fireEvent.press(screen.getByTestId('screen.trySend'));
     await waitFor(async () =>
       expect(await requests(`/api/v2/Users/otp/send/0090/${DEMO_USER.phoneNumber}`)).toHaveLength(2),
     );
     await waitFor(() => expect(store.getState().app.otpExpireDuration).toBeGreaterThan(0));
+  });
+
+  it('given a resend within the minute of the last code, shows the gateway\'s wait and leaves the button usable', async () => {
+    act(() => void store.dispatch(otpResponseAction({ otpResponse: store.getState().app.otpResponse, otpExpireDuration: 0 })));
+    renderStep();
+    await advanceClock(20);
+    fireEvent.press(await screen.findByTestId('screen.trySend'));
+    await waitFor(() =>
+      expect(store.getState().app.error).toMatchObject({ response: { status: 429, data: { header: { errorMessage: codeRequestWaitMessage(40) } } } }),
+    );
+    expect(store.getState().app.otpExpireDuration).toBeUndefined();
+    expect(screen.getByTestId('screen.trySend')).toBeEnabled();
   });
 });

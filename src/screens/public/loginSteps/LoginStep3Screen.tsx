@@ -5,6 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { PillButton } from '../../../components/controls/PillButton';
 import { SmallText } from '../../../components/controls/SmallText';
 import { UnderlinedInput } from '../../../components/controls/UnderlinedInput';
@@ -62,7 +63,7 @@ export const LoginStep3 = () => {
       );
       return;
     }
-    createUserService()
+    return createUserService()
       .loginWithPhoneNumber(phoneNumber, password)
       .catch(() => undefined);
   };
@@ -84,7 +85,7 @@ export const LoginStep3 = () => {
       warnInvalidNumber();
       return;
     }
-    createUserService()
+    return createUserService()
       .checkUserByPhoneNumberV2(phoneNumber.slice(0, PHONE_NUMBER_LENGTH), userPhoneNumberPrefix, true)
       .catch(() => undefined);
   };
@@ -116,9 +117,9 @@ export const LoginStep3 = () => {
             </Pressable>
           </View>
           <PillButton testID="screen.continue" text={t('screen.continue')} onPress={signIn} />
-          <Pressable testID="screen.oneTimePasswordLogin" accessibilityRole="link" onPress={oneTimePassword}>
+          <LockedPressable testID="screen.oneTimePasswordLogin" accessibilityRole="link" onPress={oneTimePassword}>
             <SmallText text={t('screen.oneTimePasswordLogin')} underline />
-          </Pressable>
+          </LockedPressable>
         </View>
       </PublicLayout>
     </View>

@@ -3,8 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { OtpCountdownCircle } from '../../../components/controls/OtpCountdownCircle';
 import { PillButton } from '../../../components/controls/PillButton';
 import { SmallText } from '../../../components/controls/SmallText';
@@ -20,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showAgreementModalAction } from '../../../store/slices/agreementSlice';
 import { resetOtpExpireTimeAction } from '../../../store/slices/appSlice';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
 import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 import { isEmailAddress } from '../register/registrationForm';
@@ -49,13 +51,13 @@ export const EmailOtpResendButton = ({ email }: { email: string }) => {
     }
     // Clearing the lifetime hides the countdown until the new code's lifetime arrives.
     dispatch(resetOtpExpireTimeAction());
-    createUserService()
+    return createUserService()
       .sendOtpRegister(phoneNumberDuringLogin, prefix, FOR_REGISTRATION, email)
       .catch(() => undefined);
   };
 
   return (
-    <Pressable
+    <LockedPressable
       testID="screen.trySend"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -64,7 +66,7 @@ export const EmailOtpResendButton = ({ email }: { email: string }) => {
       style={disabled && styles.disabled}
     >
       <Text style={styles.resend}>{t('screen.trySend')}</Text>
-    </Pressable>
+    </LockedPressable>
   );
 };
 
@@ -107,8 +109,9 @@ export const LoginStep7 = () => {
       return;
     }
     try {
-      const { header } = await createUserService().sendOtpRegister(phoneNumberDuringLogin, prefix, FOR_REGISTRATION, email);
-      if (header.isSuccess) setCodeShown(true);
+      const answer = await createUserService().sendOtpRegister(phoneNumberDuringLogin, prefix, FOR_REGISTRATION, email);
+      if (answer.header.isSuccess) setCodeShown(true);
+      else showRefusal(answer);
     } catch {
       // The failure has been shown; the code part stays hidden.
     }

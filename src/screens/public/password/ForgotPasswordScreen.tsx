@@ -11,6 +11,7 @@ import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
 import { useAppSelector } from '../../../store/hooks';
 import { convertToInternationalFormat } from '../../../utils/FormatHelpers';
+import { showNotDone } from '../../../utils/showRefusal';
 import { validationGuidOf } from '../../secure/otpcheck/OtpCheckScreen';
 import { SendOtpAgainTextButton } from '../../secure/otpcheck/SendOtpAgainTextButton';
 import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
@@ -41,6 +42,8 @@ export const ForgotPassword = () => {
       const answer = await createUserService().checkOtpV2({ otpCode: code, validationCode: validationGuid, phoneNumber });
       if (answer.header.isSuccess && answer.body?.success === true) {
         navigate(publicStack.newPasswordScreen, { phoneNumber, userPhoneNumberPrefix, validationGuid });
+      } else {
+        showNotDone(answer);
       }
     } catch {
       // The failure was already shown; the code stays for the user to correct.

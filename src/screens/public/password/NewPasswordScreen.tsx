@@ -16,6 +16,7 @@ import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { isGiven, useInvalidNumberWarning } from '../../secure/otpcheck/useInvalidNumberWarning';
 
 export const PASSWORD_LENGTH = 6;
@@ -77,6 +78,7 @@ export const NewPassword = () => {
         validationGuid,
       });
       if (answer.header.isSuccess) reset({ index: 0, routes: [{ name: publicStack.main }] });
+      else showRefusal(answer);
     } catch {
       // The failure was already shown; the user stays to try again.
     }

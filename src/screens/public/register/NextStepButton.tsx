@@ -1,14 +1,16 @@
-// The round white button with a right arrow that moves the sign-up on to its next step.
+// The round white button with a right arrow that moves the sign-up on to its next step; while the
+// step's request runs (the promise its handler returned) it takes no second press.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { space } from '../../../components/layouts/space';
 
-export const NextStepButton = ({ onPress }: { onPress: () => void }) => (
+export const NextStepButton = ({ onPress }: { onPress: () => unknown }) => (
   <View style={styles.row}>
-    <Pressable testID="NextStepButton.button" accessibilityRole="button" onPress={onPress} style={styles.circle}>
+    <LockedPressable testID="NextStepButton.button" accessibilityRole="button" onPress={onPress} style={styles.circle}>
       <Ionicons name="arrow-forward" size={28} color="#C14F83" />
-    </Pressable>
+    </LockedPressable>
   </View>
 );
 

@@ -14,6 +14,7 @@ import { publicStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { NextStepButton } from './NextStepButton';
 import { isPasswordPairComplete, registrationFormOf, type PasswordPair, type RegistrationForm } from './registrationForm';
 import { SignUpPasswordField } from './SignUpPasswordField';
@@ -47,6 +48,7 @@ const RegisterStep2View = ({ t }: TranslatorProps) => {
     try {
       const answer = await createUserService().checkIsPasswordValid(pair.password);
       if (answer.header.isSuccess) navigate(publicStack.registerStep3, { userPassword: pair, user });
+      else showRefusal(answer);
     } catch {
       // The server's refusal has been shown; the user picks another password.
     }

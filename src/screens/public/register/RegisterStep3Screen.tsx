@@ -101,7 +101,7 @@ export const RegisterStep3 = () => {
       warnMissingInfo();
       return;
     }
-    createUserService()
+    return createUserService()
       .register(
         user.name,
         user.surname,

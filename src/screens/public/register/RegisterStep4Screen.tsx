@@ -10,12 +10,13 @@ import { SmallText } from '../../../components/controls/SmallText';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { space } from '../../../components/layouts/space';
 import { WhiteBox } from '../../../components/layouts/WhiteBox';
-import { navigate } from '../../../navigation/NavigationService';
-import { rootStack, secureStack, publicStack } from '../../../navigation/routes';
+import { finishAtHome, navigate } from '../../../navigation/NavigationService';
+import { secureStack, publicStack } from '../../../navigation/routes';
 import type { NotMappedCard } from '../../../services/cardRecords';
 import { createCardService } from '../../../services/CardService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { RegistryCardRow } from './RegistryCardRow';
 
 export const RegisterStep4 = () => {
@@ -47,7 +48,8 @@ export const RegisterStep4 = () => {
     }
     try {
       const answer = await createCardService().updateStatusSelectedCards(selection);
-      if (answer.header.isSuccess) navigate(rootStack.secure, { screen: secureStack.drawer });
+      if (answer.header.isSuccess) finishAtHome();
+      else showRefusal(answer);
     } catch {
       // The failure has been shown; the choice stays for another try.
     }

@@ -21,7 +21,7 @@ import { RegisterStep3 } from './RegisterStep3Screen';
 
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
 
-const { requests } = setUpTestGateway();
+const { requests, fault } = setUpTestGateway();
 type Sent = LoggedRequest & { body: Record<string, unknown> };
 
 const form: RegistrationForm = {
@@ -264,6 +264,20 @@ describe('RegisterStep3Screen', () => {
     expect(registration.status).toBe(400);
     await settle();
     expect(shownRoutes()).toEqual(['PublicStack', 'RegisterStep3Screen']);
+    expect(store.getState().user.isLogin).toBe(false);
+  });
+
+  it('refused with HTTP 200, says why and stays here with the places chosen', async () => {
+    await fault({ path: '/api/Users/register', method: 'POST', envelope: { header: { isSuccess: false, errorMessage: 'Bu numara ile bir hesap zaten var.' }, body: null } });
+    await renderStep3();
+    await openAndPick('screen.city', 'CityPickerModal', 'İzmir');
+    await answered();
+    press();
+    await answered();
+    await settle();
+    expect(messageBox()).toMatchObject({ isShow: true, type: 'warning', description: 'Bu numara ile bir hesap zaten var.' });
+    expect(shownRoutes()).toEqual(['PublicStack', 'RegisterStep3Screen']);
+    expect(label('screen.city')).toBe('İzmir');
     expect(store.getState().user.isLogin).toBe(false);
   });
 

@@ -9,8 +9,8 @@ import { SmallText } from '../../../components/controls/SmallText';
 import { PublicLayout } from '../../../components/layouts/PublicLayout';
 import { space } from '../../../components/layouts/space';
 import { Text } from '../../../components/Text';
-import { navigate } from '../../../navigation/NavigationService';
-import { publicStack, rootStack, secureStack } from '../../../navigation/routes';
+import { finishAtHome } from '../../../navigation/NavigationService';
+import { publicStack } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 
 export const Welcome = () => {
@@ -30,7 +30,7 @@ export const Welcome = () => {
           <PillButton
             testID="screen.public.continue"
             text={t('screen.public.continue')}
-            onPress={() => navigate(rootStack.secure, { screen: secureStack.drawer })}
+            onPress={finishAtHome}
           />
         </View>
       </PublicLayout>

@@ -15,6 +15,7 @@ import { Text } from '../../../components/Text';
 import { navigate } from '../../../navigation/NavigationService';
 import { secureStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
+import { showRefusal } from '../../../utils/showRefusal';
 
 // The business-card form takes the function to call with the saved card in its params. Such a
 // state cannot be saved or put into a link, which the app never does with it (the address bar
@@ -48,12 +49,14 @@ const answerOf = <T,>(call: () => Promise<T>): Promise<T | undefined> => call().
 const openProfile = async () => {
   const answer = await answerOf(() => createUserService().getUserProfileInformations());
   if (answer?.header.isSuccess) navigate(secureStack.myProfile, { userBody: answer.body });
+  else showRefusal(answer);
 };
 
 // The type goes on as the server gave it, 0 ("none chosen") included.
 const openSecurity = async () => {
   const answer = await answerOf(() => createUserService().fetchUserLoginType());
   if (answer?.header.isSuccess) navigate(secureStack.security, { loginTypeId: answer.body?.loginTypeId });
+  else showRefusal(answer);
 };
 
 // Only a card whose `qrCode` is null counts as none: a missing one or an address opens the card.

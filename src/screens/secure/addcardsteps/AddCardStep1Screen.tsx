@@ -19,7 +19,7 @@ export const AddCardStep1 = () => {
 
   const noCard = () => {
     // The service opens the home when the server has taken it.
-    createCardService()
+    return createCardService()
       .registryCardGenerate()
       .catch(() => undefined);
   };

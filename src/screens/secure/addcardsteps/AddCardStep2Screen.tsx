@@ -13,6 +13,7 @@ import { Text } from '../../../components/Text';
 import { navigate } from '../../../navigation/NavigationService';
 import { secureStack } from '../../../navigation/routes';
 import { createCardService } from '../../../services/CardService';
+import { showNotDone } from '../../../utils/showRefusal';
 
 export const AddCardStep2 = () => {
   const { t } = useTranslation();
@@ -22,8 +23,12 @@ export const AddCardStep2 = () => {
   const next = async () => {
     if (cardNo === '') return;
     try {
-      const { body } = await createCardService().checkRegistryCards(cardNo);
-      if (!body) return;
+      const answer = await createCardService().checkRegistryCards(cardNo);
+      const { body } = answer;
+      if (!answer.header.isSuccess || !body) {
+        showNotDone(answer);
+        return;
+      }
       navigate(body.isOtp === true ? secureStack.addCardStep4 : secureStack.addCardStep3, { body, cardNo });
     } catch {
       // The failure has been shown; the number stays for another try.

@@ -32,7 +32,7 @@ export const AddCardStep3 = () => {
   const next = () => {
     if (!cardNo || pin === '') return;
     // The service opens the home when the card is mapped.
-    createCardService()
+    return createCardService()
       .registeryCardMap(cardNo, pin, false, null)
       .catch(() => undefined);
   };

@@ -32,7 +32,7 @@ export const AddCardStep4 = () => {
   const next = () => {
     // Sent as it stands: the server judges the code.
     if (!cardNo || !validationGuid) return;
-    createCardService()
+    return createCardService()
       .registeryCardMap(cardNo, code, true, validationGuid)
       .catch(() => undefined);
   };

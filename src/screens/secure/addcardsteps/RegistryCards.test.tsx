@@ -18,7 +18,7 @@ import { setUpTestGateway, signIn, type LoggedRequest } from '../../../testing/t
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode/index.web'));
 
-const { requests, quiet } = setUpTestGateway({ fixture: 'signedIn' });
+const { requests, quiet, advanceClock } = setUpTestGateway({ fixture: 'signedIn' });
 
 const { byCode, byPin } = REGISTRY_NUMBER_CARDS;
 const shown = () => focusedChain().at(-1);
@@ -112,6 +112,8 @@ it("sends a code of any length; a resend goes to the card's phone and its guid i
   expect(shown()?.name).toBe('AddCardStep4Screen');
 
   act(() => void store.dispatch(otpResponseAction({ otpResponse: store.getState().app.otpResponse, otpExpireDuration: 0 })));
+  // The card's phone gets one code a minute: the person asks again once it has passed.
+  await advanceClock(60);
   fireEvent.press(screen.getByTestId('screen.trySend'));
   await waitFor(async () => expect(await requests(`/api/v2/Users/otp/send/0090/${REGISTRY_CARD_PHONE_NUMBER}`)).toHaveLength(1));
   await quiet();

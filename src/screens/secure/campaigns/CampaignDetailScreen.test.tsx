@@ -144,13 +144,25 @@ describe('opened by a link', () => {
 });
 
 describe('the page', () => {
-  it('without a custom button, shows the text, the caption and the similar row with no button', async () => {
+  it('without a custom button, shows the text formatted, the caption and the similar row with no button', async () => {
     await fault({
       path: '/api/Announcements/detail',
-      envelope: ok({ id: 9, typeId: 1, announcementImages: [], detail: { description: '<b>Metin</b>', hasCustomButton: false } }),
+      envelope: ok({
+        id: 9,
+        typeId: 1,
+        announcementImages: [],
+        detail: {
+          description: '<p>Bir <b>Metin</b> <a href="javascript:alert(1)" onclick="x()">burada</a><script>window.ran=1</script></p>',
+          hasCustomButton: false,
+        },
+      }),
     });
     await openByLink('/9');
-    expect(await screen.findByText('<b>Metin</b>')).toBeTruthy();
+    const bold = await screen.findByText('Metin');
+    expect(bold).toHaveStyle({ fontFamily: 'Poppins-Bold' });
+    expect(screen.getByTestId(`${PAGE}.description`)).toHaveTextContent('Bir Metin burada', { exact: true });
+    // A link that is no https page is only text.
+    expect(screen.getByText('burada').props.onPress).toBeUndefined();
     expect(screen.queryByTestId(BUTTON)).toBeNull();
     expect(screen.getByTestId('screen.public.campaingSmiliar')).toHaveTextContent('Benzer Kampanyalar');
     expect(await screen.findByTestId('CampaignBox.103')).toBeTruthy();

@@ -2,10 +2,11 @@
 // browsing began at, then leads to what the campaign offers: the coupon screen of its one option,
 // a sheet to choose among several, or the campaign's own address.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 
 import { CampaignDetailPage } from '../../../components/campaigns/CampaignDetailPage';
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { useCampaignDetail } from '../../../components/campaigns/useCampaignDetail';
 import { pageBack } from '../../../components/layouts/pageBack';
 import { secureStack } from '../../../navigation/routes';
@@ -31,7 +32,6 @@ export const CampaignDetail = () => {
   const { detail, loading, similarCampaigns, onSimilarLoaded } = useCampaignDetail(params?.id);
   const [sheetOpen, setSheetOpen] = useState(false);
   // One press at a time: a second tap while the statistics go out would count and act twice.
-  const pressing = useRef(false);
 
   const act = async (shown: AnnouncementDetail) => {
     const id = shown.id ?? 0;
@@ -64,15 +64,7 @@ export const CampaignDetail = () => {
     await openCampaignAddress(shown.detail?.customButtonPath);
   };
 
-  const press = async () => {
-    if (!detail || pressing.current) return;
-    pressing.current = true;
-    try {
-      await act(detail);
-    } finally {
-      pressing.current = false;
-    }
-  };
+  const { press } = usePressLock(() => detail && act(detail));
 
   return (
     <>
@@ -81,7 +73,7 @@ export const CampaignDetail = () => {
         detail={detail}
         loading={loading}
         showButton={detail?.detail?.hasCustomButton === true}
-        onPressButton={() => void press()}
+        onPressButton={() => press()}
         captionKey="screen.public.campaingSmiliar"
         similarCampaigns={similarCampaigns}
         onSimilarLoaded={onSimilarLoaded}

@@ -5,6 +5,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ComponentProps, type ComponentType } from 'react';
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,7 @@ import { createUserService, type CardVisit } from '../../../services/UsersServic
 import { useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { showRefusal } from '../../../utils/showRefusal';
 import { CardVisitAvatar } from './CardVisitAvatar';
 import { startingForm, type CardVisitField, type CardVisitForm } from './cardVisitForm';
 
@@ -60,9 +62,8 @@ const LINK_FIELDS: { field: CardVisitField; key: string; logo: Logo }[] = [
   { field: 'socialMedia4', key: 'screen.socialMedia4Placeholder', logo: TwitterLogo },
 ];
 
-const warn = (description: string | undefined) => {
-  if (description) store.dispatch(showMessageBoxAction({ type: 'warning', description }));
-};
+// No field of the card has a length of its own: each takes at most this many characters.
+const TEXT_LENGTH = 100;
 
 const joined = (...parts: (string | null)[]) => parts.filter((part) => part).join(' ');
 
@@ -83,6 +84,11 @@ export const CreateCardVisit = () => {
   };
 
   const save = async () => {
+    // A card needs the holder's name; blanks alone are no name.
+    if ((form.name ?? '').trim() === '') {
+      store.dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: t('validation.nameRequired') }));
+      return;
+    }
     let answer;
     try {
       answer = await createUserService().createCardVisit(
@@ -107,7 +113,7 @@ export const CreateCardVisit = () => {
       return;
     }
     if (!answer.header.isSuccess) {
-      warn(answer.header.errorMessage);
+      showRefusal(answer);
       return;
     }
     handBack(answer.body);
@@ -124,7 +130,7 @@ export const CreateCardVisit = () => {
       return;
     }
     if (!answer.header.isSuccess) {
-      warn(answer.header.errorMessage);
+      showRefusal(answer);
       return;
     }
     handBack(answer.body);
@@ -132,7 +138,7 @@ export const CreateCardVisit = () => {
   };
 
   const input = ({ field, key, icon }: { field: CardVisitField; key: string; icon?: GlyphName }) => (
-    <TitledInput key={field} testID={key} title={t(key)} value={form[field]} onChangeText={set(field)} hasIcon={icon !== undefined} iconName={icon} />
+    <TitledInput key={field} testID={key} title={t(key)} value={form[field]} onChangeText={set(field)} hasIcon={icon !== undefined} iconName={icon} maxLength={TEXT_LENGTH} />
   );
 
   return (
@@ -141,12 +147,12 @@ export const CreateCardVisit = () => {
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.head}>
-              <Pressable testID="CardVisitAvatar.pick" accessibilityRole="button" onPress={() => void pickAndUpload()} style={styles.avatar}>
+              <LockedPressable testID="CardVisitAvatar.pick" accessibilityRole="button" onPress={pickAndUpload} style={styles.avatar}>
                 <CardVisitAvatar image={form.image} imageFilePath={pickedPhoto} />
                 <View style={styles.badge}>
                   <Ionicons name="camera-outline" size={18} color="#2C3543" />
                 </View>
-              </Pressable>
+              </LockedPressable>
               <Text testID="CreateCardVisitScreen.name" style={styles.name}>
                 {joined(form.name, form.surname)}
               </Text>
@@ -176,7 +182,7 @@ export const CreateCardVisit = () => {
               </Pressable>
             )}
             <View style={styles.save}>
-              <PinkPillButton testID="screen.qrButton" text={t('screen.qrButton')} showIcon={false} onPress={() => void save()} />
+              <PinkPillButton testID="screen.qrButton" text={t('screen.qrButton')} showIcon={false} onPress={save} />
             </View>
           </ScrollView>
         </KeyboardAvoidingView>

@@ -46,7 +46,10 @@ export const MyCardVisit = () => {
   const share = async () => {
     if (!qrCode) return;
     try {
-      await shareMessage({ title: t('screen.shareTitle'), subject: t('screen.shareTitle'), message: t('screen.shareMessage'), url: qrCode });
+      const result = await shareMessage({ title: t('screen.shareTitle'), subject: t('screen.shareTitle'), message: t('screen.shareMessage'), url: qrCode });
+      if (result === 'copied') {
+        store.dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.shareCopied') }));
+      }
     } catch {
       store.dispatch(showMessageBoxAction({ type: 'warning', description: t('screen.error') }));
     }

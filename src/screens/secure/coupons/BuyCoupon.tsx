@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../components/controls/ActionButton';
 import { AddCreditCardButton } from '../../../components/creditCard/AddCreditCardButton';
-import { openPaymentPage } from '../../../components/creditCard/openPaymentPage';
+import { usePaymentPageDeposit } from '../../../components/creditCard/usePaymentPageDeposit';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { pageBack } from '../../../components/layouts/pageBack';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -25,14 +25,15 @@ export const BuyCoupon = () => {
   const params = useRoute().params as { coupon?: unknown; hideDetail?: unknown } | undefined;
   const [coupon] = useState(() => couponOptionOf(params?.coupon));
   const hideDetail = params?.hideDetail === true;
+  const depositAndOpen = usePaymentPageDeposit('new');
 
   const buy = async () => {
     if (!coupon || typeof coupon.amount !== 'number') return;
     const cardNo = selectedCardNumber(t);
     if (!cardNo) return;
+    const amount = coupon.amount;
     // The whole card number, as the newer deposit takes it.
-    const answer = await moneyDepositForCoupon(coupon.amount, WALLET_ID, coupon.id, cardNo).catch(() => undefined);
-    if (answer?.header.isSuccess) openPaymentPage(answer.body, 'new');
+    await depositAndOpen(() => moneyDepositForCoupon(amount, WALLET_ID, coupon.id, cardNo));
   };
 
   return (
@@ -43,7 +44,7 @@ export const BuyCoupon = () => {
           <CouponPurchaseDetail coupon={coupon} hideDetail={hideDetail} />
           <CouponAmountField amount={coupon?.amount} />
           <View style={styles.action}>
-            <ActionButton testID="screen.upload" text={t('screen.upload')} onPress={() => void buy()} />
+            <ActionButton testID="screen.upload" text={t('screen.upload')} onPress={buy} />
           </View>
         </ScrollView>
       </PageLayout>

@@ -12,7 +12,7 @@ import { AddCreditCardButton } from '../../../components/creditCard/AddCreditCar
 import { isNewCardEntry, type CreditCardChoice } from '../../../components/creditCard/creditCardChoice';
 import { CreditCardPickerModal } from '../../../components/creditCard/CreditCardPickerModal';
 import { MiniCreditCard } from '../../../components/creditCard/MiniCreditCard';
-import { openPaymentPage } from '../../../components/creditCard/openPaymentPage';
+import { usePaymentPageDeposit } from '../../../components/creditCard/usePaymentPageDeposit';
 import { useSavedCreditCards } from '../../../components/creditCard/useSavedCreditCards';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { pageBack } from '../../../components/layouts/pageBack';
@@ -36,13 +36,14 @@ export const BuyCouponOld = () => {
   const creditCards = useSavedCreditCards();
   const [choice, setChoice] = useState<CreditCardChoice>({ cardId: 0, text: '' });
   const [pickerOpen, setPickerOpen] = useState(false);
+  const depositAndOpen = usePaymentPageDeposit('old');
 
   const buy = async () => {
     if (!coupon || typeof coupon.amount !== 'number') return;
     const cardNo = selectedCardNumber(t);
     if (!cardNo) return;
-    const answer = await moneyDeposit(coupon.amount, WALLET_ID, choice.cardId ?? 0, coupon.id, true, cardNo.slice(0, 16)).catch(() => undefined);
-    if (answer?.header.isSuccess) openPaymentPage(answer.body, 'old');
+    const amount = coupon.amount;
+    await depositAndOpen(() => moneyDeposit(amount, WALLET_ID, choice.cardId ?? 0, coupon.id, true, cardNo.slice(0, 16)));
   };
 
   return (
@@ -61,7 +62,7 @@ export const BuyCouponOld = () => {
           <CouponPurchaseDetail coupon={coupon} hideDetail={hideDetail} />
           <CouponAmountField amount={coupon?.amount} />
           <View style={styles.action}>
-            <ActionButton testID="screen.upload" text={t('screen.upload')} onPress={() => void buy()} />
+            <ActionButton testID="screen.upload" text={t('screen.upload')} onPress={buy} />
           </View>
         </ScrollView>
       </PageLayout>

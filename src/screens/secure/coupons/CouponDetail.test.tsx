@@ -6,6 +6,7 @@ import { i18n } from '../../../i18n/i18n';
 import { navigate } from '../../../navigation/NavigationService';
 import type { CouponOption } from '../../../services/couponRecords';
 import { setDashboard } from '../../../store/slices/appSlice';
+import { resetMessageBoxAction } from '../../../store/slices/messageBox';
 import { logoutAction } from '../../../store/slices/userSlice';
 import { store } from '../../../store/store';
 import { focusedChain, renderAppTree } from '../../../testing/appTree';
@@ -45,6 +46,7 @@ const shownRoute = () => focusedChain().at(-1);
 afterEach(async () => {
   await act(() => i18n.changeLanguage('tr'));
   act(() => {
+    store.dispatch(resetMessageBoxAction());
     store.dispatch(logoutAction());
   });
 });
@@ -134,12 +136,16 @@ describe('CouponDetail', () => {
     expect(screen.getByTestId('screen.secure.200ChickenWorld')).toHaveTextContent(/^Lezzet Durağı Restoranları şubelerinde/);
   });
 
-  it('a free purchase that does not succeed stays on the detail with the option chosen', async () => {
+  it.each([
+    ['with its reason', 'Kupon stokta yok.', 'Kupon stokta yok.'],
+    ['without a reason', '', 'screen.error'],
+  ])('a free purchase refused %s says why and stays on the detail with the option chosen', async (_case, errorMessage, shown) => {
     await openBrand(501);
     await chooseOption(7001);
-    await fault({ path: '/api/Coupon/free/purchase', envelope: { header: { isSuccess: false, errorMessage: '' }, body: null } });
+    await fault({ path: '/api/Coupon/free/purchase', envelope: { header: { isSuccess: false, errorMessage }, body: null } });
     fireEvent.press(screen.getByTestId('screen.secure.freeBuy'));
     await quiet();
+    expect(store.getState().messagebox).toMatchObject({ isShow: true, type: 'warning', message: i18n.t('screen.warnings'), description: i18n.t(shown) });
     expect(shownRoute()?.name).toBe('CouponDetailScreen');
     expect(screen.getByTestId('CouponDetail.selectorText')).toHaveTextContent('Ücretsiz tatlı');
   });
@@ -200,8 +206,8 @@ describe('FreeCouponDetail and CouponSuccess', () => {
   };
 
   it('runs the description into "alınız." as plain text and two quick taps take one coupon', async () => {
-    await openFree({ id: 7011, name: 'Simit kuponu', description: '<b>Bir</b> simit', isFreeCoupon: true });
-    expect(screen.getByTestId('FreeCouponDetail.description')).toHaveTextContent('<b>Bir</b> simitalınız.');
+    await openFree({ id: 7011, name: 'Simit kuponu', description: '<p><b>Bir</b> simit &amp; ayran</p><script>x()</script>', isFreeCoupon: true });
+    expect(screen.getByTestId('FreeCouponDetail.description')).toHaveTextContent('Bir simit & ayranalınız.', { exact: true });
     fireEvent.press(screen.getByTestId('screen.secure.freeBuy'));
     fireEvent.press(screen.getByTestId('screen.secure.freeBuy'));
     await screen.findByTestId('CouponSuccessScreen');

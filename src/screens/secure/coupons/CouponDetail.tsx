@@ -188,7 +188,7 @@ export const CouponDetail = () => {
             bgColor="#C14F83"
             color="#FFFFFF"
             disabled={!chosen}
-            onPress={() => chosen && void takeCouponOption(chosen, 'detail')}
+            onPress={() => chosen && takeCouponOption(chosen, 'detail')}
           />
         </View>
       </PageLayout>

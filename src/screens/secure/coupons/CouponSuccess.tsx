@@ -46,7 +46,7 @@ export const CouponSuccess = () => {
               </>
             )}
           </View>
-          <PillButton testID="screen.secure.goCoupon" text={t('screen.secure.goCoupon')} onPress={() => void openMyCoupons()} />
+          <PillButton testID="screen.secure.goCoupon" text={t('screen.secure.goCoupon')} onPress={openMyCoupons} />
         </View>
       </PageLayout>
     </View>

@@ -69,7 +69,7 @@ export const Coupons = () => {
         title={t('screen.coupons')}
         titleTestID="screen.coupons"
         isGoBackButton={pageBack(navigation, secureStack.dashboardSection.dashboard)}
-        leftArea={<PinkPillButton text={t('screen.secure.myCoupons')} testID="screen.secure.myCoupons" showIcon={false} onPress={() => void openMyCoupons()} />}
+        leftArea={<PinkPillButton text={t('screen.secure.myCoupons')} testID="screen.secure.myCoupons" showIcon={false} onPress={openMyCoupons} />}
       >
         <View style={styles.columns}>
           <ScrollView style={{ width: width * 0.21 }} contentContainerStyle={styles.tiles}>

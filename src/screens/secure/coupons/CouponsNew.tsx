@@ -159,7 +159,7 @@ export const CouponsNew = () => {
         separator
         separatorColor="#EEEEEE"
         isGoBackButton={pageBack(navigation, secureStack.dashboardSection.dashboard)}
-        leftArea={<PinkPillButton text={t('screen.secure.myCoupons')} testID="screen.secure.myCoupons" showIcon={false} onPress={() => void openMyCoupons()} />}
+        leftArea={<PinkPillButton text={t('screen.secure.myCoupons')} testID="screen.secure.myCoupons" showIcon={false} onPress={openMyCoupons} />}
       >
         <View style={[styles.band, { height: hasSlides ? height * 0.3 - 10 : 25 }]}>
           {hasSlides && (

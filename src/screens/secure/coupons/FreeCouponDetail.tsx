@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../components/controls/ActionButton';
 import { GatewayImage } from '../../../components/GatewayImage';
+import { htmlPlainText } from '../../../components/SafeHtml';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { pageBack } from '../../../components/layouts/pageBack';
 import { Text } from '../../../components/Text';
@@ -35,11 +36,11 @@ export const FreeCouponDetail = () => {
           <ScrollView style={styles.description}>
             {coupon && (
               <Text testID="FreeCouponDetail.description" style={styles.text}>
-                {`${coupon.description ?? ''}alınız.`}
+                {`${htmlPlainText(coupon.description)}alınız.`}
               </Text>
             )}
           </ScrollView>
-          <ActionButton testID="screen.secure.freeBuy" text={t('screen.secure.freeBuy')} onPress={() => coupon && void obtainFreeCoupon(coupon)} />
+          <ActionButton testID="screen.secure.freeBuy" text={t('screen.secure.freeBuy')} onPress={() => coupon && obtainFreeCoupon(coupon)} />
         </View>
       </PageLayout>
     </View>

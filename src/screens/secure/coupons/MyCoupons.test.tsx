@@ -15,7 +15,11 @@ jest.mock('../../../platform/network', () => ({
   fetchNetworkState: jest.fn(),
   addNetworkListener: jest.fn(() => () => undefined),
 }));
-jest.mock('../../../platform/clipboard', () => ({ copySensitiveText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/clipboard', () => ({
+  copySensitiveText: jest.fn(() => Promise.resolve()),
+  clearSensitiveText: jest.fn(() => Promise.resolve()),
+  resumeSensitiveClearing: jest.fn(() => Promise.resolve()),
+}));
 
 const { fault, requests, quiet } = setUpTestGateway({ fixture: 'signedIn' });
 

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InfoPng } from '../../../assets/AppImages';
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { GatewayImage } from '../../../components/GatewayImage';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { pageBack } from '../../../components/layouts/pageBack';
@@ -17,6 +18,7 @@ import { createUserService, type UserCoupon } from '../../../services/UsersServi
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
 import { formatServerDate } from '../../../utils/DateHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { TrashSvg } from '../mycards/screens/mytarventocards/images/CardManagementImages';
 import { CouponConditionsModal } from './CouponConditionsModal';
 import { copyCouponCode } from './copyCouponCode';
@@ -37,11 +39,15 @@ export const MyCoupons = () => {
   const [coupons, setCoupons] = useState<UserCoupon[]>(() => couponsOf(params?.coupons));
   const [openCoupon, setOpenCoupon] = useState<UserCoupon | undefined>(undefined);
 
-  const remove = async (coupon: UserCoupon) => {
+  // One deletion at a time, whichever row was pressed.
+  const { press: remove } = usePressLock(async (coupon: UserCoupon) => {
     const users = createUserService();
     try {
       const answer = await users.deleteUserCoupon(coupon.couponId as string | number, coupon.source as string | number);
-      if (!answer.header.isSuccess) return;
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
     } catch {
       // The client has shown why (or the row names no coupon): the list stays.
       return;
@@ -55,7 +61,7 @@ export const MyCoupons = () => {
       // The list could not be asked again: the row is gone all the same.
     }
     store.dispatch(showMessageBoxAction({ type: 'success', message: t('screen.success'), description: t('screen.couponDeleteSuccess') }));
-  };
+  });
 
   return (
     <View testID={secureStack.myCoupons} style={styles.root}>
@@ -107,7 +113,7 @@ export const MyCoupons = () => {
                           <Image source={InfoPng} style={styles.icon} />
                         </Pressable>
                       )}
-                      <Pressable testID="MyCoupons.delete" accessibilityRole="button" hitSlop={8} onPress={() => void remove(coupon)}>
+                      <Pressable testID="MyCoupons.delete" accessibilityRole="button" hitSlop={8} onPress={() => remove(coupon)}>
                         <TrashSvg width={22} height={22} />
                       </Pressable>
                     </View>

@@ -6,6 +6,7 @@ import { secureStack } from '../../../navigation/routes';
 import { purchaseFreeCoupon } from '../../../services/CouponService';
 import type { CouponOption } from '../../../services/couponRecords';
 import { store } from '../../../store/store';
+import { showRefusal } from '../../../utils/showRefusal';
 
 export type OptionPlace = 'detail' | 'row';
 
@@ -17,6 +18,8 @@ export const obtainFreeCoupon = async (option: CouponOption): Promise<void> => {
   if (typeof option.id !== 'number') return;
   const answer = await purchaseFreeCoupon(option.id).catch(() => undefined);
   if (answer?.header.isSuccess) navigate(secureStack.couponSuccess, { couponDetail: answer.body });
+  // Out of stock, say: the gateway's reason shows, and the person stays where he pressed.
+  else showRefusal(answer);
 };
 
 export const takeCouponOption = async (option: CouponOption, place: OptionPlace): Promise<void> => {

@@ -19,6 +19,7 @@ import { AppWebView } from '../../../platform/webview';
 import { getNotfications } from '../../../services/NotificationService';
 import { getChatbot } from '../../../services/SupportService';
 import { useAppSelector } from '../../../store/hooks';
+import { showRefusal } from '../../../utils/showRefusal';
 import { ChatBotJson } from './DashboardImages';
 
 const OPEN_INBOX_DELAY_MS = 500;
@@ -47,7 +48,10 @@ const Bell = () => {
 
   const openInbox = async () => {
     const answer = await getNotfications(false).catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     clearTimeout(timer.current);
     timer.current = setTimeout(() => navigate('NotificationsScreen'), OPEN_INBOX_DELAY_MS);
   };

@@ -19,6 +19,7 @@ import { getOfflineSalesConfig } from '../../../services/OfflineSalesService';
 import { store } from '../../../store/store';
 import { useAppSelector } from '../../../store/hooks';
 import {
+  cardsOutdatedAction,
   requestSync,
   setAdvantedCampaignActiveAction,
   setHomeSliderActiveAction,
@@ -78,7 +79,13 @@ export const runFocusSteps = (): void => {
   store.dispatch(setHomeSliderActiveAction(false));
   store.dispatch(setWalletGroupSliderActiveAction(false));
   store.dispatch(setWalletSliderActiveAction(false));
-  void refreshSelectedCardGroups().catch(ignore);
+  // After a money request whose outcome was not known, the cards and their balances are read afresh.
+  if (store.getState().app.cardsOutdated) {
+    store.dispatch(cardsOutdatedAction(false));
+    void refreshCardsAndGroups().catch(ignore);
+  } else {
+    void refreshSelectedCardGroups().catch(ignore);
+  }
   store.dispatch(requestSync());
 };
 

@@ -3,6 +3,7 @@
 // read again, so the select always shows what the server holds.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -54,7 +55,7 @@ export const DefaultCardSettings = () => {
     void load();
   }, [load]);
 
-  const choose = async (kind: number, cardNo: string) => {
+  const { press: choose } = usePressLock(async (kind: number, cardNo: string) => {
     const card = ofKind(selectableCards, kind).find((candidate) => candidate.cardNo === cardNo);
     if (!card) return;
     try {
@@ -64,7 +65,7 @@ export const DefaultCardSettings = () => {
       return;
     }
     await load();
-  };
+  });
 
   const line = <View style={[styles.line, { width: width - 30 }]} />;
 
@@ -90,7 +91,7 @@ export const DefaultCardSettings = () => {
                     options={ofKind(selectableCards, kind)}
                     placeholderKey={placeholderKey}
                     idle={firstLoadEnded && loading === 0}
-                    onChoose={(cardNo) => void choose(kind, cardNo)}
+                    onChoose={(cardNo) => choose(kind, cardNo)}
                   />
                 </View>
               </View>

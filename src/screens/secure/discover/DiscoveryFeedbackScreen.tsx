@@ -6,6 +6,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Keyboard, LogBox, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { leaveScreen } from '../../../components/discover/leaveScreen';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { Text } from '../../../components/Text';
@@ -130,14 +131,14 @@ export const DiscoveryFeedbackScreen = () => {
             </View>
           </View>
           <View style={feedbackStyle.sendButtonContainer}>
-            <Pressable
+            <LockedPressable
               testID="screen.send"
               accessibilityRole="button"
-              onPress={() => void logic.sendFeedback()}
+              onPress={logic.sendFeedback}
               style={[feedbackStyle.sendFeedBackButton, styles.send]}
             >
               <Text style={styles.sendText}>{t('screen.send')}</Text>
-            </Pressable>
+            </LockedPressable>
           </View>
         </ScrollView>
       </PageLayout>

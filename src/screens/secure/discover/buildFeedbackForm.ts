@@ -5,6 +5,7 @@ import { addFeedback } from '../../../services/DiscoveryService';
 import type { FeedbackTopic, MerchantRecord } from '../../../services/discoveryRecords';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { showRefusal } from '../../../utils/showRefusal';
 
 /** The shortest message the form takes, counted as typed. */
 export const MIN_MESSAGE_LENGTH = 10;
@@ -95,7 +96,10 @@ export const buildFeedbackForm = (merchant: MerchantRecord | undefined, onSent: 
       }
       const { merchantCode, feedbackTopicId, message } = state.values;
       const answer = await addFeedback({ merchantCode: merchantCode!, feedbackTopicId: feedbackTopicId!, message });
-      if (!answer?.header.isSuccess) return;
+      if (!answer?.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
       update({ selectedFeedbackTopic: -1 });
       setValues(startValues());
       store.dispatch(

@@ -54,13 +54,13 @@ describe('a manager\'s doors', () => {
     ]);
   });
 
-  it('shows nothing of its own when the gateway refuses to open a door, and keeps the list', async () => {
+  it('says why when the gateway refuses to open a door, and keeps the list', async () => {
     await openDoors();
     fireEvent.press(screen.getByTestId('AdminDoor.9'));
     await gateway.quiet();
     await settle();
     expect((await doorCalls()).at(-1)).toEqual(['POST', '/api/Gatrion/door/9', { cardId: 13 }]);
-    expect(store.getState().messagebox.isShow).toBe(false);
+    expect(store.getState().messagebox).toMatchObject({ isShow: true, type: 'warning', message: 'Uyarı.' });
     expect(screen.queryByText('Kapı açıldı')).toBeNull();
     expect(doorNames()).toEqual(['AdminDoor.7', 'AdminDoor.8', 'AdminDoor.9']);
   });

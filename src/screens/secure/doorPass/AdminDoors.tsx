@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { Text } from '../../../components/Text';
 import { i18n } from '../../../i18n/i18n';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -12,6 +13,7 @@ import { createGatrionService, type AdminDoor } from '../../../services/GatrionS
 import { useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { showRefusal } from '../../../utils/showRefusal';
 import { AdminDoorBlackSvg } from './DoorPassDrawings';
 import { styles } from './DoorPassStyles';
 
@@ -19,16 +21,19 @@ const AdminDoorItem = ({ door, cardId }: { door: AdminDoor; cardId: number | und
   const open = async () => {
     if (cardId === undefined || door.id === undefined) return;
     const answer = await createGatrionService().openDoor(cardId, door.id);
-    if (answer?.header.isSuccess !== true) return;
+    if (answer?.header.isSuccess !== true) {
+      showRefusal(answer);
+      return;
+    }
     store.dispatch(showMessageBoxAction({ type: 'success', message: i18n.t('component.success'), description: i18n.t('screen.doorOpened') }));
   };
   return (
-    <Pressable testID={`AdminDoor.${String(door.id)}`} accessibilityRole="button" style={styles.doorRow} onPress={() => void open()}>
+    <LockedPressable testID={`AdminDoor.${String(door.id)}`} accessibilityRole="button" style={styles.doorRow} onPress={open}>
       <Text style={styles.doorName}>{door.doorName}</Text>
       <View style={styles.doorIcon}>
         <AdminDoorBlackSvg />
       </View>
-    </Pressable>
+    </LockedPressable>
   );
 };
 

@@ -5,6 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { GatewayImage } from '../../../components/GatewayImage';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { Text } from '../../../components/Text';
@@ -14,6 +15,7 @@ import { createFlexWalletService, flexOrderOf, type BenefitCategory, type FlexWa
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { showRefusal } from '../../../utils/showRefusal';
 import { pictureAddress } from './countdown';
 import { FlexCompletedOrderCard, FlexOrderCard } from './FlexOrderCards';
 
@@ -56,6 +58,19 @@ export const FlexWalletStep2 = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One cancellation at a time, whichever row was pressed.
+  const { press: cancel } = usePressLock(async (earnedBenefitId: number | undefined) => {
+    const service = createFlexWalletService();
+    const answer = await service.cancelEarnedBenefit(earnedBenefitId, order?.id).catch(() => undefined);
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
+    dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.flexCancel') }));
+    void service.fetchWalletDetail().catch(() => undefined);
+    navigation.goBack();
+  });
+
   if (!order) {
     return (
       <View testID="FlexWalletStep2Screen" style={{ flex: 1 }}>
@@ -67,19 +82,13 @@ export const FlexWalletStep2 = () => {
   const openOption = async (optionId: number | undefined) => {
     const service = createFlexWalletService();
     const answer = await service.fetchBenefitDetail(order.id, store.getState().cards.flexWalletId).catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     const benefit = answer.body?.find((entry) => entry.id === optionId);
     if (!benefit) return;
     navigate('FlexWalletStep3Screen', { benefit, orderId: order.id, remainingAmount: order.remainingAmount });
-  };
-
-  const cancel = async (earnedBenefitId: number | undefined) => {
-    const service = createFlexWalletService();
-    const answer = await service.cancelEarnedBenefit(earnedBenefitId, order.id).catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
-    dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.flexCancel') }));
-    void service.fetchWalletDetail().catch(() => undefined);
-    navigation.goBack();
   };
 
   const showOptions = active && tab === 1;
@@ -144,7 +153,7 @@ export const FlexWalletStep2 = () => {
                     <Text style={styles.rowText}>{earned.benefit?.description}</Text>
                     <Text style={styles.amount}>{`${earned.amount ?? ''} TL`}</Text>
                     {active && (
-                      <Pressable testID={`FlexWalletStep2.cancel.${earned.id}`} accessibilityRole="button" onPress={() => void cancel(earned.id)} style={styles.cancel}>
+                      <Pressable testID={`FlexWalletStep2.cancel.${earned.id}`} accessibilityRole="button" onPress={() => cancel(earned.id)} style={styles.cancel}>
                         <Text style={styles.cancelText}>{t('screen.cancel2')}</Text>
                       </Pressable>
                     )}

@@ -60,6 +60,23 @@ describe('the typed amount', () => {
     fireEvent.changeText(amountField(), typed);
     expect(amountField().props.value).toBe(shown);
   });
+
+  it.each([
+    ['12,5', '12'],
+    ['12.50', '12'],
+    [',5', ''],
+  ])('typing %s keeps the whole lira %p, says the field takes whole lira, and Buy sends it', async (typed, shown) => {
+    await openPurchase(FREE_AMOUNT);
+    fireEvent.changeText(amountField(), typed);
+    expect(amountField().props.value).toBe(shown);
+    expect(warning()).toBe('Bu tutar tam lira olarak girilir; kuruş girilemez.');
+    act(() => {
+      store.dispatch(resetMessageBoxAction());
+    });
+    if (shown === '') return;
+    await buy();
+    expect((await requests(USE)).map((request) => (request.body as { amount: unknown }).amount)).toEqual([Number(shown)]);
+  });
 });
 
 describe('Buy', () => {

@@ -7,6 +7,7 @@ import { InfoPng } from '../../../assets/AppImages';
 import { ActionButton } from '../../../components/controls/ActionButton';
 import { GatewayImage } from '../../../components/GatewayImage';
 import { PageLayout } from '../../../components/layouts/PageLayout';
+import { useMoneyOutcome } from '../../../components/moneyOutcome/useMoneyOutcome';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { useTranslation } from '../../../i18n/useTranslation';
@@ -15,7 +16,9 @@ import { fetchProductBrands } from '../../../services/LocationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { MAX_LIRA_DIGITS, wholeLiraOf } from '../../../utils/amountDigits';
 import { checkAmount, chunkArray } from '../../../utils/FormatHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { pictureAddress } from './countdown';
 import { BenefitTermsModal, BrandLogosSheet, type Brand } from './FlexSheets';
 
@@ -44,12 +47,26 @@ export const FlexWalletStep3 = () => {
   const [termsOpen, setTermsOpen] = useState(false);
   const picture = pictureAddress(benefit.image);
 
+  // The purchase takes whole lira: a separator typed, and what follows it, are not taken, and the
+  // field says why (so "12,5" stays 12, never 125).
+  const changeAmount = (typed: string) => {
+    const { whole, separator } = wholeLiraOf(typed);
+    if (separator) dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warning.info'), description: t('amountField.wholeLira') }));
+    setAmount(checkAmount(whole.slice(0, MAX_LIRA_DIGITS), remainingAmount ?? 0));
+  };
+
   const openBrands = async () => {
     const answer = await fetchProductBrands(benefit.name ?? '', true, '').catch(() => undefined);
     if (!answer) return;
     setBrands(Array.isArray(answer.body) ? (answer.body as Brand[]).filter((brand) => typeof brand?.imagePath === 'string') : []);
     setBrandsOpen(true);
   };
+
+  // A purchase whose answer did not come is not sent again from here.
+  const outcome = useMoneyOutcome();
+  // Answered late, once the person may have left the page: it says the purchase went through.
+  const boughtLate = () =>
+    dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.flexSuccess') }));
 
   const buy = async () => {
     const value = amountValue(amount);
@@ -63,8 +80,11 @@ export const FlexWalletStep3 = () => {
     }
     const service = createFlexWalletService();
     const walletId = store.getState().cards.flexWalletId;
-    const bought = await service.buyBenefit(walletId, orderId, benefit.id, value).catch(() => undefined);
-    if (!bought?.header.isSuccess) return;
+    const bought = await outcome.send(() => service.buyBenefit(walletId, orderId, benefit.id, value), boughtLate).catch(() => undefined);
+    if (!bought?.header.isSuccess) {
+      showRefusal(bought);
+      return;
+    }
     const detail = await service.fetchWalletDetail(walletId, false).catch(() => undefined);
     if (!detail?.header.isSuccess) return;
     const refreshed = detail.body.orders?.find((order) => order.id === orderId);
@@ -101,7 +121,7 @@ export const FlexWalletStep3 = () => {
               keyboardType="numeric"
               editable={!hasOptions}
               value={String(amount)}
-              onChangeText={(text) => setAmount(checkAmount(text, remainingAmount ?? 0))}
+              onChangeText={changeAmount}
               style={styles.input}
             />
           </View>
@@ -136,7 +156,7 @@ export const FlexWalletStep3 = () => {
             )
           )}
           <View style={styles.button}>
-            <ActionButton testID="screen.buy" text={t('screen.buy')} onPress={() => void buy()} />
+            <ActionButton testID="screen.buy" text={t('screen.buy')} onPress={buy} />
           </View>
         </ScrollView>
       </PageLayout>

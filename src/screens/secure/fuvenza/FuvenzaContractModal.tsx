@@ -17,6 +17,7 @@ import { FuelIntegrationService } from '../../../services/FuelIntegrationService
 import type { City, District } from '../../../services/LocationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import type { FuvenzaAgreementParams } from './FuvenzaAgreementScreen';
 import type { FuvenzaValues } from './fuvenzaForm';
 
@@ -46,7 +47,6 @@ export const FuvenzaContractModal = ({ values, cityId, districtId, isVisible, hi
   const dispatch = useAppDispatch();
   const [approved, setApproved] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
-  const [sending, setSending] = useState(false);
 
   const openContractText = async () => {
     const answer = await getAgreementById(FUEL_CONTRACT_AGREEMENT_ID);
@@ -56,27 +56,26 @@ export const FuvenzaContractModal = ({ values, cityId, districtId, isVisible, hi
     navigate(secureStack.fuvenzaAgreement, params);
   };
 
-  const sign = async () => {
-    if (!approved) {
-      dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: t('screen.aggMust') }));
-      return;
-    }
-    setSending(true);
-    try {
-      const answer = await FuelIntegrationService().applyToFuvenza(
-        values.identityNo ?? '',
-        values.email ?? '',
-        cityId,
-        values.cityName ?? '',
-        districtId,
-        values.districtName ?? '',
-        values.address ?? '',
-        values.referenceCode,
-      );
-      if (answer?.header.isSuccess) setSucceeded(true);
-    } finally {
-      setSending(false);
-    }
+  const apply = async () => {
+    const answer = await FuelIntegrationService().applyToFuvenza(
+      values.identityNo ?? '',
+      values.email ?? '',
+      cityId,
+      values.cityName ?? '',
+      districtId,
+      values.districtName ?? '',
+      values.address ?? '',
+      values.referenceCode,
+    );
+    if (answer?.header.isSuccess) setSucceeded(true);
+    else showRefusal(answer);
+  };
+
+  // Without the approval nothing is sent, and the button stays free.
+  const sign = () => {
+    if (approved) return apply();
+    dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: t('screen.aggMust') }));
+    return undefined;
   };
 
   // Nothing of the application is left to go back to.
@@ -119,8 +118,7 @@ export const FuvenzaContractModal = ({ values, cityId, districtId, isVisible, hi
             <WidePillButton
               testID="contractModal.signContract"
               text={t('contractModal.signContract')}
-              disabled={sending}
-              onPress={() => void sign()}
+              onPress={sign}
             />
           </View>
         )}

@@ -199,6 +199,18 @@ describe('the contract sheet', () => {
     },
   );
 
+  it('refused, says why and stays open over the form as it was filled', async () => {
+    await openSheet();
+    await gateway.fault({ path: '/api/integration/Total/contract', method: 'POST', envelope: { header: { isSuccess: false, errorMessage: 'Bu kimlik numarasıyla bir başvuru var.' }, body: null } });
+    fireEvent.press(screen.getByTestId('FuvenzaContractModal.approval'));
+    fireEvent.press(screen.getByTestId('contractModal.signContract'));
+    await quiet();
+    expect(store.getState().messagebox).toMatchObject({ isShow: true, type: 'warning', description: 'Bu kimlik numarasıyla bir başvuru var.' });
+    expect(screen.queryByTestId('contractModal.successMessage')).toBeNull();
+    expect(screen.getByTestId('contractModal.signContract')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen.identityNo').props.value).toBe('12345678901');
+  });
+
   it('before success, the close icon only hides the sheet', async () => {
     await openSheet();
     fireEvent.press(inSheet('ModalHeader.close'));

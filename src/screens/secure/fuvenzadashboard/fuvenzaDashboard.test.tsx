@@ -6,6 +6,8 @@ import { SHEET_ANIMATION_MS } from '../../../components/pickers/BottomSheet';
 import { DEMO_USER, DEMO_USER_INFO } from '../../../../gateway/src/fixtures';
 import { CREDIT_CARD_MESSAGES } from '../../../../gateway/src/routes/creditCard';
 import { savedCreditCardsOf } from '../../../../gateway/src/topUpData';
+import { settings } from '../../../config/settings';
+import { i18n } from '../../../i18n/i18n';
 import { navigate } from '../../../navigation/NavigationService';
 import { resetMessageBoxAction } from '../../../store/slices/messageBox';
 import { logoutAction } from '../../../store/slices/userSlice';
@@ -28,6 +30,7 @@ afterEach(async () => {
 
 const VEHICLES = '/api/integration/Total/vehicles';
 const PROVISION = '/api/CreditCard/total/openprovision';
+const ownLimit = settings.requestTimeoutMs;
 
 const openDashboard = async (params?: object) => {
   act(() => {
@@ -145,6 +148,7 @@ describe('a new vehicle', () => {
   it.each([
     ['no vehicle type', '34 abc 99', false],
     ['no plate', '', true],
+    ['a plate of blanks alone', '   ', true],
   ])('with %s sends nothing and shows nothing', async (_case, plate, withVehicleType) => {
     await openSheet();
     fireEvent.changeText(screen.getByTestId('modal.licensePlate'), plate);
@@ -157,16 +161,17 @@ describe('a new vehicle', () => {
     expect(messageBox().isShow).toBe(false);
   });
 
-  it('counts a plate of blanks as typed and sends it empty; the refused sheet stays as it was', async () => {
+  it('refused for a plate already registered, says why and keeps the sheet as it was', async () => {
     await openSheet();
-    fireEvent.changeText(screen.getByTestId('modal.licensePlate'), '   ');
-    await pick('modal.fuelType', 3);
-    await pick('modal.vehicleType', 13);
+    fireEvent.changeText(screen.getByTestId('modal.licensePlate'), '34 abc 12');
+    await pick('modal.fuelType', 1);
+    await pick('modal.vehicleType', 11);
     fireEvent.press(screen.getByTestId('modal.addVehicleButton'));
     await quiet();
-    expect((await posts(VEHICLES)).map((request) => (request.body as { plate: string }).plate)).toEqual(['']);
-    expect(screen.getByTestId('modal.addVehicleButton')).toBeOnTheScreen();
-    expect(screen.getByTestId('modal.fuelType').props.value).toBe('LPG');
+    expect(messageBox()).toMatchObject({ isShow: true, type: 'warning', description: 'Bu plaka zaten kayıtlı.' });
+    expect(screen.queryByTestId('AddVehicleModal.received')).toBeNull();
+    expect(screen.getByTestId('modal.licensePlate').props.value).toBe('34 ABC 12');
+    expect(screen.getByTestId('modal.fuelType').props.value).not.toBe('');
   });
 
   it('asks for the fuel types at each tap of their chevron', async () => {
@@ -270,6 +275,31 @@ describe('buying fuel', () => {
     await quiet();
     expect(await posts(PROVISION)).toHaveLength(1);
   });
+
+  it('answered after the limit: says the result is not known, sends it no second time, and the late success says so', async () => {
+    await fault({ method: 'POST', path: PROVISION, delayMs: 2000, times: 1 });
+    await openDashboard();
+    await openBuy();
+    fireEvent.press(screen.getByTestId('QuickAmountChip.500'));
+    // The short limit holds only while the provision goes out, so no other call of a busy machine meets it.
+    Object.assign(settings, { requestTimeoutMs: 400 });
+    try {
+      fireEvent.press(screen.getByTestId('modal.buyFuelButton'));
+      await waitFor(() => expect(messageBox()).toMatchObject({ isShow: true, message: i18n.t('lateAnswer.title') }));
+      Object.assign(settings, { requestTimeoutMs: ownLimit });
+      act(() => {
+        store.dispatch(resetMessageBoxAction());
+      });
+      fireEvent.press(screen.getByTestId('modal.buyFuelButton'));
+      await waitFor(() => expect(messageBox()).toMatchObject({ isShow: true, description: i18n.t('lateAnswer.description') }));
+      await waitFor(() => expect(messageBox()).toMatchObject({ isShow: true, type: 'success' }), { timeout: 5000 });
+      await quiet();
+      expect(await posts(PROVISION)).toHaveLength(1);
+      await sheetGone();
+    } finally {
+      Object.assign(settings, { requestTimeoutMs: ownLimit });
+    }
+  }, 20_000);
 
   it('shows the partner\'s refusal once and stays open to try again', async () => {
     await openDashboard();

@@ -2,12 +2,15 @@
 // asked for again after every removal.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { GatewayImage } from '../../../components/GatewayImage';
 import { companyLegalName } from '../../../components/layouts/companyName';
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
+import { ListLoadFailed } from '../../../components/screenLoad/ListLoadFailed';
+import { useListLoad } from '../../../components/screenLoad/useListLoad';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { createExternalCardService, type ExternalCard } from '../../../services/ExternalCardService';
@@ -35,29 +38,37 @@ export const IntegrationApps = () => {
   const cardNo = useAppSelector((state) => state.cards.userSelectedCard?.cardNo);
   const [cards, setCards] = useState<ExternalCard[] | undefined>(undefined);
 
-  const load = useCallback(() => createExternalCardService().getExternalCards(setCards), []);
-  useEffect(() => {
-    void load();
-  }, [load, cardNo]);
+  // The list of the card shown; a list that does not come (or cannot be read) is told, not shown empty.
+  const loaded = useListLoad(async () => {
+    let came: ExternalCard[] | undefined;
+    await createExternalCardService().getExternalCards((list) => {
+      came = list;
+      if (list) setCards(list);
+    });
+    return came !== undefined;
+  }, cardNo);
 
-  const remove = async (token: string | undefined) => {
+  // One removal at a time, whichever row was pressed.
+  const { press: remove } = usePressLock(async (token: string | undefined) => {
     await createExternalCardService().deleteExternalCard(token);
-    await load();
-  };
+    await loaded.retry();
+  });
 
-  const list = cards ?? [];
+  const list = loaded.status === 'loaded' || loaded.hasGoodList ? (cards ?? []) : undefined;
   return (
     <View testID="IntegrationAppsScreen" style={{ flex: 1 }}>
       <TransferLayout title={t('screen.conectApp')} titleTestID="screen.conectApp" isGoBackButton={() => navigation.goBack()}>
         <ScrollView contentContainerStyle={styles.page}>
-          {list.length === 0 ? (
+          {!list ? (
+            loaded.status === 'failed' && <ListLoadFailed onRetry={loaded.retry} />
+          ) : list.length === 0 ? (
             <Text testID="screen.conectNotApp" style={styles.empty}>
               {t('screen.conectNotApp')}
             </Text>
           ) : (
             <>
               {list.map((card, index) => (
-                <ConnectedAppRow key={card.token ?? index} testID={`ConnectedAppRow.${index}`} item={card} onPress={() => void remove(card.token)} />
+                <ConnectedAppRow key={card.token ?? index} testID={`ConnectedAppRow.${index}`} item={card} onPress={() => remove(card.token)} />
               ))}
               <Text testID="screen.conectAppInfo" style={styles.note}>
                 {t('screen.conectAppInfo')}

@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DefaultHeaderDrawing } from '../../../assets/svg/DefaultHeaderDrawing';
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { CityPickerModal } from '../../../components/pickers/CityPickerModal';
 import { DistrictPickerModal } from '../../../components/pickers/DistrictPickerModal';
 import { fieldFrame, FormTextInput } from '../../../components/pickers/FormTextInput';
@@ -19,7 +20,8 @@ import { MedlineService } from '../../../services/MedlineService';
 import { emptyMedlineApplication, type MedlineApplication } from '../../../services/medlineRecords';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
-import { digitsOnly, nameOnly, PHONE_LENGTH, shownBirthDay, TCKN_LENGTH, validateMedline, type MedlineErrors } from './medlineForm';
+import { showRefusal } from '../../../utils/showRefusal';
+import { digitsOnly, nameOnly, PHONE_LENGTH, phoneDigits, shownBirthDay, TCKN_LENGTH, validateMedline, type MedlineErrors } from './medlineForm';
 import { BirthDatePickerModal, BloodGroupPickerModal, GenderPickerModal } from './MedlinePickers';
 
 type Picker = 'city' | 'district' | 'gender' | 'blood' | 'birth' | undefined;
@@ -69,6 +71,8 @@ export const MedlineApply = () => {
     if (answer?.header.isSuccess) {
       dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('messages.success.description') }));
       navigation.goBack();
+    } else {
+      showRefusal(answer);
     }
   };
 
@@ -107,7 +111,7 @@ export const MedlineApply = () => {
           {text('tckn', 'screen.tckn', digitsOnly, { keyboardType: 'numeric', maxLength: TCKN_LENGTH })}
           {text('name', 'screen.name', nameOnly)}
           {text('surname', 'screen.surname', nameOnly)}
-          {text('phoneNumber', 'screen.phoneNumber', digitsOnly, { keyboardType: 'numeric', maxLength: PHONE_LENGTH })}
+          {text('phoneNumber', 'screen.phoneNumber', phoneDigits, { keyboardType: 'numeric', maxLength: PHONE_LENGTH + 1 })}
           {text('email', 'screen.email', undefined, { keyboardType: 'email-address' })}
           {select('screen.gender', values.gender ?? '', () => setOpen('gender'), errors.gender, true)}
           {select('screen.bloodType', values.bloodType ?? '', () => setOpen('blood'), errors.bloodType, true)}
@@ -131,9 +135,9 @@ export const MedlineApply = () => {
               style={styles.address}
             />
           </Pressable>
-          <Pressable testID="form.applyNow" accessibilityRole="button" onPress={() => void apply()} style={styles.apply}>
+          <LockedPressable testID="form.applyNow" accessibilityRole="button" onPress={apply} style={styles.apply}>
             <Text style={styles.applyText}>{t('form.applyNow')}</Text>
-          </Pressable>
+          </LockedPressable>
         </ScrollView>
       </KeyboardAvoidingView>
       {open === 'gender' && <GenderPickerModal visible callback={close} selectedGender={(gender) => set('gender', gender)} />}

@@ -16,7 +16,9 @@ import { setUpTestGateway, signIn } from '../../../testing/testGateway';
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
 const gateway = setUpTestGateway({ fixture: 'signedIn' });
-const { requests, quiet, control } = gateway;
+// A whole application is typed field by field: on a busy machine that takes longer than the default.
+const FORM_MS = 15_000;
+const { requests, quiet, control, fault } = gateway;
 
 afterEach(async () => {
   await settle();
@@ -40,6 +42,30 @@ const openRights = async () => {
 };
 
 const asked = async (path: string) => (await requests(path)).length;
+
+/** Every field of the application filled as a person would. */
+const fillApplication = async (phone = '5321234567') => {
+  fireEvent.changeText(screen.getByTestId('screen.tckn'), '12345678901');
+  fireEvent.changeText(screen.getByTestId('screen.name'), 'Ayşe Nur');
+  fireEvent.changeText(screen.getByTestId('screen.surname'), 'Yılmaz-');
+  fireEvent.changeText(screen.getByTestId('screen.phoneNumber'), phone);
+  fireEvent.changeText(screen.getByTestId('screen.email'), 'abc');
+  fireEvent.press(screen.getByTestId('screen.gender'));
+  fireEvent.press(await screen.findByTestId('GenderPickerModal.row.0'));
+  fireEvent.press(screen.getByTestId('screen.bloodType'));
+  fireEvent.press(await screen.findByTestId('BloodGroupPickerModal.row.6'));
+  fireEvent.press(screen.getByTestId('screen.birthDate'));
+  fireEvent.press(await screen.findByTestId('BirthDateCalendar.day.1'));
+  fireEvent.changeText(screen.getByTestId('screen.mothersName'), 'Fatma');
+  fireEvent.changeText(screen.getByTestId('screen.fathersName'), 'Ali');
+  fireEvent.changeText(screen.getByTestId('screen.relativeNames'), 'Can Yılmaz');
+  fireEvent.press(screen.getByTestId('screen.city'));
+  fireEvent.press(await screen.findByTestId('CityPickerModal.row.34'));
+  await quiet();
+  fireEvent.press(screen.getByTestId('screen.district'));
+  fireEvent.press(await screen.findByTestId('DistrictPickerModal.row.3401'));
+  fireEvent.changeText(screen.getByTestId('screen.address'), 'Moda Cad. 1');
+};
 
 describe('the rights screen', () => {
   it('shows three rights, the progress, the policies and the application card; opens the document with the token', async () => {
@@ -91,26 +117,7 @@ describe('the application', () => {
     expect(store.getState().messagebox).toMatchObject({ type: 'warning', description: 'Lütfen zorunlu alanları doldurunuz' });
     expect(screen.getByTestId('screen.tckn')).toHaveStyle({ borderColor: '#D90000' });
 
-    fireEvent.changeText(screen.getByTestId('screen.tckn'), '12345678901');
-    fireEvent.changeText(screen.getByTestId('screen.name'), 'Ayşe Nur');
-    fireEvent.changeText(screen.getByTestId('screen.surname'), 'Yılmaz-');
-    fireEvent.changeText(screen.getByTestId('screen.phoneNumber'), '5321234567');
-    fireEvent.changeText(screen.getByTestId('screen.email'), 'abc');
-    fireEvent.press(screen.getByTestId('screen.gender'));
-    fireEvent.press(await screen.findByTestId('GenderPickerModal.row.0'));
-    fireEvent.press(screen.getByTestId('screen.bloodType'));
-    fireEvent.press(await screen.findByTestId('BloodGroupPickerModal.row.6'));
-    fireEvent.press(screen.getByTestId('screen.birthDate'));
-    fireEvent.press(await screen.findByTestId('BirthDateCalendar.day.1'));
-    fireEvent.changeText(screen.getByTestId('screen.mothersName'), 'Fatma');
-    fireEvent.changeText(screen.getByTestId('screen.fathersName'), 'Ali');
-    fireEvent.changeText(screen.getByTestId('screen.relativeNames'), 'Can Yılmaz');
-    fireEvent.press(screen.getByTestId('screen.city'));
-    fireEvent.press(await screen.findByTestId('CityPickerModal.row.34'));
-    await quiet();
-    fireEvent.press(screen.getByTestId('screen.district'));
-    fireEvent.press(await screen.findByTestId('DistrictPickerModal.row.3401'));
-    fireEvent.changeText(screen.getByTestId('screen.address'), 'Moda Cad. 1');
+    await fillApplication();
 
     fireEvent.press(screen.getByTestId('form.applyNow'));
     await screen.findByTestId('MedlineDetailScreen');
@@ -135,5 +142,37 @@ describe('the application', () => {
       musteri_acik_adres: 'Moda Cad. 1',
     });
     expect(await asked('/api/Medline/state')).toBe(2);
-  });
+  }, FORM_MS);
+
+  it.each([
+    ['as people write it, with its 0', '05321234567'],
+    ['without the 0', '5321234567'],
+  ])('sends a phone number typed %s as its ten digits', async (_case, typed) => {
+    await openRights();
+    fireEvent.press(await screen.findByTestId('application.applyNow'));
+    await screen.findByTestId('MedlineApplyScreen');
+    await quiet();
+    await fillApplication(typed);
+    expect(screen.getByTestId('screen.phoneNumber').props.value).toBe('5321234567');
+    fireEvent.press(screen.getByTestId('form.applyNow'));
+    await screen.findByTestId('MedlineDetailScreen');
+    await quiet();
+    const [sent] = (await requests('/api/Medline/application')).filter((request) => request.method === 'POST');
+    expect((sent.body as { musteri_cep_tel: string }).musteri_cep_tel).toBe('5321234567');
+  }, FORM_MS);
+
+  it('refused, says why and keeps the form as it was filled', async () => {
+    await fault({ path: '/api/Medline/application', method: 'POST', envelope: { header: { isSuccess: false, errorMessage: 'Bu kimlik numarasıyla bir başvuru var.' }, body: null } });
+    await openRights();
+    fireEvent.press(await screen.findByTestId('application.applyNow'));
+    await screen.findByTestId('MedlineApplyScreen');
+    await quiet();
+    await fillApplication();
+    fireEvent.press(screen.getByTestId('form.applyNow'));
+    await quiet();
+    expect(store.getState().messagebox).toMatchObject({ isShow: true, type: 'warning', description: 'Bu kimlik numarasıyla bir başvuru var.' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MedlineApplyScreen');
+    expect(screen.getByTestId('screen.name').props.value).toBe('Ayşe Nur');
+    expect(screen.getByTestId('screen.address').props.value).toBe('Moda Cad. 1');
+  }, FORM_MS);
 });

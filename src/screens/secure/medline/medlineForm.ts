@@ -7,6 +7,12 @@ export const PHONE_LENGTH = 10;
 export const digitsOnly = (typed: string): string => typed.replace(/[^0-9]/g, '');
 
 /**
+ * A mobile number as people write it, "05321234567": the trunk 0 in front is dropped before the
+ * length rule, so the ten digits after it are kept, not the first ten with the 0.
+ */
+export const phoneDigits = (typed: string): string => digitsOnly(typed).replace(/^0/, '').slice(0, PHONE_LENGTH);
+
+/**
  * A name as typed: letters (the Turkish ones too) and single blanks between words; anything else
  * is dropped and no blank leads. The blank a name ends in while it is typed goes when it is sent.
  */

@@ -123,6 +123,18 @@ describe('what a deposit sends', () => {
     expect(webview).toMatchObject({ isShow: true, isShowNavigationButtons: false, transactionId: { correlationId: expect.any(String), authToken: '' } });
   });
 
+  it('a long amount: the field takes nine digits of lira, and the deposit sends them exactly', async () => {
+    await open('MoneyDepositScreen');
+    await waitFor(() => expect(screen.getByTestId('TopUpForm.wallet')).toHaveTextContent('Lunvira Yemek'));
+    const lira = () => screen.getByTestId('AmountInput.lira');
+    fireEvent.changeText(lira(), '123456789');
+    fireEvent.changeText(lira(), '12345678901234567');
+    expect(lira().props.value).toBe('123456789');
+    await upload();
+    const sent = await requests('/api/CreditCard/v2/deposit');
+    expect(sent.map((request) => (request.body as { amount: unknown }).amount)).toEqual([123456789]);
+  });
+
   it.each([
     ['the preselected saved card', undefined, 701],
     ['the new-card entry', 'screen.newCard', 0],

@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { openPaymentPage } from '../../../components/creditCard/openPaymentPage';
+import { usePaymentPageDeposit } from '../../../components/creditCard/usePaymentPageDeposit';
 import { CardHeaderLayout } from '../../../components/layouts/CardHeaderLayout';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { moneyDepositNewForCard } from '../../../services/CreditCardService';
@@ -18,6 +18,7 @@ export const MoneyDeposit = () => {
   const navigation = useNavigation();
   const params = useRoute().params as Params;
   const cardNo = useAppSelector((state) => state.cards.userSelectedCard?.cardNo);
+  const depositAndOpen = usePaymentPageDeposit('new');
   if (!cardNo) return <View testID="MoneyDepositScreen" />;
   return (
     <View testID="MoneyDepositScreen" style={{ flex: 1 }}>
@@ -25,10 +26,9 @@ export const MoneyDeposit = () => {
         <TopUpForm
           routeWalletName={params?.wallet?.walletName}
           fallBackToDefault
-          onUpload={async (amount, wallet) => {
+          onUpload={(amount, wallet) => {
             store.dispatch(setLastUsedCreditCardId(0));
-            const answer = await moneyDepositNewForCard(amount, wallet.walletId, cardNo.slice(0, 16)).catch(() => undefined);
-            if (answer?.header.isSuccess) openPaymentPage(answer.body, 'new');
+            return depositAndOpen(() => moneyDepositNewForCard(amount, wallet.walletId, cardNo.slice(0, 16)));
           }}
         />
       </CardHeaderLayout>

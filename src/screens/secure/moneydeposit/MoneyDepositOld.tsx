@@ -8,7 +8,7 @@ import { AddCreditCardButton } from '../../../components/creditCard/AddCreditCar
 import { isNewCardEntry, type CreditCardChoice } from '../../../components/creditCard/creditCardChoice';
 import { CreditCardPickerModal } from '../../../components/creditCard/CreditCardPickerModal';
 import { MiniCreditCard } from '../../../components/creditCard/MiniCreditCard';
-import { openPaymentPage } from '../../../components/creditCard/openPaymentPage';
+import { usePaymentPageDeposit } from '../../../components/creditCard/usePaymentPageDeposit';
 import { useSavedCreditCards } from '../../../components/creditCard/useSavedCreditCards';
 import { CardHeaderLayout } from '../../../components/layouts/CardHeaderLayout';
 import { Text } from '../../../components/Text';
@@ -31,6 +31,7 @@ export const MoneyDepositOld = () => {
   const creditCards = useSavedCreditCards() ?? NO_CARDS;
   const [choice, setChoice] = useState<CreditCardChoice>({ cardId: 0, text: '' });
   const [pickerOpen, setPickerOpen] = useState(false);
+  const depositAndOpen = usePaymentPageDeposit('old');
 
   if (!cardNo) return <View testID="MoneyDepositOldScreen" />;
   const cards = (
@@ -57,12 +58,9 @@ export const MoneyDepositOld = () => {
           routeWalletName={params?.wallet?.walletName}
           fallBackToDefault={false}
           header={cards}
-          onUpload={async (amount, wallet) => {
+          onUpload={(amount, wallet) => {
             store.dispatch(setLastUsedCreditCardId(choice.cardId ?? 0));
-            const answer = await moneyDeposit(amount, wallet.walletId, choice.cardId ?? 0, undefined, false, cardNo.slice(0, 16)).catch(
-              () => undefined,
-            );
-            if (answer?.header.isSuccess) openPaymentPage(answer.body, 'old');
+            return depositAndOpen(() => moneyDeposit(amount, wallet.walletId, choice.cardId ?? 0, undefined, false, cardNo.slice(0, 16)));
           }}
         />
       </CardHeaderLayout>

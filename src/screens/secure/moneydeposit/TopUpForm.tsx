@@ -56,13 +56,14 @@ export const TopUpForm = ({ routeWalletName, fallBackToDefault, header, onUpload
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardNo]);
 
+  // The button stays locked while the payment session it asked for is being opened.
   const upload = () => {
     const amount = depositAmount(amountText, decimalPart);
     if (!canDeposit(amount, wallet) || !wallet) {
       dispatch(showMessageBoxAction({ type: 'warning', description: t('screen.card') }));
-      return;
+      return undefined;
     }
-    void onUpload(amount, wallet);
+    return onUpload(amount, wallet);
   };
 
   return (

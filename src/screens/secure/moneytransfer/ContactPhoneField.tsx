@@ -1,5 +1,6 @@
 // The receiver's phone row: the fixed Turkish dial code, the chosen contact and its number, and the
-// contacts button that asks for the permission and opens the contact list once it is granted.
+// contacts button: where the platform lets the person choose a contact its own way, the one chosen;
+// elsewhere it asks for the permission and opens the contact list once it is granted.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,8 @@ import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { flagOf } from '../../../components/countryPicker/countries';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { chooseContact, ContactChoiceHost } from '../../../platform/contacts';
+import type { ContactRecord } from '../../../platform/contacts/types';
 import { getContactsPermission } from '../../../services/DeviceService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { contactsPermissionAction } from '../../../store/slices/deviceSlice';
@@ -17,9 +20,11 @@ export interface ContactPhoneFieldProps {
   phoneNumber: string;
   displayName: string;
   openContactList: () => void;
+  /** A contact the platform's own way of choosing handed over. */
+  onContactChosen: (contact: ContactRecord) => void;
 }
 
-export const ContactPhoneField = ({ phoneNumber, displayName, openContactList }: ContactPhoneFieldProps) => {
+export const ContactPhoneField = ({ phoneNumber, displayName, openContactList, onContactChosen }: ContactPhoneFieldProps) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const permission = useAppSelector((state) => state.device.contactsPermission);
@@ -39,6 +44,12 @@ export const ContactPhoneField = ({ phoneNumber, displayName, openContactList }:
   }, [permission]);
 
   const press = async () => {
+    const choice = await chooseContact();
+    if (choice === 'none') return;
+    if (choice !== 'fromList') {
+      onContactChosen(choice.contact);
+      return;
+    }
     // Cleared first, so that a grant given before shows as a change.
     dispatch(contactsPermissionAction(null));
     setBusy(true);
@@ -76,6 +87,7 @@ export const ContactPhoneField = ({ phoneNumber, displayName, openContactList }:
           <MoneyTransferImages.ContactsIconSvg width={42} height={42} />
         )}
       </Pressable>
+      <ContactChoiceHost />
     </View>
   );
 };

@@ -75,7 +75,7 @@ export const DonatePayment = () => {
           <SenderAndWalletRows captionKey="screen.pleaseSelectedCard" sender={sender} wallet={wallet} setOpen={setOpen} />
           <SectionCaption text={t('sendMoneyPage.amount')} testID="sendMoneyPage.amount" />
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
-          <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
+          <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={send} />
         </TransferFormScroll>
         <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={setSender} wallet={wallet} setWallet={setWallet} />
       </TransferLayout>

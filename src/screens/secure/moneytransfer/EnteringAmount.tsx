@@ -16,7 +16,7 @@ import { createMoneyTransferService } from '../../../services/MoneyTransferServi
 import type { TransferSenderCard, TransferWallet } from '../../../services/transferRecords';
 import { useAppSelector } from '../../../store/hooks';
 import type { UserCard } from '../../../store/slices/cardsSlice';
-import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, holderOf, openWalletPicker, ScreenRoot, TransferAmountFields, TransferFormScroll, useFormScroll, WalletRow, warn } from './transferForm';
+import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, holderOf, openWalletPicker, ScreenRoot, tell, TransferAmountFields, TransferFormScroll, useFormScroll, WalletRow, warn } from './transferForm';
 
 /** The first warning "Send" stops at, or none. */
 export const ownCardsCheck = (form: { sender?: TransferSenderCard; receiver?: UserCard; wallet?: TransferWallet; whole?: string }): string | undefined => {
@@ -99,10 +99,10 @@ export const EnteringAmount = () => {
           onPress={() => (sender ? setOpen('receiver') : warn('sendMoneyPage.receiverCardSelectWarning'))}
         />
         <SectionCaption text={t('sendMoneyPage.walletsTitle')} mt={3} testID="sendMoneyPage.walletsTitle" />
-        <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => warn('sendMoneyPage.walletSelectWarning', undefined))} />
+        <WalletRow wallet={wallet} onPress={() => openWalletPicker(sender, () => setOpen('wallet'), () => tell('sendMoneyPage.walletSelectWarning'))} />
         <SectionCaption text={t('sendMoneyPage.amountTitle')} mt={5} testID="sendMoneyPage.amountTitle" />
         <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
-        <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
+        <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={send} />
       </TransferFormScroll>
       <SenderCardModal
         visible={open === 'sender'}

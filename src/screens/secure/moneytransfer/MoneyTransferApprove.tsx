@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
+import { useMoneyOutcome } from '../../../components/moneyOutcome/useMoneyOutcome';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { DescriptionInput } from '../../../components/transfer/DescriptionInput';
@@ -18,9 +19,10 @@ import { createMoneyTransferService, type TransferType } from '../../../services
 import { CONTACTABLE_TYPE, createSavedTransferContactService } from '../../../services/SavedTransferContactService';
 import { isSuccess } from '../../../services/serviceAnswers';
 import { formatServerDate } from '../../../utils/DateHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { useHomeWithout } from '../payment/paymentHelpers';
 import type { MoneyTransferApproveParams } from './approveParams';
-import { holderOf, ScreenRoot, warn } from './transferForm';
+import { holderOf, ScreenRoot, tell } from './transferForm';
 
 export const contactableTypeOf = (params: MoneyTransferApproveParams): number =>
   params.repeat ? CONTACTABLE_TYPE.repeat : params.type === 'cardNo' ? CONTACTABLE_TYPE.card : CONTACTABLE_TYPE.phone;
@@ -29,6 +31,8 @@ export const transferTypeOf = (params: MoneyTransferApproveParams): TransferType
   params.type === 'phoneNumber' ? 'SendMoneyToPhoneNumber' : (params.transferType ?? 'SendMoneyToAnotherCard');
 
 const today = () => formatServerDate(new Date(), 'DD/MM/YYYY');
+
+type ExecuteAnswer = Awaited<ReturnType<ReturnType<typeof createMoneyTransferService>['executeTransferByPhoneNumber']>> | undefined;
 
 const Block = ({ caption, children }: { caption: string; children: React.ReactNode }) => (
   <>
@@ -49,7 +53,6 @@ export const MoneyTransferApprove = () => {
   const [savedName, setSavedName] = useState('');
   const [editedDescription, setEditedDescription] = useState(params.description ?? '');
   const [saveable, setSaveable] = useState(false);
-  const busy = useRef(false);
   const asked = useRef(false);
 
   useEffect(() => {
@@ -62,13 +65,34 @@ export const MoneyTransferApprove = () => {
       });
   });
 
+  // A transfer whose answer did not come is not sent again from here; a late success still finishes.
+  const outcome = useMoneyOutcome();
+
+  const finish = async (answer: ExecuteAnswer) => {
+    if (!answer || !isSuccess(answer)) {
+      showRefusal(answer);
+      return;
+    }
+    if (saveTick) {
+      await createSavedTransferContactService()
+        .addSavedTransferContact(
+          receiver?.cardId,
+          savedName.trim(),
+          params.type === 'cardNo' ? CONTACTABLE_TYPE.card : CONTACTABLE_TYPE.phone,
+          params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
+          answer.body?.orderHeaderId,
+        )
+        .catch(() => undefined);
+    }
+    tell('screen.sucessProcess', 'success');
+    navigate(secureStack.dashboardSection.dashboard);
+  };
+
   const confirm = async () => {
-    if (saveTick && savedName.trim() === '') return warn('sendMoneyConfirmationPage.savedNameWarning', undefined);
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const description = repeat ? editedDescription : params.description;
-      const answer = await createMoneyTransferService().executeTransferByPhoneNumber(
+    if (saveTick && savedName.trim() === '') return tell('sendMoneyConfirmationPage.savedNameWarning');
+    const description = repeat ? editedDescription : params.description;
+    const execute = () =>
+      createMoneyTransferService().executeTransferByPhoneNumber(
         sender?.cardId,
         receiver?.cardId,
         params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
@@ -77,23 +101,8 @@ export const MoneyTransferApprove = () => {
         description,
         transferTypeOf(params),
       );
-      if (!answer || !isSuccess(answer)) return;
-      if (saveTick) {
-        await createSavedTransferContactService()
-          .addSavedTransferContact(
-            receiver?.cardId,
-            savedName.trim(),
-            params.type === 'cardNo' ? CONTACTABLE_TYPE.card : CONTACTABLE_TYPE.phone,
-            params.type === 'phoneNumber' ? selectedUser?.phone : undefined,
-            answer.body?.orderHeaderId,
-          )
-          .catch(() => undefined);
-      }
-      warn('screen.sucessProcess', undefined, 'success');
-      navigate(secureStack.dashboardSection.dashboard);
-    } finally {
-      busy.current = false;
-    }
+    const late = (answer: ExecuteAnswer) => void finish(answer);
+    await finish(await outcome.send(execute, late));
   };
 
   if (missing) return <ScreenRoot route="MoneyTransferApproveScreen">{null}</ScreenRoot>;
@@ -168,7 +177,7 @@ export const MoneyTransferApprove = () => {
                 text={t('sendMoneyConfirmationPage.confirmButtonText')}
                 bgColor="#60A181"
                 color="#fff"
-                onPress={() => void confirm()}
+                onPress={confirm}
               />
             </View>
           </ScrollView>

@@ -14,7 +14,7 @@ import type { CameraSide } from '../../../platform/qrScanner/types';
 import { getCameraPermission } from '../../../services/DeviceService';
 import { store } from '../../../store/store';
 import { cardNumberFromCamera, cardNumberFromGallery } from './cardForms';
-import { ScreenRoot, warn } from './transferForm';
+import { ScreenRoot, tell } from './transferForm';
 
 export const MoneyTransferReadQr = () => {
   const { t } = useTranslation();
@@ -37,8 +37,8 @@ export const MoneyTransferReadQr = () => {
 
   const fromGallery = async () => {
     const photo = await pickPhoto();
-    if (photo.kind === 'cancelled') return warn('screen.userDenied', undefined);
-    if (photo.kind === 'failed') return warn('screen.imageFail', undefined);
+    if (photo.kind === 'cancelled') return tell('screen.userDenied');
+    if (photo.kind === 'failed') return tell('screen.imageFail');
     let texts: string[];
     try {
       texts = await decodeQrCodes(photo.uri);
@@ -46,7 +46,7 @@ export const MoneyTransferReadQr = () => {
       texts = [];
     }
     const number = cardNumberFromGallery(texts[0]);
-    if (number === false) return warn('screen.qrCodeError', undefined);
+    if (number === false) return tell('screen.qrCodeError');
     onGoBack?.(number);
     navigation.goBack();
   };

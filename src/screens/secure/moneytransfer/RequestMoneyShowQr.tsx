@@ -9,7 +9,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { sharePicture } from '../../../platform/share';
 import { moneyRequestQrOf, type MoneyRequestQr } from '../../../services/transferRecords';
 import { useHomeWithout } from '../payment/paymentHelpers';
-import { ScreenRoot, warn } from './transferForm';
+import { ScreenRoot, tell } from './transferForm';
 
 export const RequestMoneyShowQr = () => {
   const { t } = useTranslation();
@@ -23,7 +23,7 @@ export const RequestMoneyShowQr = () => {
     try {
       await sharePicture({ base64: qrCode.qrCode, fileName: 'tarvento-qr.png', title: t('screen.shareQr') });
     } catch {
-      warn('screen.error', undefined);
+      tell('screen.error');
     }
   };
 

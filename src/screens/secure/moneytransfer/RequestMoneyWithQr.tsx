@@ -41,7 +41,7 @@ export const RequestMoneyWithQr = () => {
           <SectionCaption text={t('screen.mycarts')} testID="screen.mycarts" />
           <SelectedCardRow testID="RequestCardRow" item={{ name: card ? holderOf(card) : '', number: card?.cardNumber ?? '' }} onPress={() => setOpen(true)} />
           <View style={styles.button}>
-            <RoundedButton testID="screen.createQr#2" text={t('screen.createQr')} bgColor="#60A181" color="#fff" onPress={() => void create()} />
+            <RoundedButton testID="screen.createQr#2" text={t('screen.createQr')} bgColor="#60A181" color="#fff" onPress={create} />
           </View>
         </ScrollView>
       </PageLayout>

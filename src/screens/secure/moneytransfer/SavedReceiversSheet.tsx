@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MoneyTransferImages } from '../../../assets/MoneyTransferImages';
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { ModalHeader } from '../../../components/layouts/ModalHeader';
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
 import { Text } from '../../../components/Text';
@@ -17,6 +18,7 @@ import { isSuccess } from '../../../services/serviceAnswers';
 import { useAppSelector } from '../../../store/hooks';
 import type { SavedTransferContact } from '../../../store/slices/savedTransferContactSlice';
 import { DecryptBase64 } from '../../../utils/base64Text';
+import { showRefusal } from '../../../utils/showRefusal';
 
 /** A masked phone number in groups by its length; only the first run of digits is grouped. */
 export const groupMaskedPhone = (masked: string | undefined): string => {
@@ -65,7 +67,10 @@ export const SavedReceiversSheet = ({ isOpen, onClose, trigger }: SavedReceivers
   const remove = async () => {
     const service = createSavedTransferContactService();
     const answer = await service.deleteSavedTransferContact(toDelete?.id);
-    if (!isSuccess(answer)) return;
+    if (!isSuccess(answer)) {
+      showRefusal(answer);
+      return;
+    }
     await service.getSavedTransferContacts();
     setToDelete(undefined);
   };
@@ -122,9 +127,9 @@ export const SavedReceiversSheet = ({ isOpen, onClose, trigger }: SavedReceivers
           <Pressable testID="screen.cancel" accessibilityRole="button" onPress={() => setToDelete(undefined)}>
             <Text style={styles.cancel}>{t('screen.cancel')}</Text>
           </Pressable>
-          <Pressable testID="screen.delete" accessibilityRole="button" onPress={() => void remove()} style={styles.delete}>
+          <LockedPressable testID="screen.delete" accessibilityRole="button" onPress={remove} style={styles.delete}>
             <Text style={styles.deleteText}>{t('screen.delete')}</Text>
-          </Pressable>
+          </LockedPressable>
         </View>
       </BottomSheet>
     </>

@@ -17,6 +17,7 @@ import { getCameraPermission } from '../../../services/DeviceService';
 import type { TransferReceiverCard, TransferSenderCard, TransferWallet } from '../../../services/transferRecords';
 import { useAppSelector } from '../../../store/hooks';
 import type { SavedTransferContact } from '../../../store/slices/savedTransferContactSlice';
+import { showNotDone } from '../../../utils/showRefusal';
 import { anotherCardCheck, idPreselection, typedCardNumber } from './cardForms';
 import { amountTextOf, approveIfConfirmed, ScreenRoot, SenderAndWalletPickers, SenderAndWalletRows, TransferAmountFields, TransferFormScroll, useFormScroll, warn } from './transferForm';
 
@@ -76,8 +77,19 @@ export const SendMoneyDifferentCard = () => {
   const send = async () => {
     const stop = anotherCardCheck({ sender, receiverNumber, wallet, whole });
     if (stop) return warn(stop, 'screen.warnings', stop === 'screen.insufficientBalance' ? 'danger' : 'warning');
-    const card = receiver?.number === receiverNumber ? receiver?.card : undefined;
-    if (!card) return;
+    let card = receiver?.number === receiverNumber ? receiver?.card : undefined;
+    if (!card) {
+      // The look-up while typing is quiet; Send asks again and says why there is no receiver.
+      const number = receiverNumber ?? '';
+      const lookup = await createMoneyTransferService().fetchReceiverCardsByCardNumber(number);
+      card = lookup?.body?.card;
+      if (!card) {
+        // A card nobody holds comes as a refusal; an answer without a card says no more than that.
+        showNotDone(lookup);
+        return;
+      }
+      setReceiver({ number, card });
+    }
     const amount = amountTextOf(whole, decimals);
     const answer = await createMoneyTransferService().confirmTransferByCardNumber(sender?.cardId, card.cardId, wallet?.walletId, amount);
     approveIfConfirmed(answer, {
@@ -112,7 +124,7 @@ export const SendMoneyDifferentCard = () => {
           </View>
           <SectionCaption text={t('sendMoneyPage.amount')} testID="sendMoneyPage.amount" />
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
-          <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
+          <RoundedButton testID="sendMoneyPage.send" text={t('sendMoneyPage.send')} bgColor="#60A181" color="#fff" onPress={send} />
         </TransferFormScroll>
         <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={setSender} wallet={wallet} setWallet={setWallet} />
       </TransferLayout>

@@ -10,14 +10,14 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
 import { secureStack } from '../../../navigation/routes';
 import { fetchContacts } from '../../../services/DeviceService';
-import { createMoneyTransferService } from '../../../services/MoneyTransferService';
+import { createMoneyTransferService, isLookupPhone } from '../../../services/MoneyTransferService';
 import type { TransferReceiverCard, TransferSenderCard, TransferWallet } from '../../../services/transferRecords';
 import { useAppSelector } from '../../../store/hooks';
 import type { SavedTransferContact } from '../../../store/slices/savedTransferContactSlice';
 import type { ChosenContact } from './approveParams';
 import { idPreselection } from './cardForms';
 import { ContactPhoneField } from './ContactPhoneField';
-import { groupContacts, normalisePhone } from './contactRules';
+import { contactNameOf, groupContacts, normalisePhone } from './contactRules';
 import { amountTextOf, approveIfConfirmed, exceedsBalance, hasAmount, ScreenRoot, SenderAndWalletPickers, SenderAndWalletRows, TransferAmountFields, TransferFormScroll, useFormScroll, warn } from './transferForm';
 
 /** The first warning Send stops at, or none. */
@@ -59,18 +59,20 @@ export const SendMoneyWithPhoneNumber = () => {
     }
   }
 
-  // A new number drops the card of the last one; a failure of this look-up clears the number.
-  const fetchTarget = async (number: string) => {
+  // A new number drops the card of the last one; a failure of this look-up clears the number. A
+  // number too short to be looked up is kept, without a card: Send says what is wrong with it.
+  // `number` is the form's number, `lookedUp` what the look-up asks for (a saved receiver's with "0090").
+  const fetchTarget = async (number: string, lookedUp = number) => {
     const ticket = ++lookups.current;
     setReceiver(undefined);
-    const answer = await createMoneyTransferService().fetchReceiverCardsByPhoneNumber(number);
+    const answer = await createMoneyTransferService().fetchReceiverCardsByPhoneNumber(lookedUp);
     if (ticket !== lookups.current) return;
-    if (!answer) {
+    if (!answer && isLookupPhone(lookedUp)) {
       setPhone('');
       setContactName('');
       return;
     }
-    setReceiver({ phone: number, card: answer.body?.cards[0] });
+    setReceiver({ phone: number, card: answer?.body?.cards[0] });
   };
 
   const applyChosenContact = (contact: ChosenContact) => {
@@ -81,11 +83,24 @@ export const SendMoneyWithPhoneNumber = () => {
     void fetchTarget(number);
   };
 
+  // A saved receiver keeps its bare number in the form, for the confirm and the approval alike;
+  // only the look-up asks with the country's dial code in front.
+  const applySavedReceiver = (saved: SavedTransferContact) => {
+    const number = saved.contactPhoneNumber;
+    if (!number) {
+      warn('component.notFoundUserPhoneNumber', 'screen.info');
+      return;
+    }
+    setPhone(number);
+    setContactName(`${saved.contactName ?? ''} ${saved.contactSurname ?? ''}`);
+    void fetchTarget(number, `0090${number}`);
+  };
+
   const applied = useRef<SavedTransferContact | undefined>(undefined);
   useEffect(() => {
     if (!savedTransfer || applied.current === savedTransfer) return;
     applied.current = savedTransfer;
-    applyChosenContact({ displayName: `${savedTransfer.contactName ?? ''} ${savedTransfer.contactSurname ?? ''}`, phone: savedTransfer.contactPhoneNumber });
+    applySavedReceiver(savedTransfer);
   });
 
   const openContactList = async () => {
@@ -121,10 +136,15 @@ export const SendMoneyWithPhoneNumber = () => {
       <TransferLayout title={t('screen.transferToPhoneNumber')} titleTestID="screen.transferToPhoneNumber" bgColor="#fdfdfd" isGoBackButton={() => navigation.goBack()}>
         <TransferFormScroll scroll={scroll}>
           <SenderAndWalletRows captionKey="screen.selectCard" sender={sender} wallet={wallet} setOpen={setOpen} />
-          <ContactPhoneField phoneNumber={phone} displayName={contactName} openContactList={() => void openContactList()} />
+          <ContactPhoneField
+            phoneNumber={phone}
+            displayName={contactName}
+            openContactList={() => void openContactList()}
+            onContactChosen={(contact) => applyChosenContact({ displayName: contactNameOf(contact), phone: contact.phoneNumbers?.[0]?.number })}
+          />
           <SectionCaption text={t('sendMoneyPage.amountTitle')} testID="sendMoneyPage.amountTitle" />
           <TransferAmountFields whole={whole} setWhole={setWhole} setDecimals={setDecimals} setDescription={setDescription} onDescriptionFocus={scrollToEndSoon} />
-          <RoundedButton testID="sendMoneyPage.confirmButtonText" text={t('sendMoneyPage.confirmButtonText')} bgColor="#60A181" color="#fff" onPress={() => void send()} />
+          <RoundedButton testID="sendMoneyPage.confirmButtonText" text={t('sendMoneyPage.confirmButtonText')} bgColor="#60A181" color="#fff" onPress={send} />
         </TransferFormScroll>
         <SenderAndWalletPickers open={open} setOpen={setOpen} sender={sender} setSender={setSender} wallet={wallet} setWallet={setWallet} />
       </TransferLayout>

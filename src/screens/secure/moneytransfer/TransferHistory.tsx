@@ -5,8 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
+import { ListLoadFailed } from '../../../components/screenLoad/ListLoadFailed';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { navigate } from '../../../navigation/NavigationService';
@@ -162,10 +164,10 @@ const TransferHistoryRow = ({ item, index }: { item: TransferHistoryItem; index:
       <View style={styles.bottom}>
         <Text style={styles.small}>{`${t('screen.descriptionLabel')}: ${item.description ?? ''}`}</Text>
         {item.transferType === 'Sender' ? (
-          <Pressable testID={`TransferHistoryRow.${index}.repeat`} accessibilityRole="button" onPress={() => void repeatTransfer(item)} style={styles.repeat}>
+          <LockedPressable testID={`TransferHistoryRow.${index}.repeat`} accessibilityRole="button" onPress={() => repeatTransfer(item)} style={styles.repeat}>
             <Ionicons name="repeat" size={14} color="#1F214B" />
             <Text style={styles.repeatText}>{t('screen.repeat')}</Text>
-          </Pressable>
+          </LockedPressable>
         ) : null}
       </View>
     </Pressable>
@@ -182,6 +184,8 @@ export const TransferHistory = () => {
   const [period, setPeriod] = useState<Period>(PERIOD_TYPES[2]);
   const [direction, setDirection] = useState<Direction>(TRANSACTION_TYPES[0]);
   const [sheet, setSheet] = useState<'period' | 'direction' | undefined>(undefined);
+  // The first page of the filters shown could not be had: said so with a retry, not as no transfers.
+  const [failed, setFailed] = useState(false);
   const pageIndex = useRef(1);
   const heldRef = useRef<TransferHistoryPage | undefined>(undefined);
   const generation = useRef(0);
@@ -194,9 +198,17 @@ export const TransferHistory = () => {
     const asked = generation.current;
     const index = pageIndex.current;
     try {
-      const answer = await createMoneyTransferService().fetchMoneyTransferHistory(periodId, directionId, index, nextPageSize(heldRef.current));
+      const answer = await createMoneyTransferService()
+        .fetchMoneyTransferHistory(periodId, directionId, index, nextPageSize(heldRef.current))
+        .catch(() => undefined);
       // An answer of filters changed meanwhile is not shown.
-      if (asked !== generation.current || !answer) return;
+      if (asked !== generation.current) return;
+      // A later page that does not come keeps the rows shown; the first one is told as not loaded.
+      if (!answer?.header.isSuccess || answer.body === undefined) {
+        if (index === 1) setFailed(true);
+        return;
+      }
+      setFailed(false);
       const next = pageAfter(heldRef.current, index, answer.body);
       heldRef.current = next;
       setHeld(next);
@@ -225,6 +237,7 @@ export const TransferHistory = () => {
     pageIndex.current = 1;
     heldRef.current = undefined;
     setHeld(undefined);
+    setFailed(false);
     setPeriod(nextPeriod);
     setDirection(nextDirection);
     void load(nextPeriod.id, nextDirection.id);
@@ -248,11 +261,18 @@ export const TransferHistory = () => {
             onEndReachedThreshold={0.2}
             onEndReached={() => void load(period.id, direction.id)}
           />
-        ) : (
+        ) : failed ? (
+          <ListLoadFailed
+            onRetry={() => {
+              setFailed(false);
+              return load(period.id, direction.id);
+            }}
+          />
+        ) : held ? (
           <Text testID="screen.noTransferMoney" style={styles.empty}>
             {t('screen.noTransferMoney')}
           </Text>
-        )}
+        ) : null}
       </TransferLayout>
       <ChoiceSheet testID="PeriodTypeModal" visible={sheet === 'period'} heading="Tarihe Göre Sırala" heightRatio={0.5} choices={PERIOD_TYPES} selected={period} hideModal={() => setSheet(undefined)} callback={(choice) => refilter(choice, direction)} />
       <ChoiceSheet testID="TransactionTypeModal" visible={sheet === 'direction'} heading="İşlem Türü" heightRatio={0.35} choices={TRANSACTION_TYPES} selected={direction} hideModal={() => setSheet(undefined)} callback={(choice) => refilter(period, choice)} />

@@ -36,19 +36,24 @@ const cardNumberField = (text: string): { value: unknown } | undefined => {
   return { value: typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>).CardNumber : undefined };
 };
 
+// A card number is read as text only: a JSON number of sixteen digits has already lost its last
+// digits to rounding when it is parsed, so such a code is as unreadable as one that is not JSON.
+const isUnreadable = (field: { value: unknown } | undefined): boolean =>
+  !field || (field.value !== undefined && field.value !== null && typeof field.value !== 'string');
+
 /**
  * A code read by the camera: the text of its "CardNumber", "" when the JSON has none (or is no
- * object), undefined (nothing changes) when the text is not JSON.
+ * object), undefined (nothing changes) when the text is not JSON or the number is not a text.
  */
 export const cardNumberFromCamera = (text: string): string | undefined => {
   const field = cardNumberField(text);
-  if (!field) return undefined;
-  return field.value === undefined || field.value === null ? '' : String(field.value);
+  if (!field || isUnreadable(field)) return undefined;
+  return typeof field.value === 'string' ? field.value : '';
 };
 
-/** A code from a gallery picture: its "CardNumber" (absent when none); `false` when the text is not JSON. */
+/** A code from a gallery picture: its "CardNumber" (absent when none); `false` when the code cannot be read. */
 export const cardNumberFromGallery = (text: string | undefined): string | undefined | false => {
   const field = text === undefined ? undefined : cardNumberField(text);
-  if (!field) return false;
-  return field.value === undefined || field.value === null ? undefined : String(field.value);
+  if (!field || isUnreadable(field)) return false;
+  return typeof field.value === 'string' ? field.value : undefined;
 };

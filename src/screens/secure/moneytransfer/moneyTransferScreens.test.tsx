@@ -5,10 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fail } from '../../../../gateway/src/envelope';
 import { DEMO_USER_INFO } from '../../../../gateway/src/fixtures';
+import { TRANSFER_MESSAGES } from '../../../../gateway/src/routes/moneyTransfer';
 import { OUTSIDE_CARD_NUMBER } from '../../../../gateway/src/transfers';
 import { changeLanguage } from '../../../i18n/changeLanguage';
 import { i18n } from '../../../i18n/i18n';
 import { navigate } from '../../../navigation/NavigationService';
+import { decodeQrCodes, pickPhoto } from '../../../platform/photoQr';
+import { sharePicture } from '../../../platform/share';
 import { resetMessageBoxAction } from '../../../store/slices/messageBox';
 import { logoutAction } from '../../../store/slices/userSlice';
 import { store } from '../../../store/store';
@@ -16,11 +19,16 @@ import { focusedNames, renderAppTree, settle } from '../../../testing/appTree';
 import { setUpTestGateway, signIn } from '../../../testing/testGateway';
 
 jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
+// The gallery and the share sheet are the phone's: each test says what they answer.
+jest.mock('../../../platform/photoQr', () => ({ pickPhoto: jest.fn(), decodeQrCodes: jest.fn() }));
+jest.mock('../../../platform/share', () => ({ sharePicture: jest.fn() }));
 
 const { requests, quiet, fault } = setUpTestGateway({ fixture: 'signedIn' });
 
 const BY_CARD_CONFIRM = '/api/MoneyTransfer/bycard/transfer/confirm';
 const CARD_LOOKUP = '/api/MoneyTransfer/bycard/target';
+// Sixteen digits of a card nobody holds.
+const UNKNOWN_CARD_NUMBER = '9792030000000000';
 
 /** The receiver look-ups by card number, whatever number they carried. */
 const cardLookups = async () =>
@@ -130,6 +138,25 @@ describe('the receiver number of a transfer to another card', () => {
   });
 });
 
+describe('an unknown receiver number', () => {
+  it('on Send says why there is no receiver and keeps the form as it was typed', async () => {
+    await openForm('screen.transferToAnotherCard', 'SendMoneyDifferentCardScreen');
+    fireEvent.changeText(screen.getByTestId('sendMoneyPage.receiverCardNumberPlaceholder'), UNKNOWN_CARD_NUMBER);
+    await waitFor(async () => expect(await cardLookups()).toHaveLength(1));
+    await quiet();
+    // The look-up while typing says nothing.
+    expect(shownBox()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('QuickAmountChip.500'));
+    fireEvent.press(screen.getByTestId('sendMoneyPage.send'));
+    await waitFor(() => expect(shownBox()).toEqual({ message: i18n.t('screen.warnings'), description: TRANSFER_MESSAGES.cardNotFound }));
+    await quiet();
+    expect(focusedNames().at(-1)).toBe('SendMoneyDifferentCardScreen');
+    expect(screen.getByTestId('sendMoneyPage.receiverCardNumberPlaceholder').props.value).toBe(UNKNOWN_CARD_NUMBER);
+    expect(screen.getByTestId('AmountInput.lira').props.value).toBe('500');
+    expect(await requests(BY_CARD_CONFIRM)).toHaveLength(0);
+  });
+});
+
 describe('Repeat in the history', () => {
   const openHistory = async () => {
     act(() => {
@@ -183,5 +210,60 @@ describe('Repeat in the history', () => {
     const [confirm] = await requests<{ body: unknown; path: string }>(BY_CARD_CONFIRM);
     expect(confirm.body).toEqual({ senderCardId: 11, receiveCardId: 501, walletId: 1, amount: '25.00' });
     expect(screen.getByTestId('Approve.amount')).toHaveTextContent('25.00 ₺');
+  });
+});
+
+describe('a box that names no title of its own', () => {
+  /** The toast on screen, as the person reads it. */
+  const toastShown = async () => ({
+    title: (await screen.findByTestId('Toast.title')).props.children,
+    description: screen.getByTestId('Toast.description').props.children,
+  });
+
+  const toApproval = async () => {
+    await openForm('screen.transferBetweenMyCards', 'EntringAmountScreen');
+    await fillOwnCards();
+    fireEvent.press(screen.getByTestId('QuickAmountChip.500'));
+    fireEvent.press(screen.getByTestId('sendMoneyPage.send'));
+    await screen.findByTestId('MoneyTransferApproveScreen');
+    await quiet();
+  };
+
+  it('after a finished transfer shows the success title', async () => {
+    await toApproval();
+    fireEvent.press(screen.getByTestId('sendMoneyConfirmationPage.confirmButtonText'));
+    await screen.findByTestId('DashboardScreen');
+    expect(await toastShown()).toEqual({ title: i18n.t('screen.suces'), description: i18n.t('screen.sucessProcess') });
+  });
+
+  it('when the save name is left blank shows the title of a warning by type', async () => {
+    await toApproval();
+    fireEvent.press(await screen.findByTestId('sendMoneyConfirmationPage.saveTransferContactCheckTitle'));
+    fireEvent.changeText(screen.getByTestId('sendMoneyConfirmationPage.savedName'), '   ');
+    fireEvent.press(screen.getByTestId('sendMoneyConfirmationPage.confirmButtonText'));
+    expect(await toastShown()).toEqual({ title: i18n.t('screen.info'), description: i18n.t('sendMoneyConfirmationPage.savedNameWarning') });
+  });
+
+  it.each([
+    ['the gallery is left', { kind: 'cancelled' }, [], 'screen.userDenied'],
+    ['the gallery fails', { kind: 'failed' }, [], 'screen.imageFail'],
+    ['the picture holds no code', { kind: 'picked', uri: 'file:///photo.jpg' }, [], 'screen.qrCodeError'],
+    ['the code names its card as a JSON number', { kind: 'picked', uri: 'file:///photo.jpg' }, ['{"CardNumber":9792030000005005}'], 'screen.qrCodeError'],
+  ])('on the card-number reader, when %s, shows the title of a warning by type', async (_case, photo, texts, key) => {
+    jest.mocked(pickPhoto).mockResolvedValue(photo as Awaited<ReturnType<typeof pickPhoto>>);
+    jest.mocked(decodeQrCodes).mockResolvedValue(texts);
+    await openForm('screen.transferToAnotherCard', 'SendMoneyDifferentCardScreen');
+    act(() => navigate('MoneyTransferReadQrScreen'));
+    fireEvent.press(await screen.findByTestId('screen.gallery'));
+    expect(await toastShown()).toEqual({ title: i18n.t('screen.info'), description: i18n.t(key) });
+    expect(focusedNames().at(-1)).toBe('MoneyTransferReadQrScreen');
+  });
+
+  it('when the request QR cannot be shared, shows the title of a warning by type', async () => {
+    jest.mocked(sharePicture).mockRejectedValue(new Error('share sheet failed'));
+    await openForm('screen.transferToAnotherCard', 'SendMoneyDifferentCardScreen');
+    act(() => navigate('RequestMoneyShowQr', { qrCode: { qrCode: 'iVBORw0KGgo=' } }));
+    fireEvent.press(await screen.findByTestId('screen.share2'));
+    expect(await toastShown()).toEqual({ title: i18n.t('screen.info'), description: i18n.t('screen.error') });
   });
 });

@@ -24,11 +24,13 @@ import { showMessageBoxAction, type MessageBoxType } from '../../../store/slices
 import { store } from '../../../store/store';
 import type { MoneyTransferApproveParams } from './approveParams';
 
-/** A warning of a form: `titleKey` undefined leaves the box its title by type. */
-export const warn = (descriptionKey: string, titleKey: string | undefined = 'screen.warnings', type: MessageBoxType = 'warning') =>
-  store.dispatch(
-    showMessageBoxAction({ type, ...(titleKey === undefined ? {} : { message: i18n.t(titleKey) }), description: i18n.t(descriptionKey) }),
-  );
+/** A warning of a form under the title of `titleKey`. */
+export const warn = (descriptionKey: string, titleKey = 'screen.warnings', type: MessageBoxType = 'warning') =>
+  store.dispatch(showMessageBoxAction({ type, message: i18n.t(titleKey), description: i18n.t(descriptionKey) }));
+
+/** A box with only a description: the message box gives it the title of its type. */
+export const tell = (descriptionKey: string, type: MessageBoxType = 'warning') =>
+  store.dispatch(showMessageBoxAction({ type, description: i18n.t(descriptionKey) }));
 
 /** The amount as it travels: whole lira, a point and the decimals ("00" when none are set). */
 export const amountTextOf = (whole: string | undefined, decimals: string | undefined): string => `${whole ?? ''}.${decimals || '00'}`;

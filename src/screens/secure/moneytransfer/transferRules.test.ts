@@ -55,6 +55,9 @@ describe('the card-number readers', () => {
     ['a lower-case field name', '{"cardNumber":"9792030000005005"}', '', undefined],
     ['JSON that is no object', '42', '', undefined],
     ['plain text', 'hello', undefined, false],
+    // Parsed as a number it would read 9792030000005004: refused like any unreadable code.
+    ['a card number as a JSON number', '{"CardNumber":9792030000005005}', undefined, false],
+    ['a card number as a JSON boolean', '{"CardNumber":true}', undefined, false],
   ])('given %s, the camera hands back %p and the gallery %p', (_case, text, camera, gallery) => {
     expect(cardNumberFromCamera(text)).toBe(camera);
     expect(cardNumberFromGallery(text)).toBe(gallery);

@@ -2,10 +2,10 @@
 // cancel and the pink confirming button. It stays open until its confirm action has finished, and
 // stays open when that action failed before it reached the server.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../../components/AppModal';
+import { usePressLock } from '../../../components/controls/usePressLock';
 
 import { space } from '../../../components/layouts/space';
 import { Text } from '../../../components/Text';
@@ -25,19 +25,17 @@ export interface ConfirmDialogProps {
 }
 
 export const ConfirmDialog = ({ visible, testID, title, body, cancelKey, cancelText, confirmKey, confirmText, onConfirm, onClose }: ConfirmDialogProps) => {
-  const [busy, setBusy] = useState(false);
-  const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await onConfirm();
-      onClose();
-    } catch {
-      // The failure has been shown; the question stays for another try.
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { press: confirm, running: busy } = usePressLock(
+    async () => {
+      try {
+        await onConfirm();
+        onClose();
+      } catch {
+        // The failure has been shown; the question stays for another try.
+      }
+    },
+    { showBusy: true },
+  );
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -53,7 +51,7 @@ export const ConfirmDialog = ({ visible, testID, title, body, cancelKey, cancelT
             <Pressable testID={cancelKey} accessibilityRole="button" onPress={onClose} style={styles.cancel}>
               <Text style={styles.cancelText}>{cancelText}</Text>
             </Pressable>
-            <Pressable testID={confirmKey} accessibilityRole="button" disabled={busy} onPress={() => void confirm()} style={styles.confirm}>
+            <Pressable testID={confirmKey} accessibilityRole="button" disabled={busy} onPress={() => confirm()} style={styles.confirm}>
               <Text style={styles.confirmText}>{confirmText}</Text>
             </Pressable>
           </View>

@@ -146,6 +146,19 @@ it('the action button of a page of the gateway itself opens it in the web view, 
   expect(store.getState().webview).toEqual(expect.objectContaining({ isShow: true, url: page, isShowNavigationButtons: false }));
 });
 
+it('the action button of a link into the app opens its screen in place, and leaving marks the inbox read', async () => {
+  const entry = { id: 9, title: 'Yeni özellik', detail: '', date: new Date().toISOString(), userAction: 0, action: 1, actionText: 'Dene' };
+  await fault({ path: INBOX, envelope: ok({ items: [{ ...entry, actionUrl: 'tarventocard://secure/DashboardScreen' }], totalCount: 1 }) });
+  await openInbox();
+  fireEvent.press(within(row(9)).getByTestId('NotificationRow.action'));
+  await screen.findByTestId('DashboardScreen');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardScreen'));
+  await quiet();
+  expect(openUrl).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('NotificationsScreen')).toBeNull();
+  expect(await requests('/notification/api/PushNotifications/userAction/read')).toHaveLength(1);
+});
+
 it('draws only the first rows of a long inbox', async () => {
   const now = Date.now();
   const items = Array.from({ length: 1000 }, (_, at) => ({ id: at + 1, title: `Mesaj ${at}`, detail: '', date: new Date(now - at * 600_000).toISOString(), userAction: 1 }));

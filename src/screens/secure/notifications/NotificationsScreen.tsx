@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Platform, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -101,8 +102,10 @@ export const Notifications = () => {
     [dispatch],
   );
 
-  const onDelete = useCallback((item: NotificationItem) => void changeEntry(item, UserAction.Deleted), [changeEntry]);
-  const onRead = useCallback((item: NotificationItem) => void changeEntry(item, UserAction.Read), [changeEntry]);
+  // One entry's change at a time, so a second swipe press does not send the same change again.
+  const { press: change } = usePressLock(changeEntry);
+  const onDelete = useCallback((item: NotificationItem) => change(item, UserAction.Deleted), [change]);
+  const onRead = useCallback((item: NotificationItem) => change(item, UserAction.Read), [change]);
 
   const renderItem = useCallback(
     ({ item, section }: { item: NotificationItem; section: NotificationSection<NotificationItem> }) => (

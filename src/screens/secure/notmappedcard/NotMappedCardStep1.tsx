@@ -16,6 +16,7 @@ import type { NotMappedCard } from '../../../services/cardRecords';
 import { createUserService } from '../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { isGiven, useInvalidNumberWarning } from '../otpcheck/useInvalidNumberWarning';
 import { NotMappedCardRow } from './NotMappedCardRow';
 
@@ -52,6 +53,7 @@ export const NotMappedCardStep1 = () => {
     try {
       const answer = await createUserService().sendOtp(phoneNumber, userInfo?.phonePrefix);
       if (answer.header.isSuccess) navigate(secureStack.notMappedCardStep2, { cardIds: chosen });
+      else showRefusal(answer);
     } catch {
       // The failure has been shown; the choice stays.
     }

@@ -12,6 +12,7 @@ import { createCardService } from '../../../services/CardService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { secureStack } from '../../../navigation/routes';
+import { showRefusal } from '../../../utils/showRefusal';
 import { validationGuidOf } from '../otpcheck/validationGuid';
 import { AddCardForm } from '../secureaddcardsteps/AddCardForm';
 import { CardCodeEntry } from '../secureaddcardsteps/CardCodeEntry';
@@ -36,18 +37,26 @@ export const NotMappedCardStep2 = () => {
     if (!Array.isArray(cardIds) || cardIds.length === 0) showHomeAfresh(navigation);
   }, [cardIds, navigation]);
 
-  const next = async () => {
-    if (!cardIds || !hasSixCharacters(code)) return;
-    const validationGuid = validationGuidOf(otpResponse);
-    if (!validationGuid) return;
+  const attach = async (ids: number[], validationGuid: string) => {
     try {
-      const answer = await createCardService().addNotMappedCards(cardIds, code, validationGuid);
-      if (!answer.header.isSuccess) return;
+      const answer = await createCardService().addNotMappedCards(ids, code, validationGuid);
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
       dispatch(showMessageBoxAction({ type: 'success', message: t('component.success'), description: t('screen.successCart') }));
       showHomeAfresh(navigation);
     } catch {
       // The failure has been shown; the code stays for the user to correct.
     }
+  };
+
+  // A code that is not complete is refused at once: nothing is sent, and the button stays free.
+  const next = () => {
+    if (!cardIds || !hasSixCharacters(code)) return undefined;
+    const validationGuid = validationGuidOf(otpResponse);
+    if (!validationGuid) return undefined;
+    return attach(cardIds, validationGuid);
   };
 
   return (

@@ -123,7 +123,7 @@ export const OfflineQRGenerateStep1 = () => {
           />
           <Text style={styles.currency}>TL</Text>
         </View>
-        <ActionButton testID="screen.continue" text={t('screen.continue')} onPress={() => void onContinue()} />
+        <ActionButton testID="screen.continue" text={t('screen.continue')} onPress={onContinue} />
       </View>
     </PaymentLayout>
   );

@@ -19,6 +19,10 @@ describe('the amount', () => {
     ['abc', 5, 5],
     ['-3', 5, 5],
     ['0', undefined, 0],
+    // Nine digits at most: a tenth is not taken, and 22 never become "1.2345678901234568e+21".
+    ['123456789', 12345678, 123456789],
+    ['1234567890', 123456789, 123456789],
+    ['1234567890123456789012', 123456789, 123456789],
   ])('lira text %p after %p holds %p', (text, previous, held) => {
     expect(nextLira(text, previous)).toBe(held);
   });
@@ -32,6 +36,7 @@ describe('the amount', () => {
     [0, '0', undefined],
     [undefined, '', undefined],
     [0, '', undefined],
+    [999999999, '99', '999999999.99'],
   ])('lira %p and kuruş %p make %p', (lira, kurus, text) => {
     expect(amountText(lira, kurus)).toBe(text);
   });

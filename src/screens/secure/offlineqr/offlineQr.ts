@@ -3,6 +3,7 @@
 import { randomUUID } from '../../../platform/randomUuid';
 import { DatabaseInUseError } from '../../../platform/sqlite/types';
 import { store } from '../../../store/store';
+import { fitsLira } from '../../../utils/amountDigits';
 import { base64OfText } from '../../../utils/base64';
 
 /** The content of an offline QR code, fields in the order the reader expects. */
@@ -20,7 +21,8 @@ export interface OfflineQrPayload {
 export const nextLira = (text: string, previous: number | undefined): number | undefined => {
   if (text === '') return undefined;
   const value = parseInt(text, 10);
-  return Number.isNaN(value) || value < 0 ? previous : value;
+  // Past nine digits the change is not taken: the amount stays exact and is never written in exponent form.
+  return Number.isNaN(value) || value < 0 || !fitsLira(String(value)) ? previous : value;
 };
 
 /** The amount as two-decimal text ("12.50"), or nothing when it is zero or both fields are empty. */

@@ -14,20 +14,27 @@ import { secureStack } from '../../../navigation/routes';
 import { AnnouncementActionType, getAnnouncements, postUserStatictsV2 } from '../../../services/AnnouncementService';
 import { fetchCategories } from '../../../services/CouponService';
 import { useAppSelector } from '../../../store/hooks';
+import { showRefusal } from '../../../utils/showRefusal';
 import { visibleTiles, type OmbreviaAction, type OmbreviaTile } from './ombreviaTiles';
 
 const postStatistic = (code: number) => void postUserStatictsV2(code, 0).catch(() => undefined);
 
 const openCampaigns = async (social: boolean) => {
   const answer = await getAnnouncements(social ? 1 : 2).catch(() => undefined);
-  if (!answer?.header.isSuccess) return;
+  if (!answer?.header.isSuccess) {
+    showRefusal(answer);
+    return;
+  }
   navigate(secureStack.secureAllCampaings, { soicalResponsibility: social, campaigns: answer.body });
   postStatistic(social ? AnnouncementActionType.hubSocialResponsibility : AnnouncementActionType.hubCampaigns);
 };
 
 const openCoupons = async () => {
   const answer = await fetchCategories().catch(() => undefined);
-  if (!answer?.header.isSuccess) return;
+  if (!answer?.header.isSuccess) {
+    showRefusal(answer);
+    return;
+  }
   const categoriesList = answer.body ?? [];
   navigate(secureStack.coupons, { categoriesList, firstCategoryId: categoriesList[0]?.id });
   postStatistic(AnnouncementActionType.hubCoupons);

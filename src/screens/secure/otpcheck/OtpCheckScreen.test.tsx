@@ -21,7 +21,7 @@ jest.mock('../../../platform/network', () => ({ fetchNetworkState: jest.fn(), ad
 // The browser's reader is the one a test can hand messages to.
 jest.mock('../../../platform/smsCode', () => jest.requireActual('../../../platform/smsCode/index.web'));
 
-const { requests } = setUpTestGateway();
+const { requests, advanceClock } = setUpTestGateway();
 
 const Stack = createNativeStackNavigator();
 const renderCheck = (params: OtpCheckScreenParams) =>
@@ -119,6 +119,8 @@ describe('OtpCheckScreen', () => {
   it('given the countdown ended, resend asks for a new code for the stored number and restarts the countdown', async () => {
     act(() => void store.dispatch(otpResponseAction({ otpResponse: store.getState().app.otpResponse, otpExpireDuration: 0 })));
     renderCheck({ phoneNumber: '5550000000' });
+    // The gateway sends a number one code a minute: the person asks again once it has passed.
+    await advanceClock(60);
     fireEvent.press(await screen.findByTestId('screen.trySend'));
 
     await waitFor(async () =>

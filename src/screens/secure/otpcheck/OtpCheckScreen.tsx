@@ -9,6 +9,7 @@ import { useTranslation } from '../../../i18n/useTranslation';
 import { secureStack } from '../../../navigation/routes';
 import { createUserService } from '../../../services/UsersService';
 import { useAppSelector } from '../../../store/hooks';
+import { showNotDone } from '../../../utils/showRefusal';
 import { SendOtpAgainTextButton } from './SendOtpAgainTextButton';
 import { OtpCodeEntry, useOtpCode } from './OtpCodeEntry';
 
@@ -28,7 +29,8 @@ LogBox.ignoreLogs([
 ]);
 
 export type OtpCheckScreenParams = {
-  callBack?: () => void;
+  /** What the confirmed code allows; the Continue button stays locked while its promise runs. */
+  callBack?: () => unknown;
   /** Given by every caller; the shown number is the one the code was just sent to. */
   phoneNumber?: string;
   phoneNumberPrefix?: string;
@@ -51,7 +53,8 @@ export const OtpCheckScreen = () => {
         validationCode: validationGuidOf(otpResponse),
       });
       const confirmed = answer.header.isSuccess && answer.body?.success === true;
-      if (confirmed) params?.callBack?.();
+      if (confirmed) await params?.callBack?.();
+      else showNotDone(answer);
     } catch {
       // The failure was already shown; the user may try again.
     }

@@ -1,6 +1,7 @@
 // Asks for a new one-time code once the current one has run out.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { createUserService } from '../../../services/UsersService';
@@ -32,13 +33,13 @@ export const SendOtpAgainTextButton = ({ userPrefix, userPhoneNumber }: SendOtpA
     }
     // Clearing the lifetime hides the countdown until the new code's lifetime arrives.
     dispatch(resetOtpExpireTimeAction());
-    createUserService()
+    return createUserService()
       .sendOtp(phoneNumber, prefix)
       .catch(() => undefined);
   };
 
   return (
-    <Pressable
+    <LockedPressable
       testID="screen.trySend"
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -47,7 +48,7 @@ export const SendOtpAgainTextButton = ({ userPrefix, userPhoneNumber }: SendOtpA
       style={disabled && styles.disabled}
     >
       <Text style={styles.text}>{t('screen.trySend')}</Text>
-    </Pressable>
+    </LockedPressable>
   );
 };
 

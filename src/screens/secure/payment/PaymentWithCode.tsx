@@ -59,7 +59,7 @@ export const PaymentWithCode = () => {
           <Text testID="screen.enter_code_info" style={styles.hint}>
             {t('screen.enter_code_info')}
           </Text>
-          <PillButton testID="screen.confirm" text={t('screen.confirm')} color="#FFFFFF" bgColor="#EB6979" onPress={() => void confirm()} />
+          <PillButton testID="screen.confirm" text={t('screen.confirm')} color="#FFFFFF" bgColor="#EB6979" onPress={confirm} />
         </Pressable>
       </View>
     </PaymentLayout>

@@ -81,7 +81,7 @@ export const PaymentWithShowQrStep1 = () => {
             </>
           ) : null}
           <View style={styles.button}>
-            <ActionButton testID="screen.qrButton" text={t('screen.qrButton')} onPress={() => void generate()} />
+            <ActionButton testID="screen.qrButton" text={t('screen.qrButton')} onPress={generate} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

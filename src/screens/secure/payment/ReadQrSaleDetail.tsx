@@ -4,6 +4,7 @@
 // confirmation was answered, paid or refused, is over: its detail is not shown again and leads home.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useMoneyOutcome } from '../../../components/moneyOutcome/useMoneyOutcome';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { createQrSaleService } from '../../../services/QrSaleService';
 import { qrSaleDetailOf, type QrSaleCard, type QrSaleDetail, type SaleWallet } from '../../../services/qrSaleRecords';
 import { useAppSelector } from '../../../store/hooks';
+import { showRefusal } from '../../../utils/showRefusal';
 import { walletCovers, type WalletMode } from './payCheck';
 import { resetToDrawer, showBox, useHomeWithout } from './paymentHelpers';
 import {
@@ -64,6 +66,8 @@ export const ReadQrSaleDetail = () => {
   const [balanceShort, setBalanceShort] = useState(false);
   const [listOpen, setListOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
+  // A confirmation whose answer did not come keeps PAY locked until its late answer decides.
+  const outcome = useMoneyOutcome();
   // Decided once, when the screen first shows: the card the user selected cannot pay this sale.
   const [warnSelected] = useState(() => chosenCard !== undefined && selectedCardNo !== undefined && chosenCard.cardNo !== selectedCardNo);
 
@@ -105,11 +109,23 @@ export const ReadQrSaleDetail = () => {
       const walletToken = chosenWallet.token;
       const service = createQrSaleService();
       const validation = await service.qrSaleValidation(sale.qrToken, walletToken, false, mode === 'DYNAMIC');
-      if (!validation?.header.isSuccess) return;
-      const confirmation = await service.saleConfirm(sale.qrToken, walletToken);
-      if (confirmation?.header) settledDetails.add(route.key);
-      if (confirmation?.header.isSuccess) navigate('PaymentResultScreen', { response: confirmation.body ?? {} });
-      else if (confirmation?.header) resetToDrawer();
+      if (!validation?.header.isSuccess) {
+        showRefusal(validation);
+        return;
+      }
+      // An answered confirmation, paid or refused, ends the sale: its detail is not shown again. A
+      // confirmation whose answer is late is settled by that answer when it comes.
+      const settle = (confirmation: Awaited<ReturnType<typeof service.saleConfirm>>) => {
+        if (!confirmation?.header) return;
+        settledDetails.add(route.key);
+        if (confirmation.header.isSuccess) {
+          navigate('PaymentResultScreen', { response: confirmation.body ?? {} });
+          return;
+        }
+        showRefusal(confirmation);
+        if (navigation.isFocused()) resetToDrawer();
+      };
+      settle(await outcome.send(() => service.saleConfirm(sale.qrToken, walletToken), settle));
     } finally {
       // Every attempt that ends, failed calls included, leaves PAY usable again.
       setDisabled(false);
@@ -154,7 +170,7 @@ export const ReadQrSaleDetail = () => {
         <StaticWalletOption selectedWallet={chosenCard?.nextGetWallet} isSelected={mode === 'STATIC'} onPress={chooseStatic} onInfoPress={() => setInfoOpen(true)} />
         <DynamicWalletOption selectedWallet={mode === 'DYNAMIC' ? chosenWallet : undefined} isSelected={mode === 'DYNAMIC'} onPress={chooseDynamic} />
         <View style={styles.payButton}>
-          <RoundedButton testID="paymentScreen.payButtonText" text={t('paymentScreen.payButtonText')} color="#FFFFFF" bgColor="#EB6979" disabled={disabled || balanceShort} onPress={() => void pay()} />
+          <RoundedButton testID="paymentScreen.payButtonText" text={t('paymentScreen.payButtonText')} color="#FFFFFF" bgColor="#EB6979" disabled={disabled || balanceShort || outcome.unknown} onPress={pay} />
         </View>
       </ScrollView>
       <WalletListModal

@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { space } from '../../../components/layouts/space';
 import { BottomSheet, SHEET_ANIMATION_MS } from '../../../components/pickers/BottomSheet';
 import { Text } from '../../../components/Text';
@@ -13,7 +14,7 @@ const DELETE_COLOUR = '#EB6979';
 export interface DeleteAccountSheetProps {
   isVisible: boolean;
   hideModal: () => void;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   t: TFunction;
   /** Called once the sheet has slid away. */
   onModalHide?: () => void;
@@ -51,17 +52,17 @@ export const DeleteAccountSheet = ({ isVisible, hideModal, onConfirm, t, onModal
         <Pressable testID="screen.cancel" accessibilityRole="button" onPress={hideModal} style={[styles.button, styles.cancel]}>
           <Text style={styles.cancelText}>{t('screen.cancel')}</Text>
         </Pressable>
-        <Pressable
+        <LockedPressable
           testID="accountDelete.finalDeleteWarningConfirm"
           accessibilityRole="button"
           onPress={() => {
-            onConfirm();
             hideModal();
+            return onConfirm();
           }}
           style={[styles.button, styles.confirm]}
         >
           <Text style={styles.confirmText}>{t('accountDelete.finalDeleteWarningConfirm')}</Text>
-        </Pressable>
+        </LockedPressable>
       </View>
     </BottomSheet>
   );

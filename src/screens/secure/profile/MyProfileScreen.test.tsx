@@ -275,6 +275,33 @@ describe('deleting the account', () => {
     await quiet();
   });
 
+  it('refused after the code, says why on the code screen and stays signed in', async () => {
+    await openProfile();
+    await screen.findByText('Caferağa');
+    fireEvent.press(screen.getByTestId('screen.deleteAccount'));
+    await sheetMoved();
+    fireEvent.press(await screen.findByTestId('accountDelete.finalDeleteWarningConfirm'));
+    await screen.findByTestId('OtpCheckScreen');
+    await sheetMoved();
+    await fault({
+      path: `/api/Users/profile/delete/${DEMO_USER.userId}`,
+      method: 'DELETE',
+      envelope: { header: { isSuccess: false, errorMessage: 'Bakiyeli kartınız olduğu için hesabınız silinemez.' }, body: null },
+    });
+    fireEvent.changeText(screen.getByTestId('screen.onePin'), DEMO_OTP_CODE);
+    fireEvent.press(screen.getByTestId('screen.continue'));
+    await waitFor(() =>
+      expect(store.getState().messagebox).toMatchObject({ isShow: true, type: 'warning', description: 'Bakiyeli kartınız olduğu için hesabınız silinemez.' }),
+    );
+    await settle();
+    expect(focusedNames().at(-1)).toBe('OtpCheckScreen');
+    expect(store.getState().user.isLogin).toBe(true);
+    act(() => {
+      store.dispatch(resetMessageBoxAction());
+    });
+    await quiet();
+  });
+
   it('opens the code step also when the code request is refused, and stops when it gets no answer', async () => {
     await fault({ path: `/api/Users/check/phone/${DEMO_USER.phoneNumber}`, times: 1, envelope: { header: { isSuccess: false, errorMessage: '' }, body: null } });
     await openProfile();

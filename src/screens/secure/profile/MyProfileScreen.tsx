@@ -19,6 +19,7 @@ import { createUserService, type UserProfile } from '../../../services/UsersServ
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { checkNationality, convertToInternationalFormat } from '../../../utils/FormatHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { hasCompletePlace, isProfileChanged, profileFormOf, type ProfileFormState } from './profileForm';
 import { ProfileFormRow } from './ProfileFormRow';
@@ -122,7 +123,10 @@ export const MyProfile = () => {
     const answer = await createUserService()
       .updateUserInformations(saved.phoneNumber, saved.mailAddress, saved.identityNumber, saved.cityId, saved.districtId, saved.neighborhoodId)
       .catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     setBaseline(saved);
     dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.updateUser') }));
   };
@@ -138,7 +142,7 @@ export const MyProfile = () => {
     navigate(secureStack.otpCheckScreen, {
       phoneNumber,
       phoneNumberPrefix: userPhoneNumberPrefix,
-      callBack: () => void createUserService().deleteUser().catch(() => undefined),
+      callBack: () => createUserService().deleteUser().catch(() => undefined),
     });
   };
 
@@ -210,7 +214,7 @@ export const MyProfile = () => {
             />
           )}
           <View style={styles.buttons}>
-            <ActionButton testID="screen.updateButton" text={t('screen.updateButton')} disabled={!changed} onPress={() => void save()} />
+            <ActionButton testID="screen.updateButton" text={t('screen.updateButton')} disabled={!changed} onPress={save} />
             <ActionButton
               testID="screen.deleteAccount"
               text={t('screen.deleteAccount')}
@@ -223,7 +227,7 @@ export const MyProfile = () => {
       <DeleteAccountSheet
         isVisible={deleteSheetVisible}
         hideModal={() => setDeleteSheetVisible(false)}
-        onConfirm={() => void confirmDeletion()}
+        onConfirm={confirmDeletion}
         t={t}
         onModalHide={() => undefined}
       />

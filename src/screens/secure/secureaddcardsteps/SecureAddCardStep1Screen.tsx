@@ -14,6 +14,7 @@ import { secureStack } from '../../../navigation/routes';
 import { createCardService } from '../../../services/CardService';
 import { useAppDispatch } from '../../../store/hooks';
 import { otpResponseAction, showErrorAction } from '../../../store/slices/appSlice';
+import { showRefusal } from '../../../utils/showRefusal';
 import { AddCardForm } from './AddCardForm';
 import { nextStepOfCardAdd } from './addCardSteps';
 
@@ -30,9 +31,13 @@ export const SecureAddCardStep1 = () => {
       return;
     }
     try {
-      const { body } = await createCardService().addNewCard(cardNo);
-      const step = nextStepOfCardAdd(body, Date.now());
-      if (!step) return;
+      const answer = await createCardService().addNewCard(cardNo);
+      const { body } = answer;
+      const step = answer.header.isSuccess ? nextStepOfCardAdd(body, Date.now()) : undefined;
+      if (!step) {
+        showRefusal(answer);
+        return;
+      }
       if (step.route === secureStack.secureAddCardStep3) {
         dispatch(otpResponseAction({ otpResponse: body, otpExpireDuration: step.otpExpireDuration }));
         navigate(step.route, { cardNo, otpResponse: body });

@@ -17,6 +17,7 @@ import { secureStack } from '../../../navigation/routes';
 import { createCardService } from '../../../services/CardService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showErrorAction } from '../../../store/slices/appSlice';
+import { showRefusal } from '../../../utils/showRefusal';
 import { AddCardForm } from './AddCardForm';
 import { isCardAddType, type CardAddType } from './addCardSteps';
 import { ADD_CARD_BUTTON_TEXT } from './SecureAddCardStep1Screen';
@@ -51,6 +52,7 @@ export const SecureAddCardStep2 = () => {
         }
         const answer = await cards.newCardConfirmPinAndCvv(cardNo, pin, cvv);
         if (answer.header.isSuccess) navigate(secureStack.secureAddCardStep4, { cardNo });
+        else showRefusal(answer);
       } else if (cardAddType === 'NfcAndTransaction') {
         if (pin === '') {
           dispatch(showErrorAction({ message: t('screen.cardPin') }));
@@ -58,6 +60,7 @@ export const SecureAddCardStep2 = () => {
         }
         const answer = await cards.newCardCheckNfcOrTransaction(cardNo, pin);
         if (answer.header.isSuccess) navigate(secureStack.secureAddCardStep2Verification, { cardNo });
+        else showRefusal(answer);
       }
     } catch {
       // The failure has been shown; what was typed stays.

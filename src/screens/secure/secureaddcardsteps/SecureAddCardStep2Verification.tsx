@@ -2,7 +2,7 @@
 // with the card, or, where the phone can read it (Android), a tap of the card on the phone's back.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import { createCardService } from '../../../services/CardService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showErrorAction } from '../../../store/slices/appSlice';
 import { telAddress } from '../../../utils/contactLinks';
+import { showRefusal } from '../../../utils/showRefusal';
 import { ADD_CARD_BUTTON_TEXT } from './SecureAddCardStep1Screen';
 import { useNfcVerification } from './useNfcVerification';
 
@@ -89,8 +90,6 @@ export const SecureAddCardStep2Verification = () => {
   const [helpShown, setHelpShown] = useState(false);
   const [approvalNumber, setApprovalNumber] = useState('');
   const tapOffered = offersTapVerification();
-  // One confirmation at a time, so the success step opens once.
-  const sending = useRef(false);
 
   useEffect(() => {
     if (!cardNo) navigate(secureStack.secureAddCardStep1);
@@ -109,19 +108,17 @@ export const SecureAddCardStep2Verification = () => {
   });
 
   const confirmApprovalNumber = async () => {
-    if (!cardNo || sending.current) return;
+    if (!cardNo) return;
     if (approvalNumber === '') {
       dispatch(showErrorAction({ message: t('screen.submitTransaction') }));
       return;
     }
-    sending.current = true;
     try {
       const answer = await createCardService().newCardConfirmNfcOrTransaction(cardNo, 'code', null, approvalNumber);
       if (answer.header.isSuccess) toSuccess();
+      else showRefusal(answer);
     } catch {
       // The failure has been shown; the number stays for another try.
-    } finally {
-      sending.current = false;
     }
   };
 
@@ -181,7 +178,7 @@ export const SecureAddCardStep2Verification = () => {
                   text={t('screen.continue')}
                   color={ADD_CARD_BUTTON_TEXT}
                   disabled={countdown > 0}
-                  onPress={() => void start()}
+                  onPress={start}
                 />
               </View>
             )}

@@ -14,6 +14,7 @@ import type { CardAddResponse } from '../../../services/cardRecords';
 import { createCardService } from '../../../services/CardService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { OTP_CODE_LENGTH } from '../otpcheck/OtpCodeEntry';
 import { AddCardForm } from './AddCardForm';
 import { CardCodeEntry } from './CardCodeEntry';
@@ -52,6 +53,7 @@ export const SecureAddCardStep3 = () => {
     try {
       const answer = await createCardService().newCardConfirm(cardNo, code, true, validationGuid);
       if (answer.header.isSuccess) navigate(secureStack.secureAddCardStep4, { cardNo });
+      else showRefusal(answer);
     } catch {
       // The failure has been shown; the code stays for the user to correct.
     }

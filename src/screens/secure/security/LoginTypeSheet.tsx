@@ -3,6 +3,7 @@
 // on the type the account still has.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,7 @@ import { Text } from '../../../components/Text';
 import { createUserService, type LoginType } from '../../../services/UsersService';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 
 const MARKED_COLOUR = '#CF3E4D';
 
@@ -52,14 +54,15 @@ export const LoginTypeSheet = ({ visible, hideModal, loginType }: LoginTypeSheet
       dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.passPrefer') }));
     } else {
       setMarked(held.current);
+      showRefusal(answer);
     }
   };
 
-  const choose = (choice: LoginType) => {
+  const { press: choose } = usePressLock((choice: LoginType) => {
     setMarked(choice);
-    void change(choice);
     hideModal();
-  };
+    return change(choice);
+  });
 
   return (
     <BottomSheet visible={visible} onRequestClose={hideModal} heightRatio={0.32} growsWithContent backdropFadeOutMs={0} testID="LoginTypeSheet">

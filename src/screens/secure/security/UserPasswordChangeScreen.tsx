@@ -20,6 +20,7 @@ import { createUserService, type ChangePasswordV2Request } from '../../../servic
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { formatOtp } from '../../../utils/FormatHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 import { isGiven, useInvalidNumberWarning } from '../otpcheck/useInvalidNumberWarning';
 
 const PASSWORD_LENGTH = 6;
@@ -41,7 +42,10 @@ export const UserPasswordChange = () => {
     const answer = await createUserService()
       .changePasswordV2(passwords)
       .catch(() => undefined);
-    if (!answer?.header.isSuccess) return;
+    if (!answer?.header.isSuccess) {
+      showRefusal(answer);
+      return;
+    }
     navigate(secureStack.dashboardSection.dashboard);
     dispatch(
       showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('screen.warning.changePassword') }),
@@ -73,7 +77,7 @@ export const UserPasswordChange = () => {
     navigate(secureStack.otpCheckScreen, {
       phoneNumber,
       phoneNumberPrefix: prefix,
-      callBack: () => void changePassword(passwords),
+      callBack: () => changePassword(passwords),
     });
   };
 
@@ -104,7 +108,7 @@ export const UserPasswordChange = () => {
               {t('securityPage.phoneInfo')}
             </Text>
           </View>
-          <ActionButton testID="securityPage.updateButtonText" text={t('securityPage.updateButtonText')} onPress={() => void update()} />
+          <ActionButton testID="securityPage.updateButtonText" text={t('securityPage.updateButtonText')} onPress={update} />
         </ScrollView>
       </PageLayout>
     </View>

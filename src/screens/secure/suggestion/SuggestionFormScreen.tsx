@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePressLock } from '../../../components/controls/usePressLock';
 import { PageLayout } from '../../../components/layouts/PageLayout';
 import { CityPickerModal } from '../../../components/pickers/CityPickerModal';
 import { DistrictPickerModal } from '../../../components/pickers/DistrictPickerModal';
@@ -19,6 +20,7 @@ import { SuggestionService } from '../../../services/SuggestionService';
 import { emptySuggestionForm, type SuggestionFormValues } from '../../../services/suggestionRecords';
 import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
+import { showRefusal } from '../../../utils/showRefusal';
 import { FoodSystemPickerModal, ProductPickerModal } from './OptionPickerModal';
 import { onlyDigits, PHONE_FIELD_LENGTH, phoneChange, validateSuggestion, type SuggestionErrors } from './suggestionForm';
 
@@ -33,7 +35,6 @@ export const SuggestionForm = () => {
   const dispatch = useAppDispatch();
   const [values, setValues] = useState<SuggestionFormValues>(emptySuggestionForm);
   const [errors, setErrors] = useState<SuggestionErrors>({});
-  const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState<Picker>();
   const [phoneShown, setPhoneShown] = useState('');
   const [cities, setCities] = useState<City[]>([]);
@@ -78,24 +79,28 @@ export const SuggestionForm = () => {
     else dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warning.city'), description: t('screen.warning.cityMessages') }));
   };
 
-  const submit = async () => {
-    const failing = validateSuggestion(values);
-    setErrors(failing);
-    if (Object.keys(failing).length > 0) {
-      dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: t('screen.startRequired') }));
-      return;
-    }
-    setBusy(true);
-    try {
-      const answer = await SuggestionService().makeSuggestion(values);
-      if (answer?.header.isSuccess && !answer.dialogbox) {
-        dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('suggest.sucessPre') }));
-        navigation.goBack();
-      }
-    } finally {
-      setBusy(false);
+  const send = async () => {
+    const answer = await SuggestionService().makeSuggestion(values);
+    if (answer?.header.isSuccess && !answer.dialogbox) {
+      dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucess'), description: t('suggest.sucessPre') }));
+      navigation.goBack();
+    } else {
+      showRefusal(answer);
     }
   };
+
+  const { press: submit, running: busy } = usePressLock(
+    () => {
+      const failing = validateSuggestion(values);
+      setErrors(failing);
+      if (Object.keys(failing).length > 0) {
+        dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: t('screen.startRequired') }));
+        return undefined;
+      }
+      return send();
+    },
+    { showBusy: true },
+  );
 
   const text = (field: keyof SuggestionFormValues, key: string, extra: Partial<React.ComponentProps<typeof FormTextInput>> = {}) => (
     <View style={styles.field}>
@@ -192,7 +197,7 @@ export const SuggestionForm = () => {
               accessibilityRole="button"
               accessibilityState={{ disabled: busy }}
               disabled={busy}
-              onPress={() => void submit()}
+              onPress={() => submit()}
               style={[styles.submit, busy && styles.busy]}
             >
               <Text style={styles.submitText}>{t('suggest.submitButtonText')}</Text>

@@ -18,6 +18,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { formatServerDay } from '../../../utils/DateHelpers';
 import { shownValue } from '../../../utils/FormatHelpers';
+import { showRefusal } from '../../../utils/showRefusal';
 
 const BACKGROUND = '#FD656E';
 const SuggestionHeader = () => {
@@ -126,6 +127,7 @@ export const PendingSuggestions = () => {
   const open = async (item: SuggestionListItem) => {
     const answer = await SuggestionService().getSuggestionDetail(item.suggestionId);
     if (answer?.header.isSuccess) navigate('SuggestionDetailScreen', { data: answer.body });
+    else showRefusal(answer);
   };
 
   return (

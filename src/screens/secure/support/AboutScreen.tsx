@@ -12,6 +12,7 @@ import { secureStack } from '../../../navigation/routes';
 import { getLocationStatusNotRequired } from '../../../services/DeviceService';
 import { getCenterRegionInformation } from '../../../services/LocationService';
 import { getFaqList } from '../../../services/SupportService';
+import { showRefusal } from '../../../utils/showRefusal';
 import { SocialMediaStrip } from './SocialMediaStrip';
 import { SupportMenuRow } from './SupportMenuRow';
 
@@ -19,6 +20,7 @@ import { SupportMenuRow } from './SupportMenuRow';
 const openFaq = async () => {
   const answer = await getFaqList().catch(() => undefined);
   if (answer?.header.isSuccess) navigate(secureStack.frequentlyAskedQuestions, { list: answer.body });
+  else showRefusal(answer);
 };
 
 // The position is asked for first: the contact map starts on it.
@@ -26,6 +28,7 @@ const openContact = async () => {
   await getLocationStatusNotRequired().catch(() => undefined);
   const answer = await getCenterRegionInformation().catch(() => undefined);
   if (answer?.header.isSuccess) navigate(secureStack.contact, { infos: answer.body });
+  else showRefusal(answer);
 };
 
 export const About = () => {

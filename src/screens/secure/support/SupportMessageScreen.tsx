@@ -20,6 +20,7 @@ import { sendSupportMail, type SupportTopic } from '../../../services/SupportSer
 import { useAppSelector } from '../../../store/hooks';
 import { showMessageBoxAction } from '../../../store/slices/messageBox';
 import { store } from '../../../store/store';
+import { showNotDone } from '../../../utils/showRefusal';
 import { InfoBanner } from './InfoBanner';
 
 export type SupportMessageParams = { topic?: SupportTopic };
@@ -43,7 +44,6 @@ export const SupportMessage = () => {
   const [email, setEmail] = useState(typeof userEmail === 'string' ? userEmail : '');
   const [subject, setSubject] = useState<string | null>(topic?.topicName ?? null);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const [sending, setSending] = useState(false);
 
   const send = async () => {
     const problem = supportMessageProblem(email, message);
@@ -52,16 +52,13 @@ export const SupportMessage = () => {
       return;
     }
     if (!topic) return;
-    setSending(true);
-    let answer;
-    try {
-      answer = await sendSupportMail(message!, email.trim(), topic.id);
-    } catch {
-      answer = undefined;
-    } finally {
-      setSending(false);
+    const answer = await sendSupportMail(message!, email.trim(), topic.id).catch(() => undefined);
+    if (!answer) return;
+    // Refused (by the header, or by the body's `success`): the reason shows and the message stays typed.
+    if (answer.header.isSuccess !== true || answer.body.success !== true) {
+      showNotDone(answer);
+      return;
     }
-    if (answer?.body.success !== true) return;
     setSubject(null);
     setMessage(undefined);
     setEmail('');
@@ -106,7 +103,7 @@ export const SupportMessage = () => {
               onSubmitEditing={() => Keyboard.dismiss()}
               style={[styles.message, { height: height / 2.7 }]}
             />
-            <ActionButton testID="screen.send" text={t('screen.send')} disabled={sending} onPress={() => void send()} />
+            <ActionButton testID="screen.send" text={t('screen.send')} onPress={send} />
           </View>
         </ScrollView>
       </PageLayout>

@@ -8,6 +8,7 @@ import { DEMO_REGION_OFFICES } from '../../../../gateway/src/routes/location';
 import { DEMO_FAQ, DEMO_SOCIAL_LINKS } from '../../../../gateway/src/routes/support';
 import { apiEnvironment } from '../../../config/environment';
 import { settings } from '../../../config/settings';
+import { i18n } from '../../../i18n/i18n';
 import { navigate, navigationRef } from '../../../navigation/NavigationService';
 import { openUrl } from '../../../platform/urlOpener';
 import { resetMessageBoxAction } from '../../../store/slices/messageBox';
@@ -97,7 +98,7 @@ describe('a support message', () => {
     expect((await requests(MAIL)).map((sent) => sent.body)).toEqual([{ message: ' 1234567890 ', email: DEMO_USER.email, topicId: 1 }]);
   });
 
-  it('keeps its texts and frees the button when the server does not take it', async () => {
+  it('says it was not sent, keeps its texts and frees the button when the server does not take it', async () => {
     await openForm();
     await fault({ path: MAIL, times: 1, envelope: ok({ success: false }) });
     fireEvent.changeText(screen.getByTestId('SupportMessageScreen.message'), 'Kartım çalındı, kapatın.');
@@ -105,6 +106,8 @@ describe('a support message', () => {
     await waitFor(async () => expect(await requests(MAIL)).toHaveLength(1));
     await quiet();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SupportMessageScreen');
+    // Answered without a reason: a general warning says it was not sent.
+    expect(store.getState().messagebox).toMatchObject({ isShow: true, type: 'warning', description: i18n.t('screen.error') });
     expect(screen.getByTestId('SupportMessageScreen.message').props.value).toBe('Kartım çalındı, kapatın.');
     expect(screen.getByTestId('SupportMessageScreen.subject')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('screen.send')).toBeEnabled());

@@ -138,3 +138,17 @@ describe('the guest catalogue', () => {
     expect(store.getState().product.products).toEqual([]);
   });
 });
+
+describe('the detail opened by its bare address', () => {
+  it('given a fresh start on it, reads the catalogue and offers the other products', async () => {
+    act(() => {
+      store.dispatch(setIsAppFirstTimeLaunch(false));
+    });
+    await renderAppTree({ link: 'tarventocard://public/ProductDetailScreen' });
+    await waitFor(() => expect(focusedNames().at(-1)).toBe(DETAIL));
+    expect(await screen.findByTestId('PublicOtherProductsStrip.LUNVIRA')).toBeTruthy();
+    expect(screen.queryByTestId(`${DETAIL}.panel`)).toBeNull();
+    expect(await catalogueLoads()).toBe(1);
+    await settle();
+  });
+});

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { Text } from '../../../../components/Text';
 import { fontSizes } from '../../../../components/theme/theme';
 import { publicStack, secureStack, type RouteName } from '../../../../navigation/routes';
 import { productDetailOf, type ProductDetailRecord, type ProductRecord } from '../../../../services/productRecords';
+import { ProductService } from '../../../../services/ProductService';
 import { useAppSelector } from '../../../../store/hooks';
 import { productIdentityOf } from '../productCodes';
 import { openProductDetail } from '../productTap';
@@ -120,9 +121,16 @@ export const ProductDetailPage = ({ routeName, Strip, home }: ProductDetailPageP
   const { t } = useTranslation();
   const navigation = useNavigation();
   const params = useRoute().params as ProductDetailParams | undefined;
-  // Opened by a bare link there is no product: the page offers the catalogue's strip alone.
+  // Opened by a bare link there is no product: the page offers the catalogue's strip alone, read
+  // from the gateway when nothing has read it yet (a fresh load).
   const product = productDetailOf(params?.productDetail);
   const products = useAppSelector((state) => state.product.products);
+  const needsCatalogue = !product && (products ?? []).length === 0;
+  useEffect(() => {
+    if (needsCatalogue) void ProductService().getAllProducts();
+    // Once, when the page opens without what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const others = useMemo(
     () => (products ?? []).filter((item) => item.title !== product?.title),
     [products, product?.title],

@@ -37,7 +37,7 @@ export const CouponOptionBuyRow = ({ item, imagePath }: { item: CouponOption; im
     <View testID={`CouponOptionBuyRow.${item.id}`} style={styles.row}>
       <OptionFace item={item} imagePath={imagePath} />
       <View style={styles.buy}>
-        <PillButton testID="screen.buy" text={t('screen.buy')} onPress={() => void takeCouponOption(item, 'row')} />
+        <PillButton testID="screen.buy" text={t('screen.buy')} onPress={() => takeCouponOption(item, 'row')} />
       </View>
     </View>
   );

@@ -17,8 +17,9 @@ import { useCardService } from '../../../../../services/CardService';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { userSelectedCardsAction } from '../../../../../store/slices/cardsSlice';
 import { showMessageBoxAction } from '../../../../../store/slices/messageBox';
+import { showRefusal } from '../../../../../utils/showRefusal';
 import { CardPageTitle } from './CardPageTitle';
-import { cardInfoRequestOf, cardInfoSchema, cardInfoValuesOf, IDENTITY_LENGTH, PHONE_LENGTH, type CardInfoValues } from './cardInfoForm';
+import { cardInfoRequestOf, cardInfoSchema, cardInfoValuesOf, EMAIL_LENGTH, IDENTITY_LENGTH, PHONE_LENGTH, type CardInfoValues } from './cardInfoForm';
 
 const INVALID_BORDER = '#D90000';
 
@@ -28,12 +29,16 @@ interface FieldSpec {
   labelKey: string;
   keyboardType: KeyboardTypeOptions;
   maxLength?: number;
+  /** What the field keeps of a change: the phone and the ID number hold digits only. */
+  kept?: (typed: string) => string;
 }
 
+const digits = (typed: string) => typed.replace(/\D/g, '');
+
 const FIELDS: readonly FieldSpec[] = [
-  { name: 'phoneNumber', drawing: PhoneSvg, labelKey: 'screen.cardPhone', keyboardType: 'number-pad', maxLength: PHONE_LENGTH },
-  { name: 'email', drawing: EmailSvg, labelKey: 'screen.email', keyboardType: 'email-address' },
-  { name: 'identityNumber', drawing: IdCardSvg, labelKey: 'screen.cardTc', keyboardType: 'number-pad', maxLength: IDENTITY_LENGTH },
+  { name: 'phoneNumber', drawing: PhoneSvg, labelKey: 'screen.cardPhone', keyboardType: 'number-pad', maxLength: PHONE_LENGTH, kept: digits },
+  { name: 'email', drawing: EmailSvg, labelKey: 'screen.email', keyboardType: 'email-address', maxLength: EMAIL_LENGTH },
+  { name: 'identityNumber', drawing: IdCardSvg, labelKey: 'screen.cardTc', keyboardType: 'number-pad', maxLength: IDENTITY_LENGTH, kept: digits },
 ];
 
 const FieldRow = ({ field, control, editable, invalid }: { field: FieldSpec; control: Control<CardInfoValues>; editable: boolean; invalid: boolean }) => {
@@ -56,7 +61,7 @@ const FieldRow = ({ field, control, editable, invalid }: { field: FieldSpec; con
               ref={input}
               testID={field.labelKey}
               value={value}
-              onChangeText={onChange}
+              onChangeText={(typed) => onChange(field.kept ? field.kept(typed) : typed)}
               onBlur={onBlur}
               editable={editable}
               keyboardType={field.keyboardType}
@@ -99,7 +104,11 @@ export const CardInfoPage = () => {
     const { phoneNumber, mailAddress, identityNumber } = cardInfoRequestOf(values);
     try {
       const answer = await cardService.updateCardInfos(phoneNumber, mailAddress, identityNumber);
-      if (!answer.header.isSuccess || !answer.body) return;
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
+      if (!answer.body) return;
       dispatch(userSelectedCardsAction(answer.body));
       dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucessProcess'), description: t('screen.cardSucess') }));
     } catch {
@@ -113,7 +122,7 @@ export const CardInfoPage = () => {
       {FIELDS.map((field) => (
         <FieldRow key={field.name} field={field} control={control} editable={editable} invalid={formState.errors[field.name] !== undefined} />
       ))}
-      {editable && <ActionButton testID="screen.saveButton" text={t('screen.saveButton')} onPress={() => void save()} />}
+      {editable && <ActionButton testID="screen.saveButton" text={t('screen.saveButton')} onPress={save} />}
     </ScrollView>
   );
 };

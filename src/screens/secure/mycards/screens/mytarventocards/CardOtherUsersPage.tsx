@@ -67,7 +67,7 @@ export const CardOtherUsersPage = () => {
         <Text testID="screen.removeCardConfirmation" style={styles.centred}>
           {t('screen.removeCardConfirmation', { username: confirmation.item.username ?? '' })}
         </Text>
-        <PinkPillButton testID="screen.removeButton" text={t('screen.removeButton')} onPress={() => void remove()} />
+        <PinkPillButton testID="screen.removeButton" text={t('screen.removeButton')} onPress={remove} />
         <Pressable testID="screen.cancelButton" accessibilityRole="button" onPress={() => setConfirmation({ isShow: false })}>
           <Text style={styles.cancel}>{t('screen.cancelButton')}</Text>
         </Pressable>

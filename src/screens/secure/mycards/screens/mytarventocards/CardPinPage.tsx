@@ -15,6 +15,7 @@ import { createUserService } from '../../../../../services/UsersService';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { setCardSettingsProcessId } from '../../../../../store/slices/cardsSlice';
 import { showMessageBoxAction } from '../../../../../store/slices/messageBox';
+import { showRefusal } from '../../../../../utils/showRefusal';
 import { isGiven, useInvalidNumberWarning } from '../../../otpcheck/useInvalidNumberWarning';
 import { CARD_PAGES } from './cardManagementPages';
 import { CardPageTitle } from './CardPageTitle';
@@ -36,9 +37,9 @@ export const CardPinPage = () => {
   // Run by the code screen once the code is confirmed: the card is the one selected at Save.
   const changePin = async (cardService: ReturnType<typeof createCardService>, newPin1: string, newPin2: string) => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-    let isSuccess = false;
+    let answer;
     try {
-      isSuccess = (await cardService.changeCardPin(newPin1, newPin2)).header.isSuccess;
+      answer = await cardService.changeCardPin(newPin1, newPin2);
     } catch {
       // No answer (shown by the client): the page stays with what was typed.
       return;
@@ -46,8 +47,10 @@ export const CardPinPage = () => {
     setPin(null);
     setRepin(null);
     dispatch(setCardSettingsProcessId(CARD_PAGES.settings));
-    if (isSuccess) {
+    if (answer.header.isSuccess) {
       dispatch(showMessageBoxAction({ type: 'success', message: t('component.success'), description: t('screen.pinChangeSuccessMessage') }));
+    } else {
+      showRefusal(answer);
     }
   };
 
@@ -75,14 +78,17 @@ export const CardPinPage = () => {
     try {
       const answer = await createUserService().checkUserAndSendOtp(phoneNumber, prefix, true);
       // The code screen opens only for a code that went out.
-      if (!answer.header.isSuccess || answer.otp?.header.isSuccess !== true) return;
+      if (!answer.header.isSuccess || answer.otp?.header.isSuccess !== true) {
+        showRefusal(answer.header.isSuccess ? answer.otp : answer);
+        return;
+      }
     } catch {
       return;
     }
     navigate(secureStack.otpCheckScreen, {
       phoneNumber,
       phoneNumberPrefix: prefix,
-      callBack: () => void changePin(cardService, pin, repin),
+      callBack: () => changePin(cardService, pin, repin),
     });
   };
 
@@ -108,7 +114,7 @@ export const CardPinPage = () => {
       <Text testID="screen.passwordRequirements" style={styles.hint}>
         {t('screen.passwordRequirements')}
       </Text>
-      <PillButton testID="screen.saveButton" text={t('screen.saveButton')} bgColor="#CF3E4D" color="#FFFFFF" onPress={() => void save()} />
+      <PillButton testID="screen.saveButton" text={t('screen.saveButton')} bgColor="#CF3E4D" color="#FFFFFF" onPress={save} />
     </ScrollView>
   );
 };

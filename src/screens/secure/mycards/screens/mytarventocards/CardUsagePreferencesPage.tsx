@@ -17,6 +17,7 @@ import { createCardService } from '../../../../../services/CardService';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { showAction } from '../../../../../store/slices/dialogboxSlice';
 import { showMessageBoxAction } from '../../../../../store/slices/messageBox';
+import { showRefusal } from '../../../../../utils/showRefusal';
 import { PermissionDenied } from './PermissionDenied';
 import { UsagePreferenceRow } from './UsagePreferenceRow';
 import { chosenEntry, forUpdate, switchPassword, tick, untick } from './usagePreferences';
@@ -105,7 +106,10 @@ export const CardUsagePreferencesPage = () => {
     const service = createCardService();
     try {
       const answer = await service.updateCardsPrefer(forUpdate(cardList));
-      if (!answer.header.isSuccess) return;
+      if (!answer.header.isSuccess) {
+        showRefusal(answer);
+        return;
+      }
     } catch {
       return;
     }
@@ -143,7 +147,7 @@ export const CardUsagePreferencesPage = () => {
             />
           );
         })}
-        {isOwner && <ActionButton testID="screen.update" text={t('screen.update')} disabled={!isReady} onPress={() => void update()} />}
+        {isOwner && <ActionButton testID="screen.update" text={t('screen.update')} disabled={!isReady} onPress={update} />}
       </ScrollView>
       <AppModal transparent visible={info !== undefined} animationType="fade" onRequestClose={() => setInfo(undefined)}>
         <Pressable testID="UsagePreferenceInfo.backdrop" style={styles.backdrop} onPress={() => setInfo(undefined)}>

@@ -19,6 +19,7 @@ import {
   userSelectedWalletsAction,
 } from '../../../../../store/slices/cardsSlice';
 import { showMessageBoxAction } from '../../../../../store/slices/messageBox';
+import { showRefusal } from '../../../../../utils/showRefusal';
 
 export const DeleteCardPage = () => {
   const { t } = useTranslation();
@@ -36,7 +37,7 @@ export const DeleteCardPage = () => {
       return;
     }
     if (!answer.header.isSuccess) {
-      dispatch(showMessageBoxAction({ type: 'warning', message: t('screen.warnings'), description: answer.header.errorMessage ?? '' }));
+      showRefusal(answer);
       return;
     }
     dispatch(showMessageBoxAction({ type: 'success', message: t('screen.sucessProcess'), description: t('screen.deleteCardSucess') }));
@@ -58,7 +59,7 @@ export const DeleteCardPage = () => {
       <Text testID="screen.deleteCardWarning" style={styles.warning}>
         {t('screen.deleteCardWarning')}
       </Text>
-      <PinkPillButton testID="screen.deleteCardButton" text={t('screen.deleteCardButton')} onPress={() => void deleteCard()} />
+      <PinkPillButton testID="screen.deleteCardButton" text={t('screen.deleteCardButton')} onPress={deleteCard} />
     </ScrollView>
   );
 };

@@ -2,16 +2,22 @@
 // e-mail and the ID number may be left empty, otherwise an address and eleven characters.
 import { z } from 'zod';
 
+// The web build's pages may not compile code from text: the checks run without zod's compiled
+// fast path, so zod never even tries (each try would count as a breach of the page's policy).
+z.config({ jitless: true });
+
 export const PHONE_LENGTH = 10;
 export const IDENTITY_LENGTH = 11;
+/** No length is set for the address: a text field takes at most 100 characters. */
+export const EMAIL_LENGTH = 100;
 
 // Local part, "@", a domain with a dot: no blanks anywhere, so an address of spaces fails too.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const cardInfoSchema = z.object({
-  phoneNumber: z.string().length(PHONE_LENGTH),
+  phoneNumber: z.string().regex(/^\d+$/).length(PHONE_LENGTH),
   email: z.string().refine((value) => value === '' || EMAIL.test(value)),
-  identityNumber: z.string().refine((value) => value === '' || value.length === IDENTITY_LENGTH),
+  identityNumber: z.string().refine((value) => value === '' || /^\d+$/.test(value) && value.length === IDENTITY_LENGTH),
 });
 
 export type CardInfoValues = z.infer<typeof cardInfoSchema>;

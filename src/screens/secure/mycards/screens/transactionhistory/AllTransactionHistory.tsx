@@ -2,9 +2,10 @@
 // result while one is applied. Rows are recycled: only those near the screen are drawn.
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadFailed } from '../../../../../components/screenLoad/ListLoadFailed';
+import { useListLoad } from '../../../../../components/screenLoad/useListLoad';
 import { useTranslation } from '../../../../../i18n/useTranslation';
 import { TransferLayout } from '../../../../../components/layouts/TransferLayout';
 import { pageBack } from '../../../../../components/layouts/pageBack';
@@ -14,6 +15,7 @@ import type { TransactionHistoryItem } from '../../../../../services/cardRecords
 import { createCardService } from '../../../../../services/CardService';
 import { useAppDispatch, useAppSelector } from '../../../../../store/hooks';
 import { resetCardTransactionHistoryFilterParams, resetFilteredTransactionHistory } from '../../../../../store/slices/cardsSlice';
+import { CARD_HISTORY } from './historyFilters';
 import { TransactionHistoryRow } from './TransactionHistoryRow';
 
 const keyOf = (item: TransactionHistoryItem, index: number) => (item.id !== undefined ? String(item.id) : `at-${index}`);
@@ -24,17 +26,22 @@ export const AllTransactionHistory = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const hasCard = useAppSelector((state) => state.cards.userSelectedCard !== undefined);
-  const history = useAppSelector((state) => state.cards.transactionHistory);
+  const cardNo = useAppSelector((state) => state.cards.userSelectedCard?.cardNo);
+  const selectedCardIndex = useAppSelector((state) => state.cards.selectedCardIndex);
+  const stored = useAppSelector((state) => state.cards.transactionHistory);
   const filtered = useAppSelector((state) => state.cards.filteredTransactionHistory);
 
-  useEffect(() => {
-    if (!hasCard) return;
-    createCardService()
-      .getTransactionHistory()
-      .catch(() => undefined);
-    // Once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the list opens (and again by its retry); the card's list loaded before is its last good one.
+  const load = useListLoad(
+    async () => {
+      const answer = await createCardService().getTransactionHistory();
+      return answer.header.isSuccess && answer.body !== undefined;
+    },
+    `${cardNo ?? ''}#${selectedCardIndex ?? ''}`,
+    hasCard,
+    CARD_HISTORY,
+  );
+  const history = load.status === 'loaded' || load.hasGoodList ? stored : undefined;
 
   const back = () => {
     pageBack(navigation, secureStack.drawer)();
@@ -50,6 +57,7 @@ export const AllTransactionHistory = () => {
             {t('screen.secure.historyCard')}
           </Text>
         )}
+        {history === undefined && filtered === undefined && load.status === 'failed' && <ListLoadFailed onRetry={load.retry} />}
         <View testID="AllTransactionHistory.list" style={styles.list}>
           <FlashList data={filtered ?? history ?? []} keyExtractor={keyOf} renderItem={renderRow} />
         </View>

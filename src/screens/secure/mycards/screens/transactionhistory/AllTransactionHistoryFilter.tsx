@@ -74,7 +74,7 @@ export const AllTransactionHistoryFilter = () => {
           <View style={styles.line} />
           <DateRangeFilterChips />
           <View style={styles.buttons}>
-            <ActionButton testID="screen.filter" text={t('screen.filter')} onPress={() => void filter()} />
+            <ActionButton testID="screen.filter" text={t('screen.filter')} onPress={filter} />
             {params !== undefined && <ActionButton testID="screen.clear" text={t('screen.clear')} bgColor="#EB6979" onPress={clear} />}
           </View>
         </ScrollView>

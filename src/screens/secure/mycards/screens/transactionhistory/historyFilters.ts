@@ -4,6 +4,9 @@ import type { TransactionSector, TransactionType } from '../../../../../services
 import type { CardTransactionHistoryFilterParams } from '../../../../../store/slices/cardsSlice';
 import { formatDay } from '../../../../../utils/DateHelpers';
 
+/** The name the selected card's history goes by while the store keeps it for the card pages. */
+export const CARD_HISTORY = 'cardTransactionHistory';
+
 export interface SectorChip {
   id: number;
   name: string;
