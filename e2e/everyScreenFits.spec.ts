@@ -44,6 +44,10 @@ const measure = (scope: Locator) => scope.evaluate(measureTexts, OPTIONS);
 const measureScreen = async (screen: WalkScreen, page: Page): Promise<{ element: string; what: string }[]> => {
   await expect(page.getByTestId('LoadingOverlay'), `on ${screen.name}: the loading overlay goes`).toHaveCount(0);
   const root = rootOf(screen, page);
+  // A screen opened from the side menu shows once the menu has slid away; a page drawn over the
+  // whole window (a web view) leaves it open behind.
+  const menu = page.getByTestId('SideMenu');
+  if ((await menu.count()) > 0) await expect(menu).not.toBeInViewport({ timeout: 2_000 }).catch(() => undefined);
   const found = await measure(root);
   // The tab bar stands under the tab screens, outside their own element, unless a layer covers it.
   const tabBar = page.getByTestId('DashboardTabBar');
@@ -65,17 +69,29 @@ const measureScreen = async (screen: WalkScreen, page: Page): Promise<{ element:
 // The chatbot comes last in its run: after its chat page was shown, the map no longer opens once
 // the app is loaded again in the same tab.
 const opensChat = (journey: WalkJourney) => journey.name === 'the chatbot';
-const unchanging = DEMO_JOURNEYS.filter((journey) => !journey.changes && !opensChat(journey)).concat(DEMO_JOURNEYS.filter(opensChat));
-const half = Math.ceil(unchanging.length / 2);
+// The gateway sends a number one code a minute: two journeys that ask for one do not share a demo.
+const asksForCode = ({ name }: WalkJourney) => name.startsWith('adding cards') || name === 'the side menu: my account' || name.startsWith('signed out: the code sign-in');
 /**
- * The journeys in tests: those that change the demo each on a demo of their own, the others in two
- * halves sharing one, the first half after the measured first launch and sign-in.
+ * The journeys in tests, each test on a demo of its own: every journey that changes the demo ends
+ * a run, and so does the chatbot; the others share those runs, as evenly as their screens allow,
+ * before them, one journey asking for a code to a run. The first run also measures the first launch and the sign-in.
  */
-const RUNS: { name: string; journeys: WalkJourney[]; measureSignIn: boolean }[] = [
-  { name: `${SIGN_IN_JOURNEY.name}, then ${unchanging.slice(0, half).map((journey) => journey.name).join('; ')}`, journeys: unchanging.slice(0, half), measureSignIn: true },
-  { name: unchanging.slice(half).map((journey) => journey.name).join('; '), journeys: unchanging.slice(half), measureSignIn: false },
-  ...DEMO_JOURNEYS.filter((journey) => journey.changes).map((journey) => ({ name: journey.name, journeys: [journey], measureSignIn: false })),
-];
+const RUNS: { name: string; journeys: WalkJourney[]; measureSignIn: boolean }[] = (() => {
+  const last = DEMO_JOURNEYS.filter((journey) => journey.changes || opensChat(journey));
+  const runs = last.map((journey, index) => ({ before: [] as WalkJourney[], last: journey, screens: journey.screens.length + (index === 0 ? SIGN_IN_JOURNEY.screens.length : 0) }));
+  const others = DEMO_JOURNEYS.filter((journey) => !last.includes(journey)).sort((a, b) => b.screens.length - a.screens.length);
+  for (const journey of others) {
+    const open = runs.filter((run) => !asksForCode(journey) || ![...run.before, run.last].some(asksForCode));
+    const emptiest = open.reduce((fewest, run) => (run.screens < fewest.screens ? run : fewest));
+    emptiest.before.push(journey);
+    emptiest.screens += journey.screens.length;
+  }
+  return runs.map((run, index) => {
+    const journeys = [...run.before, run.last];
+    const names = journeys.map((journey) => journey.name);
+    return { name: (index === 0 ? [SIGN_IN_JOURNEY.name, ...names] : names).join('; '), journeys, measureSignIn: index === 0 };
+  });
+})();
 
 test.use({ ...WALK_BROWSER, actionTimeout: 15_000 });
 // A step of the walk that a busy machine slows (a swipe of the card strip) may miss once; what is
@@ -90,10 +106,19 @@ test.afterEach(async () => {
 });
 
 const walkAndMeasure = async (page: Page, language: LanguageCode, run: (typeof RUNS)[number]) => {
-  const width = page.viewportSize()?.width;
   const lines: string[] = [];
+  // The walk goes in the small window; each screen is measured there, then in the large one, and
+  // the walk goes on in the small one: walking each journey once per language keeps the test's time
+  // in bounds, and a control the small window pushes out of reach stops the walk.
   const hook = async (screen: WalkScreen, shownPage: Page) => {
-    for (const { element, what } of await measureScreen(screen, shownPage)) lines.push(`${screen.name} | ${language} | ${width} | ${element} | ${what}`);
+    try {
+      for (const size of WINDOWS) {
+        await shownPage.setViewportSize(size);
+        for (const { element, what } of await measureScreen(screen, shownPage)) lines.push(`${screen.name} | ${language} | ${size.width} | ${element} | ${what}`);
+      }
+    } finally {
+      await shownPage.setViewportSize(WINDOWS[0]);
+    }
   };
   // The first launch opens in the chosen language, as on a phone set to it.
   await page.addInitScript((code) => {
@@ -106,26 +131,25 @@ const walkAndMeasure = async (page: Page, language: LanguageCode, run: (typeof R
     for (const journey of run.journeys) {
       // A step that cannot be taken (a control pushed out of reach) ends its journey, not the run.
       await walkJourney(page, context, journey, hook).catch(async (error: Error) => {
-        lines.push(`${journey.name} | ${language} | ${width} | - | the walk stopped: ${error.message.split('\n')[0]}`);
+        lines.push(`${journey.name} | ${language} | ${WINDOWS[0].width} | - | the walk stopped: ${error.message.split('\n')[0]}`);
         await test.info().attach(`where ${journey.name} stopped`, { body: await page.screenshot(), contentType: 'image/png' });
       });
     }
   } finally {
     if (lines.length > 0) console.log(lines.join('\n'));
   }
-  expect(lines, `in ${language}, ${width} px wide: what does not fit`).toEqual([]);
+  expect(lines, `in ${language}: what does not fit`).toEqual([]);
 };
 
+const sizes = WINDOWS.map(({ width, height }) => `${width} x ${height}`).join(' and ');
 for (const language of LANGUAGES) {
-  for (const size of WINDOWS) {
-    test.describe(`in ${language}, ${size.width} x ${size.height}`, () => {
-      test.use({ viewport: size });
-      for (const run of RUNS) {
-        test(`${run.name}: every text fits`, async ({ page }) => {
-          test.setTimeout(60_000 + run.journeys.length * 60_000);
-          await walkAndMeasure(page, language, run);
-        });
-      }
-    });
-  }
+  test.describe(`in ${language}, at ${sizes}`, () => {
+    test.use({ viewport: WINDOWS[0] });
+    for (const run of RUNS) {
+      test(`${run.name}: every text fits`, async ({ page }) => {
+        test.setTimeout(60_000 + run.journeys.length * 60_000);
+        await walkAndMeasure(page, language, run);
+      });
+    }
+  });
 }

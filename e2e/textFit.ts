@@ -229,7 +229,8 @@ export async function measureTexts(root: Element, { sideways, cutByDesign, pastT
     const hitTestable = getComputedStyle(block).pointerEvents !== 'none';
     for (const line of hitTestable ? lineBoxes(block) : []) {
       for (const share of [0.03, 0.25, 0.5, 0.75, 0.97]) {
-        const x = line.left + line.width * share;
+        // A line's last letter may stand a fraction of a pixel past its box, touching the next thing.
+        const x = Math.min(Math.max(line.left + line.width * share, line.left + SLACK), line.right - SLACK);
         const y = line.top + line.height / 2;
         if (x < seen.left || x > seen.right || y < seen.top || y > seen.bottom || x < 0 || y < 0 || x >= windowWidth || y >= windowHeight) continue;
         const hit = document.elementFromPoint(x, y);

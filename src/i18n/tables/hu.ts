@@ -316,7 +316,6 @@ export const hu = {
     map: 'Térkép',
     filter: 'Szűrés',
     filterClose: 'Szűrő törlése',
-    save: 'Mentés',
     category: 'Kategória',
     Restoran: 'Étterem',
     Market: 'Piac',

@@ -61,7 +61,7 @@ const absent: Record<Language, readonly string[]> = {
   tr: ['form.lostAndStolenCard'],
   en: [...leftOutOfFour, 'form.lostAndStolenCard'],
   de: [...leftOutOfFour, 'form.lostAndStolenCard'],
-  hu: [...leftOutOfFour],
+  hu: [...leftOutOfFour, 'screen.save'],
   ro: [...leftOutOfFour, 'form.lostAndStolenCard'],
 };
 
@@ -549,7 +549,7 @@ const fixedTexts: [key: string, language: Language, text: string | undefined][] 
   ['screen.save', 'tr', 'Kaydet'],
   ['screen.save', 'en', 'Save'],
   ['screen.save', 'de', 'Speichern'],
-  ['screen.save', 'hu', 'Mentés'],
+  ['screen.save', 'hu', undefined],
   ['screen.save', 'ro', 'Salvați'],
   ['screen.lostAndStolenCard', 'tr', 'Kayıp Çalıntı/Yenile'],
   ['screen.lostAndStolenCard', 'en', 'Lost and Stolen Card'],
@@ -778,7 +778,7 @@ describe('texts held word for word', () => {
 describe('the lookup over the real tables', () => {
   it.each([
     ['en', 'screen.deleteAccount', undefined, 'Hesabımı Sil'],
-    ['hu', 'screen.secure.freeBuy', undefined, 'Ücretsiz Al'],
+    ['hu', 'screen.save', undefined, 'Kaydet'],
     ['ro', 'paymentScreen.selectWalletText', undefined, 'Ödeme yapacağnız cüzdanı seçiniz.'],
     ['de', 'screen.oneTimePasswordLogin', undefined, 'Tek Seferlik Şifre Al'],
     ['hu', 'form.lostAndStolenCard', undefined, 'Elveszett/Kivételezett Kártya'],
