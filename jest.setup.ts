@@ -162,3 +162,28 @@ Object.assign(globalThis, nodeGlobals);
 jest.mock('./node_modules/react-native-drawer-layout/lib/module/views/InteractionManager.native.js', () => ({
   InteractionManager: undefined,
 }));
+
+// A list draws its further rows in a batch, 50 ms after any redraw, from a timer of its own. Under
+// Jest that timer can fire while the test awaits something outside act, and React then warns about
+// an update it cannot place. The batch is run inside act here, as a screen's own updates are.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default as {
+    prototype: { _scheduleCellsToRenderUpdate(this: ListTimer): void };
+  };
+  type ListTimer = { _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null; _updateCellsToRender(): void; props: { updateCellsBatchingPeriod?: number } };
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  const inAct = new WeakSet<object>();
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: ListTimer) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const timer = this._updateCellsToRenderTimeoutID;
+    if (timer == null || timer === before || inAct.has(timer)) return;
+    clearTimeout(timer);
+    const batch = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+    inAct.add(batch);
+    this._updateCellsToRenderTimeoutID = batch;
+  };
+}

@@ -18,6 +18,7 @@ import { APP_START_POSITION } from '../gateway/src/discoveryData';
 import { DEMO_OTP_CODE, FORCE_OTP_USER, UNREGISTERED_PHONE_NUMBER } from '../gateway/src/fixtures';
 import { ADDABLE_CARDS } from '../gateway/src/routes/cardAdding';
 import config from '../playwright.config';
+import { dragStrip } from './dashboardHelpers';
 import type { DemoServer } from './demoServer';
 
 /**
@@ -131,16 +132,11 @@ const webView = (name: string, open: WalkScreen['open'], content: (frame: FrameL
 });
 
 /** The home's card strip moved one card on, as a mouse drag does. */
+/** The strip moved on to the next card, once it shows a card's chips, until the chips change with it. */
 const nextCard = async (page: Page) => {
-  const strip = byId(page, 'CardCarousel');
-  const box = await strip.boundingBox();
-  if (!box) throw new Error('the card strip is not on screen');
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.8;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from - i * 0.05 * box.width, y);
-  await page.mouse.up();
+  const before = await chipsShownOnceIn(page);
+  await dragStrip(page, 'left');
+  await expect.poll(() => chipsShown(page)).not.toBe(before);
 };
 
 const chipTitles = (page: Page) => byId(page, 'WalletChipList').getByTestId('WalletChip.title');
@@ -149,15 +145,17 @@ const chipTitles = (page: Page) => byId(page, 'WalletChipList').getByTestId('Wal
 const chipsShown = async (page: Page): Promise<string> =>
   (await byId(page, 'WalletChipList').count()) === 0 ? '' : (await byId(page, 'WalletChipList').innerText()).trim();
 
+/** The chips of the card shown, once the home has drawn them. */
+const chipsShownOnceIn = async (page: Page): Promise<string> => {
+  await expect(byId(page, 'WalletChipList').getByTestId('WalletChip.balance').first()).toBeVisible();
+  return chipsShown(page);
+};
+
 /** The strip's last page, whose "+" adds a card: the strip moved on, each move once the one before has settled. */
 const toNewCard = async (page: Page, context: WalkContext) => {
   await toHome(page, context);
   const plus = byId(page, 'component.newCard');
-  for (let moved = 0; moved < 8 && !(await plus.isVisible()); moved += 1) {
-    const before = await chipsShown(page);
-    await nextCard(page);
-    await expect.poll(() => chipsShown(page)).not.toBe(before);
-  }
+  for (let moved = 0; moved < 8 && !(await plus.isVisible()); moved += 1) await nextCard(page);
   await plus.click();
 };
 

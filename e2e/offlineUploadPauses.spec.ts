@@ -52,3 +52,14 @@ test('three quick triggers while the gateway fails send the sales at most twice'
   const uploads = await control.requests('/api/Sales/offline');
   expect(uploads.length).toBeLessThanOrEqual(2);
 });
+
+test('back online, the home asks again for the card picture and chips that it could not load offline', async ({ page, context, control }) => {
+  await saleMadeOffline(page, context, control);
+  // The return home drew the strip anew while offline: no picture, no chips yet.
+  const picture = page.getByTestId('CardCarouselItem.picture').first().locator('img');
+  await expect(page.getByTestId('WalletChipList').getByTestId('WalletChip.balance')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByText(BANNER)).toBeHidden({ timeout: 10000 });
+  await expect(page.getByTestId('WalletChipList').getByTestId('WalletChip.balance').first()).toBeVisible();
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+});

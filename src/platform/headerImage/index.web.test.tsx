@@ -1,6 +1,6 @@
 // The browser's picture layer: only a picture of the gateway's own origin is fetched, with the
 // hand-set headers; every other address is a plain <img> that carries nothing of the app's.
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useHeaderImageSource } from './index.web';
 import { CASES, GATEWAY, HEADERS, pointAtTableGateway } from './testing/pictureCases';
@@ -13,6 +13,18 @@ describe('in the browser', () => {
   const savedFetch = globalThis.fetch;
   const savedCreate = URL.createObjectURL;
   const savedRevoke = URL.revokeObjectURL;
+
+  // The browser's window tells of a return online; the native test environment's window cannot.
+  const browserWindow = new EventTarget();
+  const savedWindow = { add: window.addEventListener, remove: window.removeEventListener };
+  beforeAll(() => {
+    window.addEventListener = browserWindow.addEventListener.bind(browserWindow) as typeof window.addEventListener;
+    window.removeEventListener = browserWindow.removeEventListener.bind(browserWindow) as typeof window.removeEventListener;
+  });
+  afterAll(() => {
+    window.addEventListener = savedWindow.add;
+    window.removeEventListener = savedWindow.remove;
+  });
 
   beforeEach(() => {
     objectUrls = 0;
@@ -52,6 +64,23 @@ describe('in the browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current).toEqual({ uri: 'blob:picture-1' });
     expect(fetchMock.mock.calls.map(([uri]) => uri)).toEqual([`${GATEWAY}/k4v6/first.png`, `${GATEWAY}/k4v6/second.png`]);
+  });
+
+  it('given the picture failed without a connection, then it is fetched again once the browser is back online', async () => {
+    fetchMock.mockImplementationOnce(async () => Promise.reject(new TypeError('Failed to fetch')));
+    const { result, unmount } = renderHook(() => useHeaderImageSource(`${GATEWAY}/k4v6/a.png`, HEADERS));
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(result.current).toBeUndefined();
+    await act(async () => {
+      browserWindow.dispatchEvent(new Event('online'));
+    });
+    await waitFor(() => expect(result.current).toEqual({ uri: 'blob:picture-1' }));
+    // Once drawn, a later return online asks for nothing more.
+    await act(async () => {
+      browserWindow.dispatchEvent(new Event('online'));
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    unmount();
   });
 
   it('given the gateway refuses the picture, then its place stays empty', async () => {

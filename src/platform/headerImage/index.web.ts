@@ -15,17 +15,23 @@ export const useHeaderImageSource = ((address, headers) => {
     if (!request?.headers) return undefined;
     let cancelled = false;
     let created: string | undefined;
-    fetch(request.uri, { headers: request.headers })
-      .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(String(response.status)))))
-      .then((blob) => {
-        if (cancelled) return;
-        created = URL.createObjectURL(blob);
-        setFetched({ request, objectUrl: created });
-      })
-      // A picture that cannot be loaded leaves its place empty, as a broken image would.
-      .catch(() => undefined);
+    const load = () =>
+      fetch(request.uri, { headers: request.headers })
+        .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(String(response.status)))))
+        .then((blob) => {
+          if (cancelled || created) return;
+          created = URL.createObjectURL(blob);
+          setFetched({ request, objectUrl: created });
+          window.removeEventListener('online', load);
+        })
+        // A picture that cannot be loaded leaves its place empty, as a broken image would; one that
+        // failed for want of a connection is asked for again when the browser is back online.
+        .catch(() => undefined);
+    window.addEventListener('online', load);
+    void load();
     return () => {
       cancelled = true;
+      window.removeEventListener('online', load);
       if (created) URL.revokeObjectURL(created);
     };
   }, [request]);

@@ -124,9 +124,10 @@ describe('opened by a link', () => {
 
   it('shows its loading state, not the stored campaign, until the linked one arrives', async () => {
     await storeCampaign(102);
-    await fault({ path: '/api/Announcements/detail', delayMs: 400, times: 1 });
+    // The answer is held long enough for a busy machine to draw the page before it comes.
+    await fault({ path: '/api/Announcements/detail', delayMs: 1500, times: 1 });
     await openByLink('/101');
-    expect(screen.getByTestId(`${PAGE}.loading`)).toBeTruthy();
+    expect(await screen.findByTestId(`${PAGE}.loading`)).toBeTruthy();
     expect(screen.queryByTestId(BUTTON)).toBeNull();
     expect(await screen.findByText('Her hafta sonu')).toBeTruthy();
     expect(screen.queryByTestId(`${PAGE}.loading`)).toBeNull();

@@ -3,7 +3,7 @@
 // settings, banners, position, the card list) when first shown, on each return, on pull-to-refresh
 // and when a payment page sends the user back with `refresh`.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BannerSlider } from '../../../components/BannerSlider';
@@ -129,6 +129,16 @@ export const DashboardScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     useCallback(() => runFocusSteps(), [selectedToken]),
   );
+
+  // Back online: what failed while offline (a return home draws the strip anew and asks for the
+  // selected card's chips) is asked for again, so the home does not stay on its placeholders.
+  const isOffline = useAppSelector((state) => state.app.isOffline);
+  const wasOffline = useRef(isOffline);
+  useEffect(() => {
+    const cameBack = wasOffline.current && !isOffline;
+    wasOffline.current = isOffline;
+    if (cameBack && navigation.isFocused()) void refreshSelectedCardGroups().catch(ignore);
+  }, [isOffline, navigation]);
 
   // Sent back from a payment page: the parameter is spent at once, then everything is read again in turn.
   const refreshAsked = route.params?.refresh === true;
