@@ -2,8 +2,8 @@
 // large one (414 x 896): each text lies within the elements it sits in and within the window, none
 // is cut off or hidden behind something drawn over it, no word or figure is broken over lines, no
 // framed control touches the window's side, and no translation key shows in place of a text.
-// Every test walks some journeys in one language at one size and prints what it found, one line
-// per element: screen | language | width | element | what is wrong.
+// Every test walks some journeys in one language, measures each screen at both sizes, and prints
+// what it found, one line per element: screen | language | width | element | what is wrong.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { tr } from '../src/i18n/tables/tr';
