@@ -49,6 +49,15 @@ const sideMenuTitles: Record<Language, Record<string, string>> = {
   ro: { myAccount: 'Contul Meu', myCards: 'Cardurile Mele', balanceTopUp: 'Încărcare Sold', balanceTransfer: 'Transfer Sold', stayvona: 'Stayvona', earnBySuggesting: 'Câștigați prin Sugestii', products: 'Produse', support: 'Suport' },
 };
 
+// The advantages hub's own title, where the home's tile says "Advantage".
+const hubTitle: Record<Language, string> = {
+  tr: 'Avantajlar Dünyası',
+  en: 'World of Advantages',
+  de: 'Welt der Vorteile',
+  hu: 'Előnyök világa',
+  ro: 'Lumea avantajelor',
+};
+
 // The brand's ten per cent bonus on its badge.
 const cashbackBadge: Record<Language, string> = {
   tr: '%10 Cashback Kazan!',
@@ -100,6 +109,7 @@ for (const language of Object.keys(cashbackBadge) as Language[]) {
     await expect(menu).not.toBeInViewport();
 
     await page.getByTestId('DashboardScreen').getByTestId('screen.adwWorld').click();
+    await expect(page.getByTestId('OmbreviaScreen').getByTestId('screen.adwWorldTitle')).toHaveText(hubTitle[language]);
     await showsNoKey(page, 'OmbreviaScreen');
     await page.getByTestId('OmbreviaScreen').getByTestId('screen.coupons').click();
     const catalogue = page.getByTestId('CouponsScreen');

@@ -54,7 +54,7 @@ const WalletChipView = ({ item, index, currentCardNo }: WalletChipProps) => {
     >
       <View style={[styles.pill, item.secondaryColor ? { backgroundColor: item.secondaryColor } : undefined]}>
         <Ionicons name="wallet-outline" size={14} color={palette.white} />
-        <Text testID="WalletChip.title" numberOfLines={1} style={styles.title}>
+        <Text testID="WalletChip.title" style={styles.title}>
           {chipTitleOf(item.title)}
         </Text>
       </View>

@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { flexShrink: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

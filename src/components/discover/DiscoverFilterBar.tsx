@@ -2,7 +2,7 @@
 // online ordering, and the switch between the map and the list.
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '../../i18n/useTranslation';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   AddressIconPng,
@@ -17,7 +17,7 @@ import { publicStack, secureStack } from '../../navigation/routes';
 import type { MerchantRecord } from '../../services/discoveryRecords';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { filterAction, setReload } from '../../store/slices/merchantSlice';
-import { FilterBarButton } from './FilterBarButton';
+import { FilterBarButton, TILE } from './FilterBarButton';
 
 export interface DiscoverFilterBarProps {
   reloadButtonDisabled?: boolean;
@@ -41,6 +41,10 @@ export const DiscoverFilterBar = ({
   const navigation = useNavigation();
   const isLogin = useAppSelector((state) => state.user.isLogin);
   const online = useAppSelector((state) => state.merchant.filterParams?.hasOrderIntegration === true);
+  // Five tiles of 64 fill a 320 window edge to edge: in a narrow window they share what is left
+  // inside the bar's margins.
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(TILE, (windowWidth - 2 * BAR_MARGIN) / 5);
 
   // Read at the press: two quick presses must toggle twice.
   const toggleOnline = () =>
@@ -57,6 +61,7 @@ export const DiscoverFilterBar = ({
   return (
     <View testID="DiscoverFilterBar" style={styles.bar}>
       <FilterBarButton
+        width={width}
         testID="screen.clear"
         name={t('screen.clear')}
         imgSrc={ClearIconPng}
@@ -65,6 +70,7 @@ export const DiscoverFilterBar = ({
         onPress={clearFilterButtonTapped}
       />
       <FilterBarButton
+        width={width}
         testID="screen.sector"
         name={t('screen.sector')}
         imgSrc={SectorIconPng}
@@ -73,6 +79,7 @@ export const DiscoverFilterBar = ({
         onPress={() => setCategoryModalVisible(true)}
       />
       <FilterBarButton
+        width={width}
         testID="screen.address"
         name={t('screen.address')}
         imgSrc={AddressIconPng}
@@ -80,6 +87,7 @@ export const DiscoverFilterBar = ({
         onPress={() => setAddressModalVisible(true)}
       />
       <FilterBarButton
+        width={width}
         testID="screen.online"
         name={t('screen.online')}
         imgSrc={OnlineIconPng}
@@ -89,6 +97,7 @@ export const DiscoverFilterBar = ({
         onPress={toggleOnline}
       />
       <FilterBarButton
+        width={width}
         testID={isList ? 'screen.map' : 'screen.lists'}
         name={t(isList ? 'screen.map' : 'screen.lists')}
         imgSrc={isList ? MapIconPng : List1IconPng}
@@ -99,6 +108,8 @@ export const DiscoverFilterBar = ({
   );
 };
 
+const BAR_MARGIN = 6;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -108,5 +119,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E2E2E2',
     paddingVertical: 4,
+    paddingHorizontal: BAR_MARGIN,
   },
 });

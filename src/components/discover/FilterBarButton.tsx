@@ -19,6 +19,8 @@ export interface FilterBarButtonProps {
   selectIcon?: boolean;
   /** The translation key of the label. */
   testID?: string;
+  /** The tile's width; 64 unless the row it stands in is narrower. */
+  width?: number;
 }
 
 const isDrawing = (source: FilterBarButtonProps['imgSrc']): source is ComponentType<{ width?: number; height?: number }> =>
@@ -33,6 +35,7 @@ export const FilterBarButton = ({
   isChecked = false,
   selectIcon = false,
   testID,
+  width = TILE,
 }: FilterBarButtonProps) => {
   const Drawing = isDrawing(imgSrc) ? imgSrc : undefined;
   return (
@@ -42,7 +45,7 @@ export const FilterBarButton = ({
       accessibilityState={{ disabled, selected: isChecked }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.tile, !hideBorder && styles.shadow, { backgroundColor: isChecked ? '#EEEEEE' : '#FFFFFF' }]}
+      style={[styles.tile, !hideBorder && styles.shadow, { width, backgroundColor: isChecked ? '#EEEEEE' : '#FFFFFF' }]}
     >
       {Drawing ? <Drawing width={27} height={27} /> : <Image source={imgSrc as ImageSourcePropType} style={styles.picture} />}
       <View style={styles.labelRow}>
@@ -55,8 +58,10 @@ export const FilterBarButton = ({
   );
 };
 
+export const TILE = 64;
+
 const styles = StyleSheet.create({
-  tile: { width: 64, height: 64, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tile: { height: TILE, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 2 },
   shadow: {
     shadowColor: '#000000',
     shadowOpacity: 0.12,

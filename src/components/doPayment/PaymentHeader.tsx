@@ -22,7 +22,7 @@ export const PaymentHeader = ({ title, goBackButton, titleTestID }: PaymentHeade
         </Pressable>
       ) : null}
     </View>
-    <Text testID={titleTestID} numberOfLines={1} style={styles.title}>
+    <Text testID={titleTestID} style={styles.title}>
       {title}
     </Text>
     <BrandLogo width={90} height={19} />
@@ -30,8 +30,8 @@ export const PaymentHeader = ({ title, goBackButton, titleTestID }: PaymentHeade
 );
 
 const styles = StyleSheet.create({
-  // A fixed height on Android; on iOS the row takes its content's.
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8, ...(Platform.OS === 'android' ? { height: 20 } : {}) },
+  // At least 20 high on Android; on iOS the row takes its content's. A long title wraps.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 8, ...(Platform.OS === 'android' ? { minHeight: 20 } : {}) },
   side: { width: 28 },
-  title: { flex: 1, color: '#FFFFFF', fontWeight: '500', fontSize: 16 },
+  title: { flex: 1, color: '#FFFFFF', fontWeight: '500', fontSize: 16, marginRight: 8 },
 });

@@ -41,9 +41,10 @@ export const VehicleActionRow = ({ onVehicleAdded, style, ...row }: VehicleActio
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: space(12), marginHorizontal: space(4) },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space(2) },
+  // As high as its longer caption needs, at least 48.
+  row: { flexDirection: 'row', minHeight: space(12), marginHorizontal: space(4) },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: space(2), paddingVertical: space(1) },
   contract: { backgroundColor: '#EB6979', borderTopRightRadius: space(6), borderBottomRightRadius: space(6) },
   add: { backgroundColor: '#2A9D8F', borderTopLeftRadius: space(6), borderBottomLeftRadius: space(6), marginLeft: space(1) },
-  caption: { color: '#FFFFFF', fontWeight: '600', fontSize: 13, marginLeft: space(1), textAlign: 'center' },
+  caption: { flexShrink: 1, color: '#FFFFFF', fontWeight: '600', fontSize: 13, marginLeft: space(1), textAlign: 'center' },
 });

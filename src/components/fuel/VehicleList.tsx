@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: '#656565' },
   value: { fontSize: 13, color: '#1F214B', fontWeight: '500' },
   buttons: { flexDirection: 'row', marginTop: space(3) },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20, paddingVertical: space(2.5) },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20, paddingVertical: space(2.5), paddingHorizontal: space(3) },
   history: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#1F214B', marginRight: space(1) },
-  historyText: { color: '#1F214B', fontWeight: '600', fontSize: 13 },
+  historyText: { color: '#1F214B', fontWeight: '600', fontSize: 13, textAlign: 'center' },
   buy: { backgroundColor: '#2BA84A', marginLeft: space(1) },
-  buyText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
+  buyText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13, textAlign: 'center' },
 });

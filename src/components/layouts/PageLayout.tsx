@@ -71,5 +71,7 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   back: { padding: space(2), backgroundColor: 'transparent' },
   title: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
-  right: { marginRight: space(2) },
+  // The element at the right end (a pill) takes at most half the header, its words wrapping, so
+  // the title keeps its room.
+  right: { marginRight: space(2), marginLeft: space(2), maxWidth: '50%' },
 });

@@ -49,8 +49,9 @@ export const TransferLayout = ({ title, bgColor = '#f5f5f5', isGoBackButton, chi
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: space(16), flexDirection: 'row', alignItems: 'center' },
+  // A title of two lines fits its height; a longer one makes it grow.
+  header: { minHeight: space(16), flexDirection: 'row', alignItems: 'center' },
   back: { padding: space(2), backgroundColor: 'transparent' },
   title: { fontWeight: '500', fontSize: 16, flexShrink: 1 },
-  ornament: { marginLeft: 'auto', marginRight: space(3) },
+  ornament: { marginLeft: 'auto', paddingLeft: space(2), marginRight: space(3) },
 });

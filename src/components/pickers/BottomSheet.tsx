@@ -28,6 +28,11 @@ export interface BottomSheetProps {
   onBackdropPress?: () => void;
   /** The panel rises above the on-screen keyboard while it is shown (a sheet with a text field). */
   avoidKeyboard?: boolean;
+  /**
+   * The panel grows past its share of the height when its content needs more (long texts in a low
+   * window), up to nine tenths of the window.
+   */
+  growsWithContent?: boolean;
 }
 
 const BACKDROP_OPACITY = 0.7;
@@ -43,9 +48,12 @@ export const BottomSheet = ({
   testID,
   onBackdropPress,
   avoidKeyboard = false,
+  growsWithContent = false,
 }: BottomSheetProps) => {
   const { height } = useWindowDimensions();
   const panelHeight = height * heightRatio;
+  // How far the panel slides: its drawn height once known (a growing panel may be taller).
+  const [drawnHeight, setDrawnHeight] = useState<number | undefined>(undefined);
   const [shown, setShown] = useState(visible);
   const [backdrop] = useState(() => new Animated.Value(0));
   const [raised] = useState(() => new Animated.Value(0));
@@ -71,7 +79,7 @@ export const BottomSheet = ({
     return () => animation.stop();
   }, [visible, shown, backdrop, raised, backdropFadeOutMs, closeMs]);
 
-  const translateY = raised.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
+  const translateY = raised.interpolate({ inputRange: [0, 1], outputRange: [growsWithContent ? (drawnHeight ?? panelHeight) : panelHeight, 0] });
 
   return (
     <AppModal transparent animationType="none" visible={shown} onRequestClose={onRequestClose}>
@@ -81,9 +89,13 @@ export const BottomSheet = ({
         {onBackdropPress ? (
           <Pressable testID={testID && `${testID}.beside`} accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
         ) : null}
-        <Animated.View testID={testID} style={[
+        <Animated.View
+          testID={testID}
+          onLayout={growsWithContent ? (event) => setDrawnHeight(event.nativeEvent.layout.height) : undefined}
+          style={[
             styles.panel,
-            { height: panelHeight, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius, transform: [{ translateY }] },
+            growsWithContent ? { minHeight: panelHeight, maxHeight: height * 0.9 } : { height: panelHeight },
+            { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius, transform: [{ translateY }] },
             avoidKeyboard && keyboardShown && { marginBottom: coveredBottomMargin() },
           ]}>
           {children}

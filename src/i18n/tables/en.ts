@@ -287,6 +287,7 @@ export const en = {
     history: 'Transaction History',
     historyShow: 'View Movements',
     adwWorld: 'Advantage',
+    adwWorldTitle: 'World of Advantages',
     campaign: 'Campaigns',
     walletInfo: 'Available Balance',
     searchCountry: 'Search Country',

@@ -15,7 +15,7 @@ export const ro = {
     defaultCardNotFound: 'Nu a fost găsit niciun card înregistrat.',
     cong: 'Felicitări!',
     couponDeleteSuccess: 'Cupon șters.',
-    preview: 'Previzualizare',
+    preview: 'Previzua\u00ADlizare',
     // The online stores: the store types and the store list.
     onlineShop: 'Cumpărături online',
     onlinePay: 'Plătiți online',
@@ -65,6 +65,7 @@ export const ro = {
     // Money transfers: the menu, the sending forms, the approval page, QR requests and the history.
     balanceTransfer: 'Transfer de sold',
     changeCamera: 'Schimbă camera',
+    checkWalletBalance: 'Vă rugăm să verificați portofelele asociate cardului pe care l-ați selectat.',
     createQr: 'Creează QR',
     deleteContact: 'Acest contact va fi șters din contactele salvate. Sigur doriți să îl ștergeți?',
     deleteContactTitle: 'Șterge contactul salvat',
@@ -286,6 +287,7 @@ export const ro = {
     history: 'Istoric tranzacții',
     historyShow: 'Vezi mișcările',
     adwWorld: 'Avantaj',
+    adwWorldTitle: 'Lumea avantajelor',
     campaign: 'Campanii',
     walletInfo: 'Sold disponibil',
     searchCountry: 'Căutați țara',
@@ -418,6 +420,7 @@ export const ro = {
     qrPay: 'Plată cu QR',
     qrPayMes: 'Vă rugăm să scanați codul QR de pe dispozitivul POS.',
     pleaseSelectCart: 'Vă rugăm să selectați portofelul și cardul',
+    noBalanceAvailable: 'Nu există sold disponibil în portofelele asociate cardului pe care l-ați selectat.',
     qrCreate: 'Generează QR/Cod',
     qrInfos: 'Codul QR reprezintă portofelul dumneavoastră TarventoCard.',
     shopSelected: 'Vă rugăm să selectați un card',

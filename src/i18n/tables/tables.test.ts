@@ -61,17 +61,19 @@ const absent: Record<Language, readonly string[]> = {
   tr: ['form.lostAndStolenCard'],
   en: [...leftOutOfFour, 'form.lostAndStolenCard'],
   de: [...leftOutOfFour, 'form.lostAndStolenCard'],
-  hu: [...leftOutOfFour, 'screen.save', 'screen.lostAndStolenCard'],
-  ro: [...leftOutOfFour, 'screen.noBalanceAvailable', 'screen.checkWalletBalance', 'form.lostAndStolenCard'],
+  hu: [...leftOutOfFour, 'screen.save'],
+  ro: [...leftOutOfFour, 'form.lostAndStolenCard'],
 };
 
 // Keys the screens ask for beyond the shared set: the health-service form's labels and titles, the
 // message after a profile is removed from a card, the web build's failed-page notice, the offline
 // payments' notices of a refused sale and of the app open in another tab, the notice that a share
 // went to the clipboard where the browser has no share sheet, the notice of a money request whose
-// answer came too late, the notice of a list that could not be loaded, and the hint of an amount
-// field that takes whole lira.
+// answer came too late, the notice of a list that could not be loaded, the hint of an amount
+// field that takes whole lira, and the advantages hub's own title (the home's tile names it
+// otherwise).
 const beyondTheSet = [
+  'screen.adwWorldTitle',
   'screen.offlineSaleRefused',
   'screen.openInAnotherTab',
   'screen.successMessageTitle',
@@ -552,18 +554,18 @@ const fixedTexts: [key: string, language: Language, text: string | undefined][] 
   ['screen.lostAndStolenCard', 'tr', 'Kayıp Çalıntı/Yenile'],
   ['screen.lostAndStolenCard', 'en', 'Lost and Stolen Card'],
   ['screen.lostAndStolenCard', 'de', 'Verlorene/Gestohlene Karte'],
-  ['screen.lostAndStolenCard', 'hu', undefined],
+  ['screen.lostAndStolenCard', 'hu', 'Elveszett/Ellopott Kártya'],
   ['screen.lostAndStolenCard', 'ro', 'Eliberat/Furtat Card'],
   ['screen.noBalanceAvailable', 'tr', 'Seçmiş olduğunuz kartın bağlı olduğu cüzdanlarda kullanılabilir bakiye bulunmamaktadır.'],
   ['screen.noBalanceAvailable', 'en', 'There is no available balance in the wallets associated with the card you have selected.'],
   ['screen.noBalanceAvailable', 'de', 'In den mit der von Ihnen ausgewählten Karte verknüpften Geldbörsen ist kein verfügbares Guthaben vorhanden.'],
   ['screen.noBalanceAvailable', 'hu', 'Nincs elérhető egyenleg a kiválasztott kártyához kapcsolódó pénztárcákban.'],
-  ['screen.noBalanceAvailable', 'ro', undefined],
+  ['screen.noBalanceAvailable', 'ro', 'Nu există sold disponibil în portofelele asociate cardului pe care l-ați selectat.'],
   ['screen.checkWalletBalance', 'tr', 'Lütfen seçtiğiniz kartın bağlı olduğu cüzdanları kontrol ediniz.'],
   ['screen.checkWalletBalance', 'en', 'Please check the wallets associated with the card you have selected.'],
   ['screen.checkWalletBalance', 'de', 'Bitte überprüfen Sie die mit der von Ihnen ausgewählten Karte verknüpften Geldbörsen.'],
   ['screen.checkWalletBalance', 'hu', 'Kérjük, ellenőrizze a kiválasztott kártyájához kapcsolódó pénztárcákat.'],
-  ['screen.checkWalletBalance', 'ro', undefined],
+  ['screen.checkWalletBalance', 'ro', 'Vă rugăm să verificați portofelele asociate cardului pe care l-ați selectat.'],
   ['form.lostAndStolenCard', 'tr', undefined],
   ['form.lostAndStolenCard', 'en', undefined],
   ['form.lostAndStolenCard', 'de', undefined],
@@ -726,6 +728,12 @@ const fixedTexts: [key: string, language: Language, text: string | undefined][] 
   ['handleChangePassword.warning.type', 'ro', 'avertisment'],
   ['screen.status', 'tr', 'Durum '],
   ['screen.adwWorld', 'tr', 'Avantajlar Dünyası'],
+  ['screen.adwWorld', 'en', 'Advantage'],
+  ['screen.adwWorldTitle', 'tr', 'Avantajlar Dünyası'],
+  ['screen.adwWorldTitle', 'en', 'World of Advantages'],
+  ['screen.adwWorldTitle', 'de', 'Welt der Vorteile'],
+  ['screen.adwWorldTitle', 'hu', 'Előnyök világa'],
+  ['screen.adwWorldTitle', 'ro', 'Lumea avantajelor'],
 ];
 
 describe('texts held word for word', () => {
@@ -768,11 +776,10 @@ describe('texts held word for word', () => {
 });
 
 describe('the lookup over the real tables', () => {
-  const turkishNoBalance = 'Seçmiş olduğunuz kartın bağlı olduğu cüzdanlarda kullanılabilir bakiye bulunmamaktadır.';
   it.each([
     ['en', 'screen.deleteAccount', undefined, 'Hesabımı Sil'],
     ['hu', 'screen.save', undefined, 'Kaydet'],
-    ['ro', 'screen.noBalanceAvailable', undefined, turkishNoBalance],
+    ['ro', 'paymentScreen.selectWalletText', undefined, 'Ödeme yapacağnız cüzdanı seçiniz.'],
     ['de', 'screen.oneTimePasswordLogin', undefined, 'Tek Seferlik Şifre Al'],
     ['hu', 'form.lostAndStolenCard', undefined, 'Elveszett/Kivételezett Kártya'],
     ['tr', 'form.lostAndStolenCard', undefined, 'form.lostAndStolenCard'],

@@ -288,6 +288,7 @@ export const tr = {
     history: 'İşlem Geçmişi',
     historyShow: 'Hareketleri Görüntüle',
     adwWorld: 'Avantajlar Dünyası',
+    adwWorldTitle: 'Avantajlar Dünyası',
     campaign: 'Kampanyalar',
     walletInfo: 'Kullanılabilir Bakiye',
     searchCountry: 'Ülke Ara',

@@ -112,8 +112,8 @@ export const LoginStep3 = () => {
           />
           <View style={styles.row}>
             <RememberMeBox checked={rememberMe} onChange={changeRememberMe} />
-            <Pressable testID="screen.forgotPassword" accessibilityRole="link" onPress={forgotPassword}>
-              <SmallText text={t('screen.forgotPassword')} underline />
+            <Pressable testID="screen.forgotPassword" accessibilityRole="link" onPress={forgotPassword} style={styles.forgot}>
+              <SmallText text={t('screen.forgotPassword')} textAlign="right" underline />
             </Pressable>
           </View>
           <PillButton testID="screen.continue" text={t('screen.continue')} onPress={signIn} />
@@ -129,5 +129,7 @@ export const LoginStep3 = () => {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // In a narrow window both sides wrap their words rather than push the link out of the window.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  forgot: { flexShrink: 1 },
 });

@@ -28,6 +28,6 @@ export const RememberMeBox = ({ checked, onChange }: RememberMeBoxProps) => {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: '#FFFFFF', fontSize: fontSizes.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  label: { flexShrink: 1, color: '#FFFFFF', fontSize: fontSizes.sm },
 });

@@ -86,11 +86,11 @@ export const MyCardVisit = () => {
             {text(card?.companyName)}
           </Text>
           <View style={styles.buttons}>
-            <Pressable testID="screen.shareButton" accessibilityRole="button" onPress={() => void share()} style={[styles.button, { width: buttonWidth }]}>
+            <Pressable testID="screen.shareButton" accessibilityRole="button" onPress={() => void share()} style={[styles.button, { minWidth: buttonWidth }]}>
               <Text style={styles.buttonText}>{t('screen.shareButton')}</Text>
               <PaperPlanIcon />
             </Pressable>
-            <Pressable testID="screen.editButton" accessibilityRole="button" onPress={edit} style={[styles.button, { width: buttonWidth }]}>
+            <Pressable testID="screen.editButton" accessibilityRole="button" onPress={edit} style={[styles.button, { minWidth: buttonWidth }]}>
               <PencilIcon />
               <Text style={styles.buttonText}>{t('screen.editButton')}</Text>
             </Pressable>
@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 20,
     paddingVertical: space(2),
+    paddingHorizontal: space(3),
   },
   buttonText: { color: BAND, fontSize: 14, fontWeight: '600' },
   white: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingVertical: space(8) },

@@ -79,7 +79,7 @@ export const DefaultCardSettings = () => {
         <View style={styles.column}>
           {line}
           {SECTIONS.map(({ kind, textKey, placeholderKey }) => (
-            <View key={kind}>
+            <View key={kind} style={styles.sectionBox}>
               <View testID={`DefaultCardSettings.kind${kind}`} style={styles.section}>
                 <Image source={TarventoCardImage} resizeMode="contain" style={styles.picture} />
                 <View style={styles.right}>
@@ -108,8 +108,11 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   column: { width: '100%', minHeight: space(96), marginTop: space(5), padding: space(4), gap: space(4), alignItems: 'center' },
   line: { height: 2, backgroundColor: '#ECECEC' },
-  section: { flexDirection: 'row', alignItems: 'center', gap: space(4), paddingVertical: space(2), width: '100%' },
+  sectionBox: { alignSelf: 'stretch' },
+  // The text and the card choice stand beside the picture while they have 200 there (the width
+  // of a card number in the choice); in a narrower window they go under it.
+  section: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(4), paddingVertical: space(2), width: '100%' },
   picture: { width: '33%', aspectRatio: 4 / 3 },
-  right: { flex: 1, gap: space(2) },
+  right: { flexGrow: 1, flexShrink: 1, flexBasis: 200, gap: space(2) },
   text: { fontSize: 14, fontWeight: '600' },
 });

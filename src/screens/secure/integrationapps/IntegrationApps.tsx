@@ -83,12 +83,14 @@ export const IntegrationApps = () => {
 
 const styles = StyleSheet.create({
   page: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginVertical: 4, elevation: 1 },
+  // The partner and the card number keep their line; where the row cannot also hold the trash and
+  // the legal name beside them (a narrow window), those go under them, at the right.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 6, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginVertical: 4, elevation: 1 },
   logo: { width: 64, height: 48 },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { flexGrow: 1, flexShrink: 1, marginHorizontal: 12 },
   partner: { fontWeight: '700', color: '#1F214B' },
   cardNo: { color: '#656565', marginTop: 2 },
-  end: { alignItems: 'flex-end' },
+  end: { alignItems: 'flex-end', maxWidth: '34%', marginLeft: 'auto' },
   legal: { fontSize: 10, color: '#9CA3AF', marginTop: 6, textAlign: 'right' },
   empty: { textAlign: 'center', color: '#656565', marginTop: 48 },
   note: { fontSize: 11, color: '#656565', marginTop: 12 },

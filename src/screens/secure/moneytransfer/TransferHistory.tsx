@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LockedPressable } from '../../../components/controls/LockedPressable';
 import { TransferLayout } from '../../../components/layouts/TransferLayout';
@@ -78,12 +78,22 @@ export const repeatTransfer = async (item: TransferHistoryItem) => {
   });
 };
 
-const FilterTypeView = ({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) => (
-  <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.pill, pressed && styles.pressed]}>
-    <Text style={styles.pillText}>{title}</Text>
-    <Ionicons name="chevron-down" size={16} color="#20214A" />
-  </Pressable>
-);
+// Each pill is four tenths of the window wide, and grows (its text wrapping past nine twentieths)
+// for a longer title, keeping clear of the window's sides.
+const FilterTypeView = ({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) => {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill, { minWidth: width * 0.4, maxWidth: width * 0.45 }, pressed && styles.pressed]}
+    >
+      <Text style={styles.pillText}>{title}</Text>
+      <Ionicons name="chevron-down" size={16} color="#20214A" />
+    </Pressable>
+  );
+};
 
 const ChoiceSheet = <T extends { id: number; key: string }>({
   visible,
@@ -272,9 +282,9 @@ export const TransferHistory = () => {
 
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 160, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#20214A', justifyContent: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 40, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 20, borderWidth: 1, borderColor: '#20214A', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  pillText: { fontWeight: '600', color: '#20214A' },
+  pillText: { flexShrink: 1, fontWeight: '600', color: '#20214A', textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 10, width: 28, height: 28, borderRadius: 14, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   closeText: { fontWeight: '600' },
   heading: { fontWeight: '600', fontSize: 16, margin: 16, color: '#20214A' },

@@ -62,7 +62,7 @@ describe('visibleTiles', () => {
 describe('Ombrevia', () => {
   it('shows only the enabled tiles, and a tile switched off later goes', async () => {
     await openHub([{ name: 'Ombrevia.Coupons', isEnable: true }, { name: 'Ombrevia.Campaigns', isEnable: true }, { name: 'Ombrevia.Medline', isEnable: false }]);
-    expect(screen.getByTestId('screen.adwWorld')).toBeTruthy();
+    expect(screen.getByTestId('screen.adwWorldTitle')).toHaveTextContent('Avantajlar Dünyası');
     expect(screen.getByTestId('screen.coupons')).toHaveTextContent('Kuponlar');
     expect(screen.getByTestId('screen.campaign')).toBeTruthy();
     expect(screen.queryByTestId('screen.medline')).toBeNull();

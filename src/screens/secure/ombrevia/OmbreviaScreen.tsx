@@ -60,6 +60,12 @@ export const runOmbreviaAction = (action: OmbreviaAction): void => {
   }
 };
 
+// Two tiles to a row, each about 45 % of the window wide, narrower where two of those and the
+// grid's margins would not fit (a 320 window). The caption takes the lines it needs, the picture
+// the rest of the tile.
+const GRID_MARGIN = 12;
+const tileWidth = (windowWidth: number) => Math.min(windowWidth * 0.45, (windowWidth - 3 * GRID_MARGIN) / 2);
+
 const Tile = ({ tile, width, height }: { tile: OmbreviaTile; width: number; height: number }) => {
   const { t } = useTranslation();
   return (
@@ -67,12 +73,10 @@ const Tile = ({ tile, width, height }: { tile: OmbreviaTile; width: number; heig
       testID={tile.title}
       accessibilityRole="button"
       onPress={() => runOmbreviaAction(tile.action)}
-      style={[styles.tile, { width, height }]}
+      style={[styles.tile, { width, minHeight: height }]}
     >
       <Image source={tile.imgPath} resizeMode="cover" style={styles.picture} />
-      <Text style={styles.caption} numberOfLines={2}>
-        {t(tile.title)}
-      </Text>
+      <Text style={styles.caption}>{t(tile.title)}</Text>
     </Pressable>
   );
 };
@@ -86,13 +90,13 @@ export const Ombrevia = () => {
   return (
     <View testID={secureStack.ombrevia} style={styles.root}>
       <TransferLayout
-        title={t('screen.adwWorld')}
-        titleTestID="screen.adwWorld"
+        title={t('screen.adwWorldTitle')}
+        titleTestID="screen.adwWorldTitle"
         isGoBackButton={pageBack(navigation, secureStack.dashboardSection.dashboard)}
       >
         <ScrollView contentContainerStyle={styles.grid}>
           {tiles.map((tile) => (
-            <Tile key={tile.id} tile={tile} width={width * 0.45} height={height * 0.25} />
+            <Tile key={tile.id} tile={tile} width={tileWidth(width)} height={height * 0.25} />
           ))}
         </ScrollView>
       </TransferLayout>
@@ -102,7 +106,7 @@ export const Ombrevia = () => {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12, gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: GRID_MARGIN, gap: GRID_MARGIN },
   tile: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

@@ -54,12 +54,14 @@ export const OnlineShopping = () => {
               testID={tile.title}
               accessibilityRole="button"
               onPress={() => navigate('OnlineMarketScreen', { filteredData: storesOfType(stores, tile.type) })}
-              style={[styles.tile, { width: width * 0.95, height: height / 4 }]}
+              // At least a quarter of the window high: a description that needs more lines takes them
+              // from the picture, then grows the tile.
+              style={[styles.tile, { width: width * 0.95, minHeight: height / 4 }]}
             >
               <Image source={tile.imgPath} style={styles.tilePicture} resizeMode="cover" />
               <View style={styles.tileText}>
                 <Text style={styles.tileTitle}>{t(tile.title)}</Text>
-                <Text numberOfLines={2}>{t(tile.description)}</Text>
+                <Text>{t(tile.description)}</Text>
               </View>
             </Pressable>
           ))}
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tiles: { alignItems: 'center', gap: 16, paddingVertical: 16 },
   tile: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden', shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 6, elevation: 3 },
-  tilePicture: { width: '100%', flex: 1 },
+  tilePicture: { width: '100%', flex: 1, minHeight: 48 },
   tileText: { padding: 12, gap: 4 },
   tileTitle: { fontWeight: '700', fontSize: 18 },
   list: { padding: 16, gap: 10, backgroundColor: '#F5F5F5', flexGrow: 1 },

@@ -4,7 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../i18n/useTranslation';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppModal } from '../../../components/AppModal';
 
@@ -131,61 +131,64 @@ export const SecureAddCardStep2Verification = () => {
   return (
     <View testID={secureStack.secureAddCardStep2Verification} style={styles.root}>
       <AddCardLayout>
-        <View style={[styles.page, { minHeight: height * 0.8 }]}>
-          {tapOffered && (
-            <View testID="SecureAddCardStep2Verification.tabs" style={styles.tabs}>
-              <Tab mode="code" shown={mode} onPress={() => setMode('code')} />
-              <View style={styles.tabDivider} />
-              <Tab mode="nfc" shown={mode} onPress={() => setMode('nfc')} />
-            </View>
-          )}
-          {mode === 'code' ? (
-            <View style={styles.body}>
-              <Text testID="screen.approval_code_instruction" style={styles.instruction}>
-                {t('screen.approval_code_instruction')}
-              </Text>
-              <UnderlinedInput
-                testID="screen.enter_approval_code"
-                placeholder={t('screen.enter_approval_code')}
-                keyboardType="numeric"
-                value={approvalNumber}
-                onChangeText={setApprovalNumber}
-                maxLength={APPROVAL_NUMBER_LENGTH}
-              />
-              <Pressable testID="screen.approval_code_help" accessibilityRole="button" onPress={() => setHelpShown(true)} style={styles.helpLine}>
-                <HintIconSvg width={24} height={22} />
-                <Text style={styles.helpText}>{t('screen.approval_code_help')}</Text>
-              </Pressable>
-              <PillButton testID="screen.continue" text={t('screen.continue')} color={ADD_CARD_BUTTON_TEXT} onPress={confirmApprovalNumber} />
-            </View>
-          ) : (
-            <View style={styles.body}>
-              <View style={styles.centre}>
-                <NfcSvg width={space(24)} height={space(24)} />
+        {/* A low window scrolls to the help line at the foot. */}
+        <ScrollView contentContainerStyle={styles.scrolled}>
+          <View style={[styles.page, { minHeight: height * 0.8 }]}>
+            {tapOffered && (
+              <View testID="SecureAddCardStep2Verification.tabs" style={styles.tabs}>
+                <Tab mode="code" shown={mode} onPress={() => setMode('code')} />
+                <View style={styles.tabDivider} />
+                <Tab mode="nfc" shown={mode} onPress={() => setMode('nfc')} />
               </View>
-              <Text testID="screen.verify_with_nfc_instruction" style={styles.instruction}>
-                {t('screen.verify_with_nfc_instruction')}
-              </Text>
-              {countdown > 0 && (
-                <Text testID="screen.remaining_time" style={styles.instruction}>
-                  {t('screen.remaining_time', { counter: countdown })}
+            )}
+            {mode === 'code' ? (
+              <View style={styles.body}>
+                <Text testID="screen.approval_code_instruction" style={styles.instruction}>
+                  {t('screen.approval_code_instruction')}
                 </Text>
-              )}
-              <PillButton
-                testID="screen.continue"
-                text={t('screen.continue')}
-                color={ADD_CARD_BUTTON_TEXT}
-                disabled={countdown > 0}
-                onPress={start}
-              />
-            </View>
-          )}
-          <Pressable testID="screen.slipVerify" accessibilityRole="link" onPress={dial} style={styles.foot}>
-            <Text style={styles.footText}>
-              {t('screen.slipVerify')} <Text style={styles.footNumber}>{phone}</Text> {t('screen.slipVerifyCont')}
-            </Text>
-          </Pressable>
-        </View>
+                <UnderlinedInput
+                  testID="screen.enter_approval_code"
+                  placeholder={t('screen.enter_approval_code')}
+                  keyboardType="numeric"
+                  value={approvalNumber}
+                  onChangeText={setApprovalNumber}
+                  maxLength={APPROVAL_NUMBER_LENGTH}
+                />
+                <Pressable testID="screen.approval_code_help" accessibilityRole="button" onPress={() => setHelpShown(true)} style={styles.helpLine}>
+                  <HintIconSvg width={24} height={22} />
+                  <Text style={styles.helpText}>{t('screen.approval_code_help')}</Text>
+                </Pressable>
+                <PillButton testID="screen.continue" text={t('screen.continue')} color={ADD_CARD_BUTTON_TEXT} onPress={confirmApprovalNumber} />
+              </View>
+            ) : (
+              <View style={styles.body}>
+                <View style={styles.centre}>
+                  <NfcSvg width={space(24)} height={space(24)} />
+                </View>
+                <Text testID="screen.verify_with_nfc_instruction" style={styles.instruction}>
+                  {t('screen.verify_with_nfc_instruction')}
+                </Text>
+                {countdown > 0 && (
+                  <Text testID="screen.remaining_time" style={styles.instruction}>
+                    {t('screen.remaining_time', { counter: countdown })}
+                  </Text>
+                )}
+                <PillButton
+                  testID="screen.continue"
+                  text={t('screen.continue')}
+                  color={ADD_CARD_BUTTON_TEXT}
+                  disabled={countdown > 0}
+                  onPress={start}
+                />
+              </View>
+            )}
+            <Pressable testID="screen.slipVerify" accessibilityRole="link" onPress={dial} style={styles.foot}>
+              <Text style={styles.footText}>
+                {t('screen.slipVerify')} <Text style={styles.footNumber}>{phone}</Text> {t('screen.slipVerifyCont')}
+              </Text>
+            </Pressable>
+          </View>
+        </ScrollView>
       </AddCardLayout>
       <HelpSheet visible={helpShown} onClose={() => setHelpShown(false)} />
     </View>
@@ -194,6 +197,7 @@ export const SecureAddCardStep2Verification = () => {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  scrolled: { flexGrow: 1 },
   page: { flex: 1, paddingTop: Platform.OS === 'android' ? 0 : 100, paddingHorizontal: space(4), gap: space(4) },
   tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 15, paddingVertical: space(3) },
   tab: { flex: 1, alignItems: 'center', gap: space(1) },

@@ -65,7 +65,7 @@ export const LoginTypeSheet = ({ visible, hideModal, loginType }: LoginTypeSheet
   });
 
   return (
-    <BottomSheet visible={visible} onRequestClose={hideModal} heightRatio={0.32} backdropFadeOutMs={0} testID="LoginTypeSheet">
+    <BottomSheet visible={visible} onRequestClose={hideModal} heightRatio={0.32} growsWithContent backdropFadeOutMs={0} testID="LoginTypeSheet">
       <View style={styles.closeRow}>
         <Pressable testID="LoginTypeSheet.close" accessibilityRole="button" hitSlop={10} onPress={hideModal}>
           <AntDesign name="close" size={22} color="#000000" />

@@ -181,9 +181,9 @@ export const SuggestionDetail = () => {
       <TransferLayout title={t('screen.pageTitle')} titleTestID="screen.pageTitle" bgColor="#FFFFFF" isGoBackButton={() => navigation.goBack()}>
         <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.detailHead}>
-            <Text style={styles.labelBox}>{t('screen.detailTitle')}</Text>
+            <Text style={[styles.labelBox, styles.headLabel]}>{t('screen.detailTitle')}</Text>
             <View style={styles.headRight}>
-              <Text testID="SuggestionDetail.company" style={styles.company}>
+              <Text testID="SuggestionDetail.company" style={[styles.company, styles.endAligned]}>
                 {shownValue(data.companyTitle)}
               </Text>
               <Text testID="SuggestionDetail.date">{formatServerDay(data.transactionDateTime, 'DD.MM.YYYY')}</Text>
@@ -246,12 +246,15 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 14, gap: 8 },
   company: { fontWeight: '600', fontSize: 15 },
+  endAligned: { textAlign: 'right' },
   cardRow: { flexDirection: 'row', gap: 8 },
   small: { fontSize: 12, color: '#6B6B6B' },
   statusColumn: { alignItems: 'flex-end' },
   status: { fontWeight: '600' },
-  detailHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headRight: { alignItems: 'flex-end' },
+  // The label and the company share the row, each wrapping its words when both do not fit.
+  detailHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  headLabel: { flexShrink: 1 },
+  headRight: { flexShrink: 1, alignItems: 'flex-end' },
   labelBox: { backgroundColor: '#EFEFEF', color: '#6B6B6B', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, fontWeight: '600' },
   centred: { alignSelf: 'center' },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
