@@ -48,9 +48,14 @@ test('the history is filtered, paged by scrolling, opens a receipt and repeats a
     { PeriodType: '6', TransactionType: '2', PageSize: '20', PageIndex: '2' },
   ]);
 
-  // A row opens its receipt.
-  await screen.getByTestId('TransferHistoryRow.29').click();
-  await expect(page.getByTestId('TransactionHistoryDetailScreen')).toBeVisible();
+  // A row opens its receipt. The list's end is in view, so it may ask for one more (empty) page as
+  // the row is tapped: a tap that lands as the loading layer comes up is taken by that layer, and
+  // the person taps again.
+  const receipt = page.getByTestId('TransactionHistoryDetailScreen');
+  await expect(async () => {
+    if (!(await receipt.isVisible())) await screen.getByTestId('TransferHistoryRow.29').click({ timeout: 2000 });
+    await expect(receipt).toBeVisible({ timeout: 3000 });
+  }).toPass();
   await page.goBack();
   await expect(screen).toBeVisible();
 
