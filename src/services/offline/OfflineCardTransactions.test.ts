@@ -202,6 +202,8 @@ it('logs nothing unless switched on, and never a token or an amount', async () =
   const lines = info.mock.calls.map((call) => JSON.stringify(call)).join('\n');
   expect(lines).toContain('Debug mode enabled');
   expect(lines).not.toContain(sale().qrToken);
-  expect(lines).not.toContain('12.5');
+  // The amount in any of its forms; each line's time stamp may hold the same digits.
+  const withoutTimes = lines.replace(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z/g, '');
+  expect(withoutTimes).not.toMatch(/12[.,]5|amount/i);
   info.mockRestore();
 });
