@@ -6,6 +6,7 @@ import { LoadingAnimation } from '../components/loading/LoadingAnimation';
 import { Text } from '../components/Text';
 import { theme } from '../components/theme/theme';
 import { useTranslation } from '../i18n/useTranslation';
+import { useLetPressFinish } from '../platform/pressUnderway';
 import { useAppSelector } from '../store/hooks';
 import { createOverlayWrapper } from './overlayWrapper';
 
@@ -14,6 +15,8 @@ const claimTouch = () => true;
 function LoadingLayer() {
   const loading = useAppSelector((state) => state.app.loading);
   const { t } = useTranslation();
+  // A press begun before the layer came ends where it began (on the web the layer would take it).
+  const letPressFinish = useLetPressFinish(loading > 0);
 
   useEffect(() => {
     // A keyboard left open would sit above the layer and keep typing into a form that is waiting.
@@ -25,7 +28,7 @@ function LoadingLayer() {
   return (
     <View
       testID="LoadingOverlay"
-      style={styles.layer}
+      style={[styles.layer, letPressFinish && styles.standAside]}
       onStartShouldSetResponder={claimTouch}
       onResponderTerminationRequest={() => false}
     >
@@ -53,6 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  standAside: { pointerEvents: 'none' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: theme.fontSizes.md, textAlign: 'center' },
