@@ -31,6 +31,11 @@ export const useLetPressFinish = ((shown: boolean) => {
   useEffect(() => {
     if (!through) return undefined;
     const end = () => setThrough(false);
+    // The press may have ended between the drawing and this effect.
+    if (!pointerDown) {
+      end();
+      return undefined;
+    }
     released.add(end);
     return () => {
       released.delete(end);
